@@ -1,0 +1,6 @@
+export { BindNotFoundError, Modular, injector } from './injector';
+export { Bind, ChildRoute, Module, ModuleRoute, keyName } from './module';
+export type { Injector, Key, ModularRoute, RouteArgs, Transition } from './module';
+export { ModularApp, RouterOutlet, useStackEntry } from './modular_app';
+export { ModularRouter, StackEntry, normalizePath, resolveRoute, router } from './router';
+export { Token } from './token';

@@ -1,0 +1,100 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  StackActions,
+} from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import React, { createContext, type ReactElement, type ReactNode, useContext, useMemo } from 'react';
+
+import type { Module } from './module';
+import { type ChildState, router, type StackEntry, transitionAnimation } from './router';
+
+type Params = { page: { id: string; animation: ReturnType<typeof transitionAnimation> } };
+
+const Stack = createNativeStackNavigator<Params>();
+const navigationRef = createNavigationContainerRef<Params>();
+
+const EntryContext = createContext<StackEntry | undefined>(undefined);
+
+/** The stack entry of the page being drawn (its arguments, its outlet child). */
+export function useStackEntry(): StackEntry | undefined {
+  return useContext(EntryContext);
+}
+
+function routeOf(entry: StackEntry) {
+  return { name: 'page' as const, key: entry.id, params: { id: entry.id, animation: transitionAnimation(entry.route.transition) } };
+}
+
+const adapter = {
+  push(entry: StackEntry) {
+    if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push('page', routeOf(entry).params));
+  },
+  reset(entry: StackEntry) {
+    if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [routeOf(entry)] }));
+  },
+  keepOnly(entry: StackEntry) {
+    if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [routeOf(entry)] }));
+  },
+  pop(count: number) {
+    if (navigationRef.isReady()) navigationRef.dispatch(StackActions.pop(count));
+  },
+};
+
+function idsOf(state: NavigationState | undefined): string[] | undefined {
+  if (!state) return undefined;
+  return state.routes.map((r) => (r.params as { id?: string } | undefined)?.id ?? '').filter(Boolean);
+}
+
+function RouteHost({ route }: NativeStackScreenProps<Params, 'page'>): ReactElement | null {
+  const entry = router.entry(route.params.id);
+  // Built once per mount: a rebuild must not recreate the page and lose its state.
+  const page = useMemo(() => entry?.route.child(entry.args), [entry]);
+  if (!entry || !page) return null;
+  return <EntryContext.Provider value={entry}>{page}</EntryContext.Provider>;
+}
+
+const OutletChild = React.memo(function OutletChild({ child }: { child: ChildState }) {
+  return child.route.child(child.args);
+});
+
+/** Shows the current child of the route that holds it (the home shell's tabs). */
+export const RouterOutlet = observer(function RouterOutlet(): ReactElement | null {
+  const entry = useStackEntry();
+  const child = entry?.child;
+  if (!child) return null;
+  return <OutletChild key={child.id} child={child} />;
+});
+
+export interface ModularAppProps {
+  module: Module;
+  initialPath?: string;
+  title?: () => string;
+  wrap?: (children: ReactNode) => ReactElement;
+}
+
+/** Installs the module tree and draws its stack with one native-stack navigator. */
+export function ModularApp({ module, initialPath = '/', title }: ModularAppProps): ReactElement {
+  const initial = useMemo(() => {
+    router.init(module);
+    router.attach(adapter);
+    return router.start(initialPath);
+  }, [module, initialPath]);
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={{ index: 0, routes: [routeOf(initial)] }}
+      documentTitle={{ formatter: () => title?.() ?? '' }}
+      onStateChange={(state) => {
+        const ids = idsOf(state);
+        if (ids) router.syncStack(ids);
+      }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="page" component={RouteHost} options={({ route }) => ({ animation: route.params.animation })} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

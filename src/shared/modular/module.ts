@@ -1,0 +1,86 @@
+import type { ReactElement } from 'react';
+
+import { Token } from './token';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Key<T> = (abstract new (...args: any[]) => T) | Token<T>;
+
+export function keyName(key: Key<unknown>): string {
+  return key instanceof Token ? key.name : key.name;
+}
+
+export interface Injector {
+  get<T>(key: Key<T>): T;
+}
+
+export interface Bind<T = unknown> {
+  readonly key: Key<T>;
+  readonly factory: (i: Injector) => T;
+}
+
+export const Bind = {
+  /** Created on first lookup, kept for the life of its binding set. */
+  lazySingleton<T>(key: Key<T>, factory: (i: Injector) => T): Bind<T> {
+    return { key, factory: factory as (i: Injector) => T };
+  },
+};
+
+/** Arguments given with a push: a map of numbers and texts, or a single entity. */
+export type RouteArgs = unknown;
+
+export type Transition = 'default' | 'fadeIn' | 'downToUp' | 'rightToLeft';
+
+export interface ChildRoute {
+  readonly kind: 'child';
+  readonly path: string;
+  readonly child: (args: RouteArgs) => ReactElement;
+  readonly transition: Transition;
+  readonly children: ModularRoute[];
+}
+
+export interface ModuleRoute {
+  readonly kind: 'module';
+  readonly path: string;
+  readonly module: Module;
+}
+
+export type ModularRoute = ChildRoute | ModuleRoute;
+
+export function ChildRoute(
+  path: string,
+  options: { child: (args: RouteArgs) => ReactElement; transition?: Transition; children?: ModularRoute[] },
+): ChildRoute {
+  return {
+    kind: 'child',
+    path,
+    child: options.child,
+    transition: options.transition ?? 'default',
+    children: options.children ?? [],
+  };
+}
+
+export function ModuleRoute(path: string, options: { module: Module }): ModuleRoute {
+  return { kind: 'module', path, module: options.module };
+}
+
+/** A feature: its lazy bindings and the routes below the path it is mounted under. */
+export abstract class Module {
+  get binds(): Bind[] {
+    return [];
+  }
+  get routes(): ModularRoute[] {
+    return [];
+  }
+}
+
+const routeCache = new WeakMap<Module, ModularRoute[]>();
+
+/** A module's routes, read once so that route identity is stable. */
+export function routesOf(module: Module): ModularRoute[] {
+  let routes = routeCache.get(module);
+  if (!routes) {
+    routes = module.routes;
+    routeCache.set(module, routes);
+  }
+  return routes;
+}

@@ -1,0 +1,296 @@
+import { action, makeObservable, observableRef, observableShallow } from 'mobx';
+
+import { injector } from './injector';
+import { type ChildRoute, type Module, type ModularRoute, type RouteArgs, routesOf, type Transition } from './module';
+
+/** Where a path leads: the page to stack and, for a child of an outlet route, the child. */
+export interface ResolvedRoute {
+  readonly path: string;
+  readonly route: ChildRoute;
+  readonly modules: Module[];
+  readonly parent?: { readonly path: string; readonly route: ChildRoute; readonly modules: Module[] };
+}
+
+export function normalizePath(path: string): string {
+  const noQuery = path.split('?')[0] ?? '';
+  const withSlash = noQuery.startsWith('/') ? noQuery : `/${noQuery}`;
+  const trimmed = withSlash.replace(/\/+$/, '');
+  return trimmed === '' ? '/' : trimmed.replace(/\/{2,}/g, '/');
+}
+
+function join(base: string, path: string): string {
+  return normalizePath(`${base}/${path}`);
+}
+
+/** Remainder of `path` below the mount `prefix`, or undefined when it is not below it. */
+function below(prefix: string, path: string): string | undefined {
+  if (prefix === '/') return path;
+  if (path === prefix) return '/';
+  if (path.startsWith(`${prefix}/`)) return path.slice(prefix.length);
+  return undefined;
+}
+
+interface Match {
+  route: ChildRoute;
+  modules: Module[];
+  parent?: { route: ChildRoute; modules: Module[]; path: string };
+}
+
+// `local` is the path below the current mount, `base` the mount's full path.
+function matchRoutes(routes: ModularRoute[], local: string, base: string, modules: Module[]): Match | undefined {
+  for (const r of routes) {
+    const p = normalizePath(r.path);
+    if (r.kind === 'module') {
+      const rest = below(p, local);
+      if (rest === undefined) continue;
+      const m = matchRoutes(routesOf(r.module), rest, join(base, p), [...modules, r.module]);
+      if (m) return m;
+      continue;
+    }
+    if (p === local) return { route: r, modules };
+    const parentPath = join(base, p);
+    for (const c of r.children) {
+      const cp = join(p, c.path);
+      if (c.kind === 'child') {
+        if (cp === local) return { route: c, modules, parent: { route: r, modules, path: parentPath } };
+      } else {
+        const rest = below(cp, local);
+        if (rest === undefined) continue;
+        const m = matchRoutes(routesOf(c.module), rest, join(base, cp), [...modules, c.module]);
+        if (m && !m.parent) return { ...m, parent: { route: r, modules, path: parentPath } };
+      }
+    }
+  }
+  return undefined;
+}
+
+export function resolveRoute(root: Module, path: string): ResolvedRoute | undefined {
+  const full = normalizePath(path);
+  const m = matchRoutes(routesOf(root), full, '/', []);
+  if (!m) return undefined;
+  return { path: full, route: m.route, modules: m.modules, parent: m.parent };
+}
+
+export interface ChildState {
+  readonly id: string;
+  readonly path: string;
+  readonly route: ChildRoute;
+  readonly modules: Module[];
+  readonly args: RouteArgs;
+}
+
+/** One route on the navigation stack. */
+export class StackEntry {
+  child: ChildState | undefined;
+  result: unknown = undefined;
+
+  constructor(
+    readonly id: string,
+    readonly path: string,
+    readonly route: ChildRoute,
+    readonly modules: Module[],
+    readonly args: RouteArgs,
+    readonly settle: (result: unknown) => void,
+    child?: ChildState,
+  ) {
+    this.child = child;
+    makeObservable(this, { child: observableRef });
+  }
+
+  /** The path the user sees for this entry: the child's when it has one. */
+  get currentPath(): string {
+    return this.child?.path ?? this.path;
+  }
+}
+
+/** What the router asks of the screen navigator that draws the stack. */
+export interface NavigatorAdapter {
+  push(entry: StackEntry): void;
+  reset(entry: StackEntry): void;
+  /** Drops every route but this one, which stays mounted. */
+  keepOnly(entry: StackEntry): void;
+  pop(count: number): void;
+}
+
+export function transitionAnimation(t: Transition): 'default' | 'fade' | 'slide_from_bottom' | 'slide_from_right' {
+  switch (t) {
+    case 'fadeIn':
+      return 'fade';
+    case 'downToUp':
+      return 'slide_from_bottom';
+    case 'rightToLeft':
+      return 'slide_from_right';
+    default:
+      return 'default';
+  }
+}
+
+export class ModularRouter {
+  stack: StackEntry[] = [];
+  private entries = new Map<string, StackEntry>();
+  private adapter: NavigatorAdapter | undefined;
+  private root: Module | undefined;
+  private seq = 0;
+  private beforeReplace: (() => void)[] = [];
+  log: (message: string) => void = (m) => console.warn(m);
+
+  constructor() {
+    makeObservable(this, { stack: observableShallow, syncStack: action });
+  }
+
+  init(root: Module): void {
+    this.root = root;
+    injector.init(root);
+    this.stack = [];
+    this.entries.clear();
+  }
+
+  attach(adapter: NavigatorAdapter | undefined): void {
+    this.adapter = adapter;
+  }
+
+  /** Called before the stack is replaced (closes an open loading dialog). */
+  onBeforeReplace(fn: () => void): () => void {
+    this.beforeReplace.push(fn);
+    return () => {
+      this.beforeReplace = this.beforeReplace.filter((f) => f !== fn);
+    };
+  }
+
+  entry(id: string): StackEntry | undefined {
+    return this.entries.get(id);
+  }
+
+  get top(): StackEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  resolve(path: string): ResolvedRoute | undefined {
+    if (!this.root) throw new Error('The router has no root module');
+    return resolveRoute(this.root, path);
+  }
+
+  private nextId(): string {
+    this.seq += 1;
+    return `r${this.seq}`;
+  }
+
+  private tagEntry(entry: StackEntry): void {
+    entry.modules.forEach((m, i) => injector.addTag(m, `${entry.id}/${i}`));
+    if (entry.child) this.tagChild(entry.child);
+  }
+
+  private tagChild(child: ChildState): void {
+    child.modules.forEach((m, i) => injector.addTag(m, `${child.id}/${i}`));
+  }
+
+  private untagChild(child: ChildState): void {
+    child.modules.forEach((_, i) => injector.removeTag(`${child.id}/${i}`));
+  }
+
+  private untagEntry(entry: StackEntry): void {
+    entry.modules.forEach((_, i) => injector.removeTag(`${entry.id}/${i}`));
+    if (entry.child) this.untagChild(entry.child);
+  }
+
+  private makeEntry(r: ResolvedRoute, args: RouteArgs, settle: (v: unknown) => void): StackEntry {
+    if (r.parent) {
+      const child: ChildState = { id: this.nextId(), path: r.path, route: r.route, modules: r.modules, args };
+      return new StackEntry(this.nextId(), r.parent.path, r.parent.route, r.parent.modules, undefined, settle, child);
+    }
+    return new StackEntry(this.nextId(), r.path, r.route, r.modules, args, settle);
+  }
+
+  /** Builds the first route without a navigator (the initial screen). */
+  start(path: string): StackEntry {
+    const r = this.resolve(path);
+    if (!r) throw new Error(`No route for the initial path ${path}`);
+    const entry = this.makeEntry(r, undefined, () => undefined);
+    this.entries.set(entry.id, entry);
+    this.tagEntry(entry);
+    this.stack = [entry];
+    return entry;
+  }
+
+  navigate(path: string): void {
+    const r = this.resolve(path);
+    if (!r) {
+      this.log(`No route for ${path}; staying on the current screen`);
+      return;
+    }
+    this.beforeReplace.forEach((f) => f());
+    const top = this.top;
+    if (r.parent && top && top.route === r.parent.route) {
+      const old = top.child;
+      const child: ChildState = { id: this.nextId(), path: r.path, route: r.route, modules: r.modules, args: undefined };
+      this.tagChild(child);
+      action(() => {
+        top.child = child;
+      })();
+      if (old) this.untagChild(old);
+      if (this.stack.length > 1) this.adapter?.keepOnly(top);
+      this.syncStack([top.id]);
+      return;
+    }
+    const entry = this.makeEntry(r, undefined, () => undefined);
+    this.entries.set(entry.id, entry);
+    // Drop the old stack first so a module entered afresh gets new bindings.
+    const old = this.stack;
+    this.stack = [];
+    old.forEach((e) => this.retire(e));
+    this.tagEntry(entry);
+    this.syncStack([entry.id]);
+    this.adapter?.reset(entry);
+  }
+
+  push<T = unknown>(path: string, args?: RouteArgs): Promise<T | undefined> {
+    const r = this.resolve(path);
+    if (!r) {
+      this.log(`No route for ${path}; staying on the current screen`);
+      return Promise.resolve(undefined);
+    }
+    return new Promise<T | undefined>((resolve) => {
+      const entry = this.makeEntry(r, args, (v) => resolve(v as T | undefined));
+      this.entries.set(entry.id, entry);
+      this.tagEntry(entry);
+      this.syncStack([...this.stack.map((e) => e.id), entry.id]);
+      this.adapter?.push(entry);
+    });
+  }
+
+  pop(result?: unknown, times = 1): void {
+    const count = Math.min(times, this.stack.length - 1);
+    if (count <= 0 || !this.adapter) return;
+    const leaving = this.stack.slice(this.stack.length - count);
+    leaving.forEach((e) => {
+      e.result = result;
+    });
+    this.syncStack(this.stack.slice(0, this.stack.length - count).map((e) => e.id));
+    this.adapter.pop(count);
+  }
+
+  /** Pops until the route of `path` is on top; nothing when it is not on the stack. */
+  popUntil(path: string): void {
+    const target = normalizePath(path);
+    const index = this.stack.map((e) => e.currentPath).lastIndexOf(target);
+    if (index < 0) return;
+    this.pop(undefined, this.stack.length - 1 - index);
+  }
+
+  /** Brings the router's stack in line with what the navigator shows (back key, gestures). */
+  syncStack(ids: string[]): void {
+    const keep = new Set(ids);
+    const gone = this.stack.filter((e) => !keep.has(e.id));
+    this.stack = ids.map((id) => this.entries.get(id)).filter((e): e is StackEntry => !!e);
+    gone.forEach((e) => this.retire(e));
+  }
+
+  private retire(entry: StackEntry): void {
+    if (!this.entries.has(entry.id)) return;
+    this.entries.delete(entry.id);
+    this.untagEntry(entry);
+    entry.settle(entry.result);
+  }
+}
+
+export const router = new ModularRouter();
