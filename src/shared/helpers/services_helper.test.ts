@@ -1,0 +1,71 @@
+import * as Linking from 'expo-linking';
+
+import { ServicesHelper } from './services_helper';
+
+jest.mock('expo-linking', () => ({
+  canOpenURL: jest.fn(),
+  openURL: jest.fn(),
+}));
+
+const canOpenURL = Linking.canOpenURL as jest.Mock;
+const openURL = Linking.openURL as jest.Mock;
+
+beforeEach(() => {
+  canOpenURL.mockReset().mockResolvedValue(true);
+  openURL.mockReset().mockResolvedValue(true);
+});
+
+describe('ServicesHelper.openUrl', () => {
+  it.each([
+    ['www.escola.com.br', 'https://www.escola.com.br'],
+    ['escola.com.br/politica', 'https://escola.com.br/politica'],
+    ['http://escola.com.br', 'http://escola.com.br'],
+    ['javascript:alert(1)', 'https://javascript:alert(1)'],
+  ])('%p opens %p', async (address, url) => {
+    await ServicesHelper.openUrl(address);
+    expect(openURL).toHaveBeenCalledWith(url);
+  });
+
+  it.each(['file:///data/http.txt', 'intent://http#Intent;end', 'tel:http'])(
+    'refuses %p, which only mentions http',
+    async (address) => {
+      await ServicesHelper.openUrl(address);
+      expect(canOpenURL).not.toHaveBeenCalled();
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
+
+  it('does nothing when the device cannot open the address', async () => {
+    canOpenURL.mockResolvedValue(false);
+    await ServicesHelper.openUrl('escola.com.br');
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('swallows a failure to open', async () => {
+    openURL.mockRejectedValue(new Error('no browser'));
+    await expect(ServicesHelper.openUrl('escola.com.br')).resolves.toBeUndefined();
+  });
+});
+
+describe('ServicesHelper.sendEmail and call', () => {
+  it.each([
+    ['ana@escola.com', 'mailto:ana@escola.com'],
+    ['mailto:ana@escola.com', 'mailto:ana@escola.com'],
+    ['ana@escola.com?subject=x#y', 'mailto:ana@escola.com%3Fsubject=x%23y'],
+  ])('sendEmail(%p) opens %p', (address, url) => {
+    ServicesHelper.sendEmail(address);
+    expect(openURL).toHaveBeenCalledWith(url);
+  });
+
+  it('passes the number to the dialler unchanged', () => {
+    ServicesHelper.call('(11) 3333-4444');
+    expect(openURL).toHaveBeenCalledWith('tel://(11) 3333-4444');
+  });
+
+  it('reports no failure', async () => {
+    openURL.mockRejectedValue(new Error('no app'));
+    expect(() => ServicesHelper.sendEmail('ana@escola.com')).not.toThrow();
+    expect(() => ServicesHelper.call('123')).not.toThrow();
+    await Promise.resolve();
+  });
+});

@@ -1,0 +1,30 @@
+import * as Linking from 'expo-linking';
+
+// Only web pages leave the app through openUrl: it is fed addresses from the server.
+const WEB_ADDRESS = /^https?:\/\//i;
+
+// Keeps an address from carrying extra mailto fields ("?subject=", "#").
+function mailPath(address: string): string {
+  return encodeURI(address).replace(/\?/g, '%3F').replace(/#/g, '%23');
+}
+
+export class ServicesHelper {
+  /** Opens a web page in the browser; anything the device or this rule refuses is dropped quietly. */
+  static async openUrl(address: string): Promise<void> {
+    const url = address.includes('http') ? address : `https://${address}`;
+    if (!WEB_ADDRESS.test(url)) return;
+    try {
+      if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+    } catch {
+      // Nothing to report: the tap simply does nothing.
+    }
+  }
+
+  static sendEmail(address: string): void {
+    Linking.openURL(`mailto:${mailPath(address.replaceAll('mailto:', ''))}`).catch(() => undefined);
+  }
+
+  static call(number: string): void {
+    Linking.openURL(`tel://${number}`).catch(() => undefined);
+  }
+}
