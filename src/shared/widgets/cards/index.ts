@@ -1,0 +1,2 @@
+export { ExpansionCard } from './expansion_card';
+export type { ExpansionCardProps } from './expansion_card';

@@ -1,0 +1,17 @@
+export { AppIcon } from './app_icon';
+export type { AppIconName, AppIconSource } from './app_icon';
+export { AppText } from './app_text';
+export { CategoryRow } from './category_row';
+export type { CategoryRowProps } from './category_row';
+export { CenteredCircularProgress } from './centered_circular_progress';
+export type { CenteredCircularProgressProps } from './centered_circular_progress';
+export { CenteredWarningMessage } from './centered_warning_message';
+export type { CenteredWarningMessageProps } from './centered_warning_message';
+export { DateBox } from './date_box';
+export type { DateBoxProps } from './date_box';
+export { IconText } from './icon_text';
+export type { IconTextProps } from './icon_text';
+export { marginStyle, paddingStyle } from './insets';
+export type { Insets } from './insets';
+export { Tappable } from './tappable';
+export { AppTextStyles } from './text_styles';

@@ -1,0 +1,15 @@
+export { Shimmer, ShimmerBox, SHIMMER_PERIOD_MS } from './shimmer';
+export type { ShimmerBoxProps, ShimmerProps } from './shimmer';
+export { ShimmerCard } from './shimmer_card';
+export { ShimmerCardList } from './shimmer_card_list';
+export type { ShimmerCardListProps } from './shimmer_card_list';
+export { ShimmerCover } from './shimmer_cover';
+export type { ShimmerCoverProps } from './shimmer_cover';
+export { ShimmerProfileHeader } from './shimmer_profile_header';
+export { ShimmerSimpleTile } from './shimmer_simple_tile';
+export { ShimmerTextTile } from './shimmer_text_tile';
+export type { ShimmerTextTileProps } from './shimmer_text_tile';
+export { ShimmerTextTileListSeparator } from './shimmer_text_tile_list_separator';
+export { ShimmerTile } from './shimmer_tile';
+export type { ShimmerTileProps } from './shimmer_tile';
+export { ShimmerTileType } from './shimmer_tile_type';

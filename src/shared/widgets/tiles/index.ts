@@ -1,0 +1,23 @@
+export { BannerTile } from './banner_tile';
+export type { BannerTileProps } from './banner_tile';
+export { CenterTextTile } from './center_text_tile';
+export type { CenterTextTileProps } from './center_text_tile';
+export { EmailTile } from './email_tile';
+export type { EmailTileProps } from './email_tile';
+export { HeaderTile } from './header_tile';
+export type { HeaderTileProps } from './header_tile';
+export { PendingTextTile } from './pending_text_tile';
+export type { PendingTextTileProps } from './pending_text_tile';
+export { PhoneTile } from './phone_tile';
+export type { PhoneTileProps } from './phone_tile';
+export { SimpleTextTile } from './simple_text_tile';
+export type { SimpleTextTileProps } from './simple_text_tile';
+export { TextAreaTile } from './text_area_tile';
+export type { TextAreaTileProps } from './text_area_tile';
+export { TextTile } from './text_tile';
+export type { TextTileProps } from './text_tile';
+export { UrlTile } from './url_tile';
+export type { UrlTileProps } from './url_tile';
+// The list divider lives with the other dividers; it is offered here too, under its tile name.
+export { DividerTile } from '../dividers/divider_tile';
+export type { DividerTileProps } from '../dividers/divider_tile';
