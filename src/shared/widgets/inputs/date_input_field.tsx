@@ -1,0 +1,98 @@
+import { format } from 'date-fns';
+import React from 'react';
+import { Keyboard, Pressable } from 'react-native';
+import { IconButton } from 'react-native-paper';
+import { DatePickerModal, pt, registerTranslation } from 'react-native-paper-dates';
+
+import { useTextEditingController } from '../../extensions/text_editing_controller_with_cursor_position';
+import type { EdgeInsets } from '../utils/edge_insets';
+import { useFormField, type Validator } from '../utils/form_key';
+import { InputBox } from './input_box';
+
+registerTranslation('pt', pt);
+
+export interface DateInputFieldProps {
+  label?: string;
+  hint?: string;
+  helperText?: string;
+  /** The date the page holds. */
+  initialDate?: Date;
+  firstDate: Date;
+  lastDate: Date;
+  validator?: Validator<Date | undefined>;
+  onChanged?: (date: Date | undefined) => void;
+  padding?: EdgeInsets;
+  testID?: string;
+}
+
+const formatDate = (date: Date | undefined) => (date ? format(date, 'dd/MM/yyyy') : '');
+
+/** A date chosen in the picker; the text cannot be typed. */
+export function DateInputField(props: DateInputFieldProps) {
+  const {
+    label = 'Data do primeiro pagamento',
+    hint = '00/00/0000',
+    helperText,
+    initialDate,
+    firstDate,
+    lastDate,
+    validator,
+    onChanged,
+    padding,
+    testID,
+  } = props;
+  const controller = useTextEditingController(formatDate(initialDate), props);
+  // The page's date is what counts, so a cleared field validates as empty.
+  const message = useFormField(initialDate, validator);
+  const [open, setOpen] = React.useState(false);
+
+  const openPicker = () => {
+    Keyboard.dismiss();
+    setOpen(true);
+  };
+  const clear = () => {
+    Keyboard.dismiss();
+    requestAnimationFrame(() => {
+      controller.setText('');
+      onChanged?.(undefined);
+    });
+  };
+  const showClear = controller.text !== '' || open;
+
+  return (
+    <>
+      <Pressable onPress={openPicker} accessibilityLabel={label} testID={testID}>
+        <InputBox
+          label={label}
+          hint={hint}
+          helperText={helperText}
+          helperLines={2}
+          controller={controller}
+          message={message}
+          padding={padding}
+          editable={false}
+          touchThrough
+          overlay={
+            showClear ? (
+              <IconButton icon="close" accessibilityLabel="Limpar data" onPress={clear} />
+            ) : undefined
+          }
+        />
+      </Pressable>
+      <DatePickerModal
+        locale="pt"
+        mode="single"
+        visible={open}
+        date={initialDate ?? firstDate}
+        validRange={{ startDate: firstDate, endDate: lastDate }}
+        onDismiss={() => setOpen(false)}
+        onConfirm={({ date }) => {
+          setOpen(false);
+          if (!date) return;
+          controller.setText(formatDate(date));
+          onChanged?.(date);
+        }}
+      />
+    </>
+  );
+}

@@ -1,0 +1,42 @@
+import React from 'react';
+import { Keyboard, Pressable } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { useTextEditingController } from '../../extensions/text_editing_controller_with_cursor_position';
+import type { EdgeInsets } from '../utils/edge_insets';
+import { useFormField, type Validator } from '../utils/form_key';
+import { InputBox } from './input_box';
+
+export interface DropDownInputFieldProps {
+  label?: string;
+  value?: string;
+  icon?: string;
+  validator?: Validator;
+  onTap?: () => void;
+  padding?: EdgeInsets;
+  testID?: string;
+}
+
+/** A chooser that shows the page's value as it stands on every rebuild. */
+export function DropDownInputField(props: DropDownInputFieldProps) {
+  const { label = 'Destinatário', value, icon = 'magnify', validator, onTap, padding, testID } = props;
+  const controller = useTextEditingController(value, props);
+  const message = useFormField(value ?? '', validator);
+  const tap = () => {
+    onTap?.();
+    Keyboard.dismiss();
+  };
+  return (
+    <Pressable onPress={tap} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
+      <InputBox
+        label={label}
+        controller={controller}
+        message={message}
+        padding={padding}
+        editable={false}
+        touchThrough
+        right={<TextInput.Icon icon={icon} />}
+      />
+    </Pressable>
+  );
+}

@@ -1,0 +1,124 @@
+import React, { type ReactNode, type Ref } from 'react';
+import {
+  type KeyboardTypeOptions,
+  type TextInput as NativeTextInput,
+  type ReturnKeyTypeOptions,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { HelperText, TextInput } from 'react-native-paper';
+
+import type { TextEditingControllerWithCursorPosition } from '../../extensions/text_editing_controller_with_cursor_position';
+import { EdgeInsets, fieldPadding } from '../utils/edge_insets';
+import { plainEdit, type TextEdit } from './text_edits';
+
+/** What a page may hold of a field to move the focus to it. */
+export type FieldHandle = Pick<
+  NativeTextInput,
+  'focus' | 'clear' | 'blur' | 'isFocused' | 'setNativeProps' | 'setSelection'
+>;
+
+export interface InputBoxProps {
+  label: string;
+  controller: TextEditingControllerWithCursorPosition;
+  /** Called with the accepted text after the filter let an edit through. */
+  onEdited?: (text: string) => void;
+  edit?: TextEdit;
+  message?: string;
+  helperText?: string;
+  helperLines?: number;
+  hint?: string;
+  padding?: EdgeInsets;
+  keyboardType?: KeyboardTypeOptions;
+  returnKeyType?: ReturnKeyTypeOptions;
+  onSubmitEditing?: () => void;
+  onFocus?: () => void;
+  secureTextEntry?: boolean;
+  multiline?: boolean;
+  autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
+  autoCorrect?: boolean;
+  maxLength?: number;
+  editable?: boolean;
+  disabled?: boolean;
+  right?: ReactNode;
+  inputRef?: Ref<FieldHandle>;
+  /** The box only shows; taps go to the part around it (choosers, date picker). */
+  touchThrough?: boolean;
+  /** Drawn over the right end of the box, still tappable when the box is not. */
+  overlay?: ReactNode;
+  testID?: string;
+}
+
+/** The labelled box every shared field draws, with its message underneath. */
+export function InputBox({
+  label,
+  controller,
+  onEdited,
+  edit = plainEdit,
+  message,
+  helperText,
+  helperLines,
+  hint,
+  padding = fieldPadding,
+  editable = true,
+  multiline,
+  inputRef,
+  touchThrough,
+  overlay,
+  ...rest
+}: InputBoxProps) {
+  const onChangeText = (raw: string) => {
+    const next = edit(controller.text, raw);
+    // Refused: the controlled input snaps back to the text it already holds.
+    if (!next) return;
+    controller.setValue(next);
+    onEdited?.(next.text);
+  };
+  const under = message ?? helperText;
+
+  return (
+    <View style={EdgeInsets.toStyle(padding)}>
+      <View pointerEvents={touchThrough ? 'none' : 'auto'}>
+        <TextInput
+          {...rest}
+          ref={inputRef as never}
+          mode="flat"
+          label={label}
+          accessibilityLabel={label}
+          placeholder={hint}
+          value={controller.text}
+          selection={controller.selection}
+          onSelectionChange={(e) => {
+            controller.setSelection(e.nativeEvent.selection);
+          }}
+          onChangeText={onChangeText}
+          editable={editable}
+          multiline={multiline}
+          error={!!message}
+          allowFontScaling={false}
+          style={[styles.input, multiline && styles.area]}
+          textAlignVertical={multiline ? 'top' : undefined}
+          contextMenuHidden={!editable}
+        />
+        {overlay ? <View style={styles.overlay}>{overlay}</View> : null}
+      </View>
+      {under ? (
+        <HelperText
+          type={message ? 'error' : 'info'}
+          visible
+          numberOfLines={helperLines}
+          allowFontScaling={false}
+          padding="none"
+        >
+          {under}
+        </HelperText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { backgroundColor: 'rgba(0, 0, 0, 0.04)' },
+  area: { minHeight: 96 },
+  overlay: { position: 'absolute', right: 4, top: 0, bottom: 0, justifyContent: 'center' },
+});

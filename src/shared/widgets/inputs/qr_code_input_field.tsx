@@ -1,0 +1,44 @@
+import React from 'react';
+import { TextInput } from 'react-native-paper';
+
+import { AppTheme } from '../../core/app_theme';
+import type { EdgeInsets } from '../utils/edge_insets';
+import type { Validator } from '../utils/form_key';
+import { InputBox } from './input_box';
+import { useField } from './use_field';
+
+export interface QrCodeInputFieldProps {
+  label: string;
+  value?: string;
+  onChanged?: (text: string) => void;
+  onScan?: () => void;
+  validator?: Validator;
+  padding?: EdgeInsets;
+  testID?: string;
+}
+
+/** The class-code field; the QR button only asks the page to scan. */
+export function QrCodeInputField(props: QrCodeInputFieldProps) {
+  const { label, value, onChanged, onScan, validator, padding, testID } = props;
+  const { controller, message } = useField(value, validator, props, onChanged);
+  return (
+    <InputBox
+      label={label}
+      controller={controller}
+      onEdited={onChanged}
+      message={message}
+      padding={padding}
+      testID={testID}
+      autoCapitalize="characters"
+      returnKeyType="next"
+      right={
+        <TextInput.Icon
+          icon="qrcode"
+          color={AppTheme.values.secondary}
+          accessibilityLabel="Ler QR Code"
+          onPress={onScan}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,60 @@
+import React from 'react';
+import { Keyboard, Pressable } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { AppTheme } from '../../core/app_theme';
+import type { EdgeInsets } from '../utils/edge_insets';
+import type { Validator } from '../utils/form_key';
+import { InputBox } from './input_box';
+import { useField } from './use_field';
+
+export interface ReadOnlyInputFieldProps {
+  label: string;
+  value?: string;
+  helperText?: string;
+  onChanged?: (text: string) => void;
+  onTap?: () => void;
+  validator?: Validator;
+  padding?: EdgeInsets;
+  enabled?: boolean;
+  testID?: string;
+}
+
+/** Shows the page's choice; a tap opens the caller's chooser. */
+export function ReadOnlyInputField(props: ReadOnlyInputFieldProps) {
+  const { label, value, helperText, onTap, validator, padding, enabled = true, testID } = props;
+  const { controller, message } = useField(value, validator, props);
+  const tap = () => {
+    Keyboard.dismiss();
+    onTap?.();
+    Keyboard.dismiss();
+  };
+  return (
+    <Pressable
+      onPress={enabled ? tap : undefined}
+      disabled={!enabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled }}
+      testID={testID}
+    >
+      <InputBox
+        label={label}
+        controller={controller}
+        helperText={helperText}
+        message={message}
+        padding={padding}
+        editable={false}
+        touchThrough
+        disabled={!enabled}
+        right={
+          <TextInput.Icon
+            icon="magnify"
+            disabled={!enabled}
+            color={enabled ? AppTheme.values.secondary : AppTheme.values.buttonDisabled}
+          />
+        }
+      />
+    </Pressable>
+  );
+}

@@ -1,0 +1,96 @@
+import { formatWithMask, type MaskArray } from 'react-native-mask-input';
+
+import type { TextEditingValue } from '../../extensions/text_editing_controller_with_cursor_position';
+
+const DIGIT = /\d/;
+const isDigit = (c: string) => c >= '0' && c <= '9';
+
+/**
+ * Turns a mask pattern into the library's mask: "#" is one digit; "9" is one
+ * digit only in the card-expiry pattern, where "#" would read oddly.
+ */
+export function maskFromPattern(pattern: string): MaskArray {
+  const nine = pattern === '99/9999';
+  return [...pattern].map((c) => (c === '#' || (nine && c === '9') ? DIGIT : c));
+}
+
+/** Where the cursor stands after the edit that turned `prev` into `next`. */
+export function caretAfterEdit(prev: string, next: string): number {
+  let head = 0;
+  const max = Math.min(prev.length, next.length);
+  while (head < max && prev[head] === next[head]) head += 1;
+  let tail = 0;
+  while (tail < max - head && prev[prev.length - 1 - tail] === next[next.length - 1 - tail]) tail += 1;
+  return next.length - tail;
+}
+
+const digitsBefore = (text: string, caret: number) => [...text.slice(0, caret)].filter(isDigit).length;
+
+/** The position just after the n-th digit of the text (0 before the first). */
+function afterDigit(text: string, n: number): number {
+  if (n <= 0) return 0;
+  let seen = 0;
+  for (let i = 0; i < text.length; i += 1) {
+    if (isDigit(text[i])) seen += 1;
+    if (seen === n) return i + 1;
+  }
+  return text.length;
+}
+
+const at = (text: string, caret: number): TextEditingValue => ({
+  text,
+  selection: { start: caret, end: caret },
+});
+
+/** An input filter: the new value, or undefined when the edit is refused. */
+export type TextEdit = (prev: string, raw: string) => TextEditingValue | undefined;
+
+/** Any text goes; the cursor follows the edit. */
+export const plainEdit: TextEdit = (prev, raw) => at(raw, caretAfterEdit(prev, raw));
+
+/** At most `max` characters; a longer text is refused whole. */
+export const maxLengthEdit =
+  (max: number): TextEdit =>
+  (prev, raw) =>
+    raw.length > max ? undefined : plainEdit(prev, raw);
+
+/** Drops every character that is not 0 to 9. */
+export const digitsOnlyEdit: TextEdit = (prev, raw) => {
+  const caret = digitsBefore(raw, caretAfterEdit(prev, raw));
+  const text = raw.replace(/\D/g, '');
+  return at(text, caret);
+};
+
+/**
+ * Digit masks: a character that fits no place, or a digit past the mask's
+ * last place, is refused and the previous text stays. Fixed characters come
+ * in with the digit that follows them.
+ */
+export function maskEdit(mask: MaskArray): TextEdit {
+  const places = mask.filter((m) => typeof m !== 'string').length;
+  const literals = new Set(mask.filter((m): m is string => typeof m === 'string'));
+  return (prev, raw) => {
+    if ([...raw].some((c) => !isDigit(c) && !literals.has(c))) return undefined;
+    const digits = [...raw].filter(isDigit).length;
+    if (digits > places) return undefined;
+    const { masked } = formatWithMask({ text: raw, mask });
+    if (masked === prev && raw !== prev) return undefined;
+    return at(masked, afterDigit(masked, digitsBefore(raw, caretAfterEdit(prev, raw))));
+  };
+}
+
+/** "999.999.999-99" as the digits arrive; a twelfth digit is refused. */
+export function formatCpf(digits: string): string {
+  let out = digits.slice(0, 3);
+  if (digits.length > 3) out += `.${digits.slice(3, 6)}`;
+  if (digits.length > 6) out += `.${digits.slice(6, 9)}`;
+  if (digits.length > 9) out += `-${digits.slice(9, 11)}`;
+  return out;
+}
+
+export const cpfEdit: TextEdit = (prev, raw) => {
+  const digits = raw.replace(/\D/g, '');
+  if (digits.length > 11) return undefined;
+  const text = formatCpf(digits);
+  return at(text, afterDigit(text, digitsBefore(raw, caretAfterEdit(prev, raw))));
+};
