@@ -1,0 +1,26 @@
+import { buildServer } from './server';
+
+function argValue(name: string): string | undefined {
+  const i = process.argv.indexOf(name);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+}
+
+async function run(): Promise<void> {
+  const port = Number(argValue('--port') ?? process.env.DEVSERVER_PORT ?? 8787);
+  const host = '127.0.0.1';
+  const app = await buildServer({ quiet: true });
+  await app.listen({ port, host });
+  const address = `http://${host}:${port}`;
+  console.log(`Stand-in server on ${address} (REST under ${address}/api)`);
+  if (process.argv.includes('--demo')) {
+    console.log(`Open ${address} in a browser. Demo sign-ins (password for all: demo@123):`);
+    console.log('  aluno@demo.com.br      contract accepted, class committee, pending plan');
+    console.log('  novo@demo.com.br       contract not yet accepted');
+    console.log('  maria@demo.com.br      contract accepted, not on the committee, no picture');
+  }
+}
+
+run().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});

@@ -1,0 +1,42 @@
+import { expect, type Page, test as base } from '@playwright/test';
+
+import type { Fault, RecordedRequest } from '../devserver/server';
+
+const CONTROL = 'http://127.0.0.1:8787/__control';
+
+/** Talks to the stand-in server's test switches. */
+export class StandIn {
+  constructor(private readonly page: Page) {}
+
+  async reset(): Promise<void> {
+    await this.page.request.post(`${CONTROL}/reset`);
+  }
+
+  async fault(fault: Fault): Promise<void> {
+    await this.page.request.post(`${CONTROL}/fault`, { data: fault });
+  }
+
+  async requests(): Promise<RecordedRequest[]> {
+    return (await this.page.request.get(`${CONTROL}/requests`)).json();
+  }
+
+  async requestsTo(path: string): Promise<RecordedRequest[]> {
+    return (await this.requests()).filter((r) => r.path.split('?')[0] === path);
+  }
+}
+
+/** Every browser test gets a fresh stand-in and a record of the console. */
+export const test = base.extend<{ standIn: StandIn; consoleLines: string[] }>({
+  standIn: async ({ page }, use) => {
+    const s = new StandIn(page);
+    await s.reset();
+    await use(s);
+  },
+  consoleLines: async ({ page }, use) => {
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
+    await use(lines);
+  },
+});
+
+export { expect };

@@ -1,0 +1,13 @@
+// Gives the web build a configuration: a deployment's own envs/prod.env is kept,
+// otherwise the demo settings (pointing at the local stand-in) are copied in.
+const fs = require('fs');
+const path = require('path');
+
+const dir = path.join(__dirname, '..', 'envs');
+const prod = path.join(dir, 'prod.env');
+if (process.argv.includes('--demo') || !fs.existsSync(prod)) {
+  fs.copyFileSync(path.join(dir, 'demo.env'), prod);
+  console.log('envs/prod.env: demo settings (stand-in server on 127.0.0.1:8787)');
+} else {
+  console.log('envs/prod.env: keeping the existing deployment settings');
+}

@@ -1,0 +1,36 @@
+import React, { type ReactElement, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppEnvParams } from '../shared/core/app_env_params';
+import { AppTheme } from '../shared/core/app_theme';
+import { DeviceOrientationHelper } from '../shared/helpers/device_orientation_helper';
+import { ModularApp, type Module } from '../shared/modular';
+import { OverlayHost } from '../shared/widgets/dialogs/overlay_host';
+
+export interface AppWidgetProps {
+  module: Module;
+}
+
+/** Root view: portrait, pt_BR, the one theme, the title from the configuration. */
+export function AppWidget({ module }: AppWidgetProps): ReactElement {
+  useEffect(() => {
+    DeviceOrientationHelper.portrait();
+  });
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <PaperProvider theme={AppTheme.standard}>
+          <View style={styles.fill}>
+            <ModularApp module={module} title={() => AppEnvParams.appName} />
+            <OverlayHost />
+          </View>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,21 @@
+import { err, ok, type Result } from 'neverthrow';
+
+import { Failure } from '../../../../shared/errors/failure';
+import type { UserStore } from '../../../../shared/stores/user_store';
+import { SplashRepository } from '../../domain/interfaces/splash_repository';
+import type { SplashDatasource } from '../datasource/splash_datasource';
+
+export class SplashRepositoryImpl extends SplashRepository {
+  constructor(private readonly datasource: SplashDatasource) {
+    super();
+  }
+
+  override async checkLogged(): Promise<Result<UserStore, Failure>> {
+    try {
+      return ok(await this.datasource.checkLogged());
+    } catch (e) {
+      if (e instanceof Failure) return err(e);
+      throw e;
+    }
+  }
+}

@@ -1,0 +1,56 @@
+import React, { type ReactElement, useEffect, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { AppEnvParams } from '../../../../shared/core/app_env_params';
+import { NavigatorHelper } from '../../../../shared/helpers/navigator_helper';
+import { Modular } from '../../../../shared/modular';
+import type { UserStore } from '../../../../shared/stores/user_store';
+import { ImageAssetBox } from '../../../../shared/widgets/images/image_asset_box';
+import { SplashController } from '../controllers/splash_controller';
+
+export const SPLASH_PAUSE_MS = 2000;
+
+function onSuccess(user: UserStore): void {
+  if (!user.name) NavigatorHelper.navigate('/signin');
+  else if (user.allowed) NavigatorHelper.navigate('/home/dashboard');
+  else void NavigatorHelper.push('/contract/first');
+}
+
+export function SplashPage(): ReactElement {
+  const [controller] = useState(() => Modular.get(SplashController));
+  const { width } = useWindowDimensions();
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let alive = true;
+    void controller.checkLogged().then((result) => {
+      if (!alive) return;
+      // The pause starts once the record has been read.
+      timer = setTimeout(() => {
+        result.match(onSuccess, () => NavigatorHelper.navigate('/signin'));
+      }, SPLASH_PAUSE_MS);
+    });
+    return () => {
+      alive = false;
+      if (timer) clearTimeout(timer);
+    };
+  }, [controller]);
+  return (
+    <View style={styles.page} testID="splash.page">
+      <View style={styles.center}>
+        <ImageAssetBox path={AppEnvParams.appLogo} width={width * 0.7} />
+      </View>
+      <View style={styles.band}>
+        <Text allowFontScaling={false} style={styles.version}>
+          {`versão ${AppEnvParams.appVersion}`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  band: { height: 62, width: '100%', alignItems: 'center', justifyContent: 'center' },
+  version: { fontWeight: 'bold', color: '#000000' },
+});

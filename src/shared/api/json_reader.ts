@@ -1,0 +1,111 @@
+/** Strict readers for reply models: a required member that is missing, null or of another kind throws. */
+
+export type Json = Record<string, unknown>;
+
+export class DecodeError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'DecodeError';
+  }
+}
+
+function kindOf(v: unknown): string {
+  if (v === null) return 'null';
+  if (Array.isArray(v)) return 'list';
+  return typeof v;
+}
+
+export function readObject(value: unknown, what = 'value'): Json {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) {
+    throw new DecodeError(`Expected ${what} to be an object, got ${kindOf(value)}`);
+  }
+  return value as Json;
+}
+
+export function parseJson(text: string): unknown {
+  return JSON.parse(text);
+}
+
+function required(obj: Json, key: string): unknown {
+  const v = obj[key];
+  if (v === undefined || v === null) throw new DecodeError(`Missing required member "${key}"`);
+  return v;
+}
+
+function wrong(key: string, want: string, v: unknown): never {
+  throw new DecodeError(`Member "${key}" should be ${want}, got ${kindOf(v)}`);
+}
+
+export function requireString(obj: Json, key: string): string {
+  const v = required(obj, key);
+  return typeof v === 'string' ? v : wrong(key, 'a text', v);
+}
+
+export function optionalString(obj: Json, key: string): string | undefined {
+  const v = obj[key];
+  if (v === undefined || v === null) return undefined;
+  return typeof v === 'string' ? v : wrong(key, 'a text', v);
+}
+
+export function requireInt(obj: Json, key: string): number {
+  const v = required(obj, key);
+  return typeof v === 'number' && Number.isInteger(v) ? v : wrong(key, 'an integer', v);
+}
+
+export function optionalInt(obj: Json, key: string): number | undefined {
+  const v = obj[key];
+  if (v === undefined || v === null) return undefined;
+  return typeof v === 'number' && Number.isInteger(v) ? v : wrong(key, 'an integer', v);
+}
+
+export function requireNumber(obj: Json, key: string): number {
+  const v = required(obj, key);
+  return typeof v === 'number' && Number.isFinite(v) ? v : wrong(key, 'a number', v);
+}
+
+export function optionalNumber(obj: Json, key: string): number | undefined {
+  const v = obj[key];
+  if (v === undefined || v === null) return undefined;
+  return typeof v === 'number' && Number.isFinite(v) ? v : wrong(key, 'a number', v);
+}
+
+export function requireBool(obj: Json, key: string): boolean {
+  const v = required(obj, key);
+  return typeof v === 'boolean' ? v : wrong(key, 'true or false', v);
+}
+
+export function requireObject(obj: Json, key: string): Json {
+  return readObject(required(obj, key), `"${key}"`);
+}
+
+export function optionalObject(obj: Json, key: string): Json | undefined {
+  const v = obj[key];
+  if (v === undefined || v === null) return undefined;
+  return readObject(v, `"${key}"`);
+}
+
+export function requireList<T>(obj: Json, key: string, item: (v: unknown, index: number) => T): T[] {
+  const v = required(obj, key);
+  if (!Array.isArray(v)) wrong(key, 'a list', v);
+  return (v as unknown[]).map(item);
+}
+
+export function optionalList<T>(obj: Json, key: string, item: (v: unknown, index: number) => T): T[] | undefined {
+  const v = obj[key];
+  if (v === undefined || v === null) return undefined;
+  if (!Array.isArray(v)) wrong(key, 'a list', v);
+  return (v as unknown[]).map(item);
+}
+
+/** The REST envelope {"response": {"status", "time", "data"}}, read strictly. */
+export interface Envelope {
+  status: number;
+  time: number;
+  data: unknown;
+}
+
+export function decodeEnvelope(text: string): Envelope {
+  const root = readObject(parseJson(text), 'the reply');
+  const response = requireObject(root, 'response');
+  return { status: requireInt(response, 'status'), time: requireInt(response, 'time'), data: response.data };
+}

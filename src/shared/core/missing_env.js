@@ -1,0 +1,2 @@
+// Stands in for the configuration asset when a build has none: start-up then stops.
+module.exports = null;

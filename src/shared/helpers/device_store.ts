@@ -1,0 +1,2 @@
+// Type-checking and non-platform builds see the phone store.
+export { createDeviceStore } from './device_store.native';

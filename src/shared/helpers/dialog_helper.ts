@@ -1,0 +1,8 @@
+import { overlays } from '../widgets/dialogs/overlay_store';
+
+export class DialogHelper {
+  /** The failure dialog "Erro" with "OK"; completes when it has closed. */
+  static async showFailure(message: string): Promise<void> {
+    await overlays.openDialog('failure', message);
+  }
+}

@@ -1,0 +1,191 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import React, { type ReactElement, useEffect, useRef } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  BackHandler,
+  Easing,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { AppColors, Blue } from '../../core/app_colors';
+import { type DialogRequest, overlays, type SnackbarRequest } from './overlay_store';
+
+const SNACKBAR_MS = 3000;
+const ANIMATION_MS = 1000;
+
+function DialogCard({ request }: { request: DialogRequest }): ReactElement {
+  const isLogout = request.kind === 'logout';
+  return (
+    <View style={styles.scrim} accessibilityViewIsModal>
+      <View style={styles.dialog} accessibilityRole="alert">
+        <Text allowFontScaling={false} style={styles.title}>
+          {isLogout ? 'Sair' : 'Erro'}
+        </Text>
+        <Text allowFontScaling={false} style={styles.content}>
+          {request.message}
+        </Text>
+        <View style={styles.actions}>
+          {isLogout ? (
+            <>
+              <Button textColor={Blue.shade500} onPress={() => request.close(true)} accessibilityLabel="SIM">
+                SIM
+              </Button>
+              <Button textColor={Blue.shade500} onPress={() => request.close(false)} accessibilityLabel="NÃO">
+                NÃO
+              </Button>
+            </>
+          ) : (
+            <Button textColor={Blue.shade500} onPress={() => request.close(false)} accessibilityLabel="OK">
+              OK
+            </Button>
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function LoadingCard({ message }: { message: string }): ReactElement {
+  return (
+    <View style={styles.scrim} accessibilityViewIsModal testID="loading_dialog">
+      <View style={[styles.dialog, styles.loadingRow]} accessibilityRole="progressbar" accessibilityLabel={message}>
+        <ActivityIndicator size="large" color={Blue.shade500} />
+        <Text allowFontScaling={false} style={styles.loadingText}>
+          {message}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function SnackbarView({ request }: { request: SnackbarRequest }): ReactElement {
+  const shown = useRef(new Animated.Value(0)).current;
+  const leave = useRef(() => {
+    Animated.timing(shown, {
+      toValue: 0,
+      duration: ANIMATION_MS,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: false,
+    }).start(() => overlays.hideSnackbar(request.id));
+  }).current;
+  useEffect(() => {
+    Animated.timing(shown, {
+      toValue: 1,
+      duration: ANIMATION_MS,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: false,
+    }).start();
+    const timer = setTimeout(leave, SNACKBAR_MS);
+    return () => clearTimeout(timer);
+  }, [shown, leave]);
+  const swipe = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dy) > 8,
+      onPanResponderRelease: () => overlays.hideSnackbar(request.id),
+    }),
+  ).current;
+  const ok = request.kind === 'success';
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {/* A touch elsewhere only closes the bar: it must not reach the page. */}
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={() => overlays.hideSnackbar(request.id)}
+        accessibilityLabel="Fechar notificação"
+        testID="snackbar.scrim"
+      />
+      <Animated.View
+        {...swipe.panHandlers}
+        accessibilityRole="alert"
+        accessibilityLabel={request.message}
+        testID={`snackbar.${request.kind}`}
+        style={[
+          styles.snackbar,
+          {
+            opacity: shown,
+            transform: [{ translateY: shown.interpolate({ inputRange: [0, 1], outputRange: [40, 0] }) }],
+          },
+        ]}
+      >
+        <MaterialIcons
+          name={ok ? 'check-circle' : 'cancel'}
+          size={28}
+          color={ok ? AppColors.success : AppColors.failure}
+          testID={ok ? 'snackbar.icon.success' : 'snackbar.icon.failure'}
+        />
+        <Text allowFontScaling={false} style={styles.snackbarText}>
+          {request.message}
+        </Text>
+      </Animated.View>
+    </View>
+  );
+}
+
+/** Drawn by the root view over every page. */
+export const OverlayHost = observer(function OverlayHost(): ReactElement {
+  const { dialogs, loading, snackbar } = overlays;
+  const top = dialogs[dialogs.length - 1];
+  const blocking = !!loading || !!top;
+  useEffect(() => {
+    if (!blocking) return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      // The back key closes the failure dialog, and nothing else that blocks.
+      if (!loading && top?.kind === 'failure') top.close(false);
+      return true;
+    });
+    return () => sub.remove();
+  }, [blocking, loading, top]);
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {snackbar ? <SnackbarView key={snackbar.id} request={snackbar} /> : null}
+      {dialogs.map((d) => (
+        <DialogCard key={d.id} request={d} />
+      ))}
+      {loading ? <LoadingCard message={loading.message} /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  scrim: {
+    position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 40,
+  },
+  dialog: {
+    backgroundColor: AppColors.white,
+    borderRadius: 4,
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    alignSelf: 'stretch',
+    maxWidth: 560,
+    elevation: 24,
+  },
+  title: { fontSize: 20, fontWeight: '500', color: AppColors.black, marginBottom: 16 },
+  content: { fontSize: 16, color: 'rgba(0, 0, 0, 0.6)', marginBottom: 16 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end' },
+  loadingRow: { flexDirection: 'row', alignItems: 'center', paddingBottom: 24 },
+  loadingText: { marginLeft: 24, fontSize: 16, color: AppColors.black },
+  snackbar: {
+    position: 'absolute',
+    left: 10,
+    right: 10,
+    bottom: 10,
+    padding: 20,
+    borderRadius: 8,
+    backgroundColor: AppColors.snackbarBackground,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  snackbarText: { color: AppColors.white, fontSize: 14, marginLeft: 12, flex: 1 },
+});
