@@ -1,5 +1,5 @@
-/** The pt_BR message table, by key. */
-export const messagesPtBr: Readonly<Record<string, string>> = {
+// The pt_BR message table: key → text, in the catalogue's order.
+const messages = {
   calendar: 'Agenda',
   cashback: 'Livro Caixa',
   cashbook_income: 'Receitas',
@@ -49,4 +49,18 @@ export const messagesPtBr: Readonly<Record<string, string>> = {
   unable_to_process: 'Incapaz de processar os dados',
   unexpected_error: 'Ocorreu um erro inesperado',
   voucher: 'voucher',
-};
+} as const;
+
+export type MessageKey = keyof typeof messages;
+
+/** The message table of one locale. */
+export class MessageLookup {
+  readonly localeName = 'pt_BR';
+  readonly messages: Readonly<Record<MessageKey, string>> = messages;
+
+  lookup(key: string): string | undefined {
+    return Object.prototype.hasOwnProperty.call(this.messages, key)
+      ? this.messages[key as MessageKey]
+      : undefined;
+  }
+}

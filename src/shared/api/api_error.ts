@@ -1,6 +1,6 @@
 import { Failure } from '../errors/failure';
 
-/** A failure that carries only a message. */
+/** A failure that carries only a message: decoding errors and the app's own refusals. */
 export class ApiError extends Failure {
   constructor(message: string) {
     super({ message });

@@ -1,4 +1,8 @@
-import { Failure } from './failure';
+import { Failure, type FailureInit } from './failure';
 
-/** A failure made from a transport error of the HTTP client. */
-export class DioFailure extends Failure {}
+/** A transport error of the shared HTTP client, with its Portuguese message. */
+export class DioFailure extends Failure {
+  constructor(init: FailureInit) {
+    super(init);
+  }
+}
