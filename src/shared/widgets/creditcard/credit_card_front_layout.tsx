@@ -1,0 +1,70 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { kCardChip } from './card_type';
+import { CreditCardHelper } from './credit_card_helper';
+
+const LOGO_BOX = 84;
+
+interface CreditCardFrontLayoutProps {
+  cardNumber: string;
+  expiryDate: string;
+  holderName: string;
+}
+
+/** Logo, chip, number, holder and expiry; placeholders stand in for empty fields. */
+export function CreditCardFrontLayout({ cardNumber, expiryDate, holderName }: CreditCardFrontLayoutProps) {
+  const cardType = CreditCardHelper.getCardType(cardNumber);
+  const logo = CreditCardHelper.getCardTypeIcon(cardType);
+  return (
+    <View style={styles.content}>
+      <View style={styles.logoRow}>
+        <View style={styles.logoBox}>
+          {logo ? (
+            <Image
+              source={logo}
+              style={styles.logo}
+              resizeMode="contain"
+              testID="credit_card.logo"
+              accessibilityLabel={CreditCardHelper.getCardBrand(cardType)}
+            />
+          ) : null}
+        </View>
+      </View>
+      <Image source={kCardChip} style={styles.chip} />
+      <View style={styles.bottom}>
+        <Text allowFontScaling={false} style={[styles.text, styles.number]}>
+          {cardNumber === '' ? '**** **** **** ****' : cardNumber}
+        </Text>
+        <View style={styles.holderRow}>
+          <Text allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={[styles.text, styles.holder]}>
+            {holderName === '' ? 'Nome do titular' : holderName.toUpperCase()}
+          </Text>
+          <Text allowFontScaling={false} style={[styles.text, styles.expiry]}>
+            {expiryDate === '' ? 'MM/AAAA' : expiryDate}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, paddingLeft: 20, paddingRight: 20, paddingBottom: 20, alignItems: 'flex-start' },
+  // The logo's box is taller than its row on purpose: it hangs over the chip's line.
+  logoRow: { alignSelf: 'stretch', height: LOGO_BOX * 0.8, alignItems: 'flex-end', overflow: 'visible' },
+  logoBox: { width: LOGO_BOX, height: LOGO_BOX, paddingTop: 20 },
+  logo: { flex: 1, width: '100%' },
+  chip: { width: 36, height: 27 },
+  bottom: { flex: 1, alignSelf: 'stretch', justifyContent: 'flex-end' },
+  text: {
+    color: '#FFFFFF',
+    fontWeight: '500',
+    textShadowColor: 'rgba(0, 0, 0, 0.26)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 2,
+  },
+  number: { fontSize: 22 },
+  holderRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 10 },
+  holder: { flex: 1, fontSize: 17, marginRight: 8 },
+  expiry: { fontSize: 16 },
+});
