@@ -6,6 +6,7 @@ type TranslationModule = typeof import('./translation');
 function freshModule(): TranslationModule {
   let mod: TranslationModule | undefined;
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     mod = require('./translation');
   });
   return mod!;

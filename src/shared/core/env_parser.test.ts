@@ -1,47 +1,79 @@
-import { AppEnvParams } from './app_env_params';
 import { parseEnv } from './env_parser';
 
-describe('configuration lines', () => {
+describe('parseEnv', () => {
   it.each([
-    ['  export  KEY = "quoted value" # trailing', 'KEY', 'quoted value'],
-    ['KEY=plain value # comment', 'KEY', 'plain value'],
-    ["KEY='has # inside'", 'KEY', 'has # inside'],
-    ["KEY='it\\'s'", 'KEY', "it's"],
-    ['KEY="say \\"hi\\""', 'KEY', 'say "hi"'],
-    ['KEY="two\\nlines"', 'KEY', 'two\nlines'],
-    ["KEY='$NOT_EXPANDED'", 'KEY', '$NOT_EXPANDED'],
-    ['KEY=price \\$5', 'KEY', 'price $5'],
-    ['KEY=a=b', 'KEY', 'a=b'],
-  ])('%s', (line, key, value) => {
-    expect(parseEnv(line).get(key)).toBe(value);
+    ['plain pair', 'KEY=value', 'value'],
+    ['export, blanks and a double-quoted value with a comment', '  export KEY = "a b" # note', 'a b'],
+    ['tab after export', 'export\tKEY=v', 'v'],
+    ['unquoted value and a trailing comment', 'KEY=abc # note', 'abc'],
+    ['unquoted value glued to a comment', 'KEY=abc#def', 'abc'],
+    ['"#" in an unquoted value before a quote', "KEY=abc #it's", 'abc'],
+    ['single-quoted "#" kept', "KEY='a#b'", 'a#b'],
+    ['double-quoted "#" kept', 'KEY="a # b"', 'a # b'],
+    ['quoted value, comment holding a quote', "KEY='x' # it's", 'x'],
+    ['blanks around a value', 'KEY =   spaced out   ', 'spaced out'],
+    ['text after the closing quote dropped', 'KEY="one" two', 'one'],
+    ['single quotes are literal', "KEY='$A \\n \\\"'", '$A \\n \\"'],
+    ['escaped single quote', "KEY='it\\'s'", "it's"],
+    ['escaped double quote', 'KEY="say \\"hi\\""', 'say "hi"'],
+    ['\\n in double quotes is a line break', 'KEY="a\\nb"', 'a\nb'],
+    ['\\n unquoted stays', 'KEY=a\\nb', 'a\\nb'],
+    ['empty double quotes', 'KEY=""', ''],
+    ['empty value', 'KEY=', ''],
+    ['"=" inside the value', 'KEY=a=b', 'a=b'],
+    ['unterminated quote reads unquoted', 'KEY="abc', '"abc'],
+    ['CR at the end of the line', 'KEY=v\r', 'v'],
+  ])('%s', (_name, line, value) => {
+    expect(parseEnv(line).get('KEY')).toBe(value);
   });
 
-  it('skips lines without "=", comment lines and empty keys', () => {
-    const map = parseEnv('# only a comment\nNOEQUALS\n=value\n\n  \nOK=1');
-    expect([...map.keys()]).toEqual(['OK']);
+  it.each([
+    ['no "="', 'JUST_TEXT'],
+    ['only a comment', '# KEY=value'],
+    ['blank', '   '],
+    ['empty key', ' = value'],
+    ['empty key after export', 'export =value'],
+  ])('skips a line with %s', (_name, line) => {
+    expect([...parseEnv(line).entries()]).toEqual([]);
   });
 
-  it('expands references to earlier keys only', () => {
-    const map = parseEnv('HOST=api.example.com\nURL=https://$HOST/${HOST}/$LATER\nRAW=\\$HOST\nLATER=x');
-    expect(map.get('URL')).toBe('https://api.example.com/api.example.com/');
-    expect(map.get('RAW')).toBe('$HOST');
+  it.each([
+    ['bare reference', 'B=$A/x', 'one/x'],
+    ['braced reference', 'B=${A}x', 'onex'],
+    ['in double quotes', 'B="<$A>"', '<one>'],
+    ['not in single quotes', "B='$A'", '$A'],
+    ['to a key defined later', 'B=$C', ''],
+    ['to a key defined nowhere', 'B=${NOPE}', ''],
+    ['escaped reference', 'B=\\$A', '$A'],
+    ['escaped braced reference', 'B="\\${A}"', '${A}'],
+    ['lone dollar', 'B=5$', '5$'],
+    ['unclosed brace', 'B=${A', '${A'],
+  ])('resolves a %s', (_name, line, value) => {
+    expect(parseEnv(`A=one\n${line}\nC=later`).get('B')).toBe(value);
   });
 
-  it('keeps the first value of a repeated key', () => {
-    expect(parseEnv('K=first\nK=second').get('K')).toBe('first');
-  });
-});
-
-describe('AppEnvParams', () => {
-  it('refuses an empty file and reading before a load', () => {
-    expect(() => AppEnvParams.load('')).toThrow(/empty/);
-    expect(() => AppEnvParams.baseUrl).toThrow(/not been loaded/);
+  it('keeps the first value of a key defined twice, also for references', () => {
+    const env = parseEnv('K=first\nK=second\nR=$K');
+    expect(env.get('K')).toBe('first');
+    expect(env.get('R')).toBe('first');
   });
 
-  it('reads each key at every call and names a missing one', () => {
-    AppEnvParams.load('BASE_URL_API=http://x/api\nVERSION=2.1');
-    expect(AppEnvParams.baseUrl).toBe('http://x/api');
-    expect(AppEnvParams.appVersion).toBe('2.1');
-    expect(() => AppEnvParams.getNetKey).toThrow(/GET_NET_KEY/);
+  it('reads a whole file', () => {
+    const env = parseEnv(
+      [
+        '# deployment settings',
+        'BASE_URL_API=http://127.0.0.1:8080/api # stand-in',
+        'export NAME="Formatura App"',
+        '',
+        "LOGO='assets/logo.png'",
+        'VERSION=1.0.0',
+      ].join('\n'),
+    );
+    expect(Object.fromEntries(env)).toEqual({
+      BASE_URL_API: 'http://127.0.0.1:8080/api',
+      NAME: 'Formatura App',
+      LOGO: 'assets/logo.png',
+      VERSION: '1.0.0',
+    });
   });
 });

@@ -1,8 +1,4 @@
-import { Failure, type FailureInit } from './failure';
+import { Failure } from './failure';
 
 /** A transport error of the shared HTTP client, with its Portuguese message. */
-export class DioFailure extends Failure {
-  constructor(init: FailureInit) {
-    super(init);
-  }
-}
+export class DioFailure extends Failure {}
