@@ -6,8 +6,11 @@ import {
   StackActions,
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import React, { createContext, type ReactElement, type ReactNode, useContext, useMemo } from 'react';
+import React, { createContext, type ReactElement, type ReactNode, useContext, useEffect, useMemo } from 'react';
+
+import { showPath } from './browser_url';
 
 import type { Module } from './module';
 import { type ChildState, router, type StackEntry, transitionAnimation } from './router';
@@ -82,6 +85,15 @@ export function ModularApp({ module, initialPath = '/', title }: ModularAppProps
     router.attach(adapter);
     return router.start(initialPath);
   }, [module, initialPath]);
+  useEffect(
+    () =>
+      reaction(
+        () => router.top?.currentPath,
+        (path) => path && showPath(path),
+        { fireImmediately: true },
+      ),
+    [],
+  );
   return (
     <NavigationContainer
       ref={navigationRef}
