@@ -5,7 +5,7 @@ import { IconButton } from 'react-native-paper';
 import { DatePickerModal, pt, registerTranslation } from 'react-native-paper-dates';
 
 import { useTextEditingController } from '../../extensions/text_editing_controller_with_cursor_position';
-import type { EdgeInsets } from '../utils/edge_insets';
+import type { Insets } from '../misc/insets';
 import { useFormField, type Validator } from '../utils/form_key';
 import { InputBox } from './input_box';
 
@@ -21,7 +21,7 @@ export interface DateInputFieldProps {
   lastDate: Date;
   validator?: Validator<Date | undefined>;
   onChanged?: (date: Date | undefined) => void;
-  padding?: EdgeInsets;
+  padding?: Insets;
   testID?: string;
 }
 

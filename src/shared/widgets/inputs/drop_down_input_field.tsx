@@ -3,7 +3,7 @@ import { Keyboard, Pressable } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { useTextEditingController } from '../../extensions/text_editing_controller_with_cursor_position';
-import type { EdgeInsets } from '../utils/edge_insets';
+import type { Insets } from '../misc/insets';
 import { useFormField, type Validator } from '../utils/form_key';
 import { InputBox } from './input_box';
 
@@ -13,7 +13,7 @@ export interface DropDownInputFieldProps {
   icon?: string;
   validator?: Validator;
   onTap?: () => void;
-  padding?: EdgeInsets;
+  padding?: Insets;
   testID?: string;
 }
 

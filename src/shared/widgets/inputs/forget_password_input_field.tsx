@@ -1,18 +1,18 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { EdgeInsets } from '../utils/edge_insets';
+import { type Insets, paddingStyle } from '../misc/insets';
 
 export interface ForgetPasswordInputFieldProps {
   label: string;
   onTap?: () => void;
-  padding?: EdgeInsets;
+  padding?: Insets;
 }
 
 /** The "forgot the password" link under the sign-in fields. */
 export function ForgetPasswordInputField({ label, onTap, padding }: ForgetPasswordInputFieldProps) {
   return (
-    <View style={EdgeInsets.toStyle(padding)}>
+    <View style={paddingStyle(padding)}>
       <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onTap} android_ripple={{}}>
         <Text allowFontScaling={false} style={styles.label}>
           {label}

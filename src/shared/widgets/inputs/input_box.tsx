@@ -9,8 +9,8 @@ import {
 import { HelperText, TextInput } from 'react-native-paper';
 
 import type { TextEditingControllerWithCursorPosition } from '../../extensions/text_editing_controller_with_cursor_position';
-import { EdgeInsets, fieldPadding } from '../utils/edge_insets';
-import { plainEdit, type TextEdit } from './text_edits';
+import { type Insets, paddingStyle } from '../misc/insets';
+import { fieldPadding, plainEdit, type TextEdit } from './text_edits';
 
 /** What a page may hold of a field to move the focus to it. */
 export type FieldHandle = Pick<
@@ -28,7 +28,7 @@ export interface InputBoxProps {
   helperText?: string;
   helperLines?: number;
   hint?: string;
-  padding?: EdgeInsets;
+  padding?: Insets;
   keyboardType?: KeyboardTypeOptions;
   returnKeyType?: ReturnKeyTypeOptions;
   onSubmitEditing?: () => void;
@@ -77,7 +77,7 @@ export function InputBox({
   const under = message ?? helperText;
 
   return (
-    <View style={EdgeInsets.toStyle(padding)}>
+    <View style={paddingStyle(padding)}>
       <View pointerEvents={touchThrough ? 'none' : 'auto'}>
         <TextInput
           {...rest}

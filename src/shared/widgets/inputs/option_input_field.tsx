@@ -1,15 +1,16 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { EdgeInsets, fieldPadding } from '../utils/edge_insets';
+import { type Insets, paddingStyle } from '../misc/insets';
 import { CustomRadioButton } from './custom_radio_button';
+import { fieldPadding } from './text_edits';
 
 export interface OptionInputFieldProps {
   label?: string;
   value?: string;
   options?: string[];
   onChanged: (option: string) => void;
-  padding?: EdgeInsets;
+  padding?: Insets;
   testID?: string;
 }
 
@@ -23,7 +24,7 @@ export function OptionInputField({
   testID,
 }: OptionInputFieldProps) {
   return (
-    <View style={EdgeInsets.toStyle(padding)}>
+    <View style={paddingStyle(padding)}>
       <View style={styles.box} accessibilityLabel={label} accessibilityRole="radiogroup">
         <Text allowFontScaling={false} style={styles.label}>
           {label}

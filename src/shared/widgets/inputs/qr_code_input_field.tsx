@@ -2,7 +2,7 @@ import React from 'react';
 import { TextInput } from 'react-native-paper';
 
 import { AppTheme } from '../../core/app_theme';
-import type { EdgeInsets } from '../utils/edge_insets';
+import type { Insets } from '../misc/insets';
 import type { Validator } from '../utils/form_key';
 import { InputBox } from './input_box';
 import { useField } from './use_field';
@@ -13,7 +13,7 @@ export interface QrCodeInputFieldProps {
   onChanged?: (text: string) => void;
   onScan?: () => void;
   validator?: Validator;
-  padding?: EdgeInsets;
+  padding?: Insets;
   testID?: string;
 }
 

@@ -3,7 +3,7 @@ import { Keyboard, Pressable } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { AppTheme } from '../../core/app_theme';
-import type { EdgeInsets } from '../utils/edge_insets';
+import type { Insets } from '../misc/insets';
 import type { Validator } from '../utils/form_key';
 import { InputBox } from './input_box';
 import { useField } from './use_field';
@@ -15,7 +15,7 @@ export interface ReadOnlyInputFieldProps {
   onChanged?: (text: string) => void;
   onTap?: () => void;
   validator?: Validator;
-  padding?: EdgeInsets;
+  padding?: Insets;
   enabled?: boolean;
   testID?: string;
 }

@@ -94,3 +94,6 @@ export const cpfEdit: TextEdit = (prev, raw) => {
   const text = formatCpf(digits);
   return at(text, afterDigit(text, digitsBefore(raw, caretAfterEdit(prev, raw))));
 };
+
+/** The space every form field sits in. */
+export const fieldPadding = { horizontal: 20, vertical: 10 } as const;

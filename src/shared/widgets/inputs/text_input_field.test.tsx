@@ -18,7 +18,17 @@ import {
 type FieldKind = 'text' | 'cpf' | 'rg' | 'phone' | 'cell' | 'birth' | 'number' | 'area';
 
 /** A page that stores every change and gives it back, as the real pages do. */
-function Page({ kind, label, initial = '', store }: { kind: FieldKind; label: string; initial?: string; store?: (t: string) => void }) {
+function Page({
+  kind,
+  label,
+  initial = '',
+  store,
+}: {
+  kind: FieldKind;
+  label: string;
+  initial?: string;
+  store?: (t: string) => void;
+}) {
   const [value, setValue] = useState(initial);
   const onChanged = (t: string) => {
     store?.(t);

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { AppTheme } from '../../core/app_theme';
-import type { EdgeInsets } from '../utils/edge_insets';
+import type { Insets } from '../misc/insets';
 import type { Validator } from '../utils/form_key';
 import { type FieldHandle, InputBox } from './input_box';
 import { cpfEdit, digitsOnlyEdit, maskEdit, maskFromPattern, maxLengthEdit } from './text_edits';
@@ -15,7 +15,7 @@ export interface TextFieldProps {
   value?: string;
   onChanged?: (text: string) => void;
   validator?: Validator;
-  padding?: EdgeInsets;
+  padding?: Insets;
   testID?: string;
 }
 

@@ -1,0 +1,62 @@
+import { observer } from 'mobx-react-lite';
+import React, { type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { AppColors } from '../../core/app_colors';
+import { NavigatorHelper } from '../../helpers/navigator_helper';
+import { useCanPop } from './can_pop';
+
+export const APP_BAR_HEIGHT = 56;
+export const APP_BAR_WITH_TABS_HEIGHT = 100;
+
+export interface CustomAppBarProps {
+  title: string;
+  actions?: ReactNode;
+  tabBar?: ReactNode;
+  elevation?: number;
+}
+
+export function AppBarTitle({ title }: { title?: string }) {
+  return (
+    <Text allowFontScaling={false} numberOfLines={1} style={styles.title} accessibilityRole="header">
+      {(title ?? '').toLocaleLowerCase('pt-BR')}
+    </Text>
+  );
+}
+
+export function BackArrow({ onPress }: { onPress: () => void }) {
+  return <Appbar.BackAction accessibilityLabel="Voltar" color={AppColors.black} onPress={onPress} />;
+}
+
+/** The title bar of the app's pages, its title in lower case. */
+export const CustomAppBar = observer(function CustomAppBar({
+  title,
+  actions,
+  tabBar,
+  elevation = 0.5,
+}: CustomAppBarProps) {
+  const canPop = useCanPop();
+  return (
+    <View style={[styles.shell, { elevation, shadowOpacity: elevation > 0 ? 0.15 : 0 }]}>
+      <Appbar style={styles.bar}>
+        {canPop ? <BackArrow onPress={() => NavigatorHelper.pop()} /> : null}
+        <Appbar.Content title={<AppBarTitle title={title} />} />
+        {actions}
+      </Appbar>
+      {tabBar}
+    </View>
+  );
+});
+
+export const styles = StyleSheet.create({
+  shell: {
+    backgroundColor: AppColors.white,
+    shadowColor: AppColors.black,
+    shadowOffset: { width: 0, height: 1 },
+    shadowRadius: 1,
+    zIndex: 1,
+  },
+  bar: { height: APP_BAR_HEIGHT, backgroundColor: AppColors.white, elevation: 0 },
+  title: { color: AppColors.black, fontSize: 20, fontWeight: '500' },
+});

@@ -1,0 +1,7 @@
+export { ScaffoldListView } from './scaffold_list_view';
+export type {
+  ScaffoldListViewBuilderProps,
+  ScaffoldListViewProps,
+  ScaffoldListViewSeparatedProps,
+} from './scaffold_list_view';
+export { useSearchFilter } from './use_search_filter';
