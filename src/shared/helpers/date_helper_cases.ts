@@ -87,7 +87,20 @@ export function describeDateCases(timeZone: string, offsetMinutes: number): void
 
     it('formatMonthText gives the three-letter month', () => {
       const months = Array.from({ length: 12 }, (_, m) => DateHelper.formatMonthText(new Date(2024, m, 1)));
-      expect(months).toEqual(['jan', 'fev', 'mar', 'abr', 'mai', 'jun', 'jul', 'ago', 'set', 'out', 'nov', 'dez']);
+      expect(months).toEqual([
+        'jan',
+        'fev',
+        'mar',
+        'abr',
+        'mai',
+        'jun',
+        'jul',
+        'ago',
+        'set',
+        'out',
+        'nov',
+        'dez',
+      ]);
       expect(DateHelper.formatMonthText(undefined)).toBe('--');
     });
 

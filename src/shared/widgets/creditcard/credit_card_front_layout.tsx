@@ -36,7 +36,12 @@ export function CreditCardFrontLayout({ cardNumber, expiryDate, holderName }: Cr
           {cardNumber === '' ? '**** **** **** ****' : cardNumber}
         </Text>
         <View style={styles.holderRow}>
-          <Text allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={[styles.text, styles.holder]}>
+          <Text
+            allowFontScaling={false}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.text, styles.holder]}
+          >
             {holderName === '' ? 'Nome do titular' : holderName.toUpperCase()}
           </Text>
           <Text allowFontScaling={false} style={[styles.text, styles.expiry]}>

@@ -20,7 +20,14 @@ export function CreditCardGlare({ width, height }: CreditCardGlareProps) {
   return (
     <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
       <Defs>
-        <LinearGradient id={gradientId} gradientUnits="userSpaceOnUse" x1={width} y1={0} x2={width / 2} y2={height}>
+        <LinearGradient
+          id={gradientId}
+          gradientUnits="userSpaceOnUse"
+          x1={width}
+          y1={0}
+          x2={width / 2}
+          y2={height}
+        >
           <Stop offset="0" stopColor="#FFFFFF" stopOpacity={0.2} />
           <Stop offset="1" stopColor="#FFFFFF" stopOpacity={0} />
         </LinearGradient>

@@ -36,7 +36,12 @@ describe('CreditCardWidget', () => {
   });
 
   it('shows what is typed, the holder in upper case', () => {
-    renderCard({ cardNumber: '4111 1111 1111 1111', holderName: 'ana souza', expiryDate: '08/2031', cvvCode: '123' });
+    renderCard({
+      cardNumber: '4111 1111 1111 1111',
+      holderName: 'ana souza',
+      expiryDate: '08/2031',
+      cvvCode: '123',
+    });
     expect(screen.getByText('4111 1111 1111 1111')).toBeOnTheScreen();
     expect(screen.getByText('ANA SOUZA')).toBeOnTheScreen();
     expect(screen.queryByText('ana souza')).toBeNull();

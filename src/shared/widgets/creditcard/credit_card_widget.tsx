@@ -79,7 +79,15 @@ export function CreditCardWidget(props: CreditCardWidgetProps) {
 const styles = StyleSheet.create({
   padding: { paddingLeft: 20, paddingTop: 20, paddingRight: 20, paddingBottom: 10 },
   stack: { alignItems: 'center', justifyContent: 'center' },
-  face: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  face: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   front: { borderRadius: 15, overflow: 'hidden' },
   back: { borderRadius: 10, overflow: 'hidden' },
   gradient: { borderRadius: 8 },
