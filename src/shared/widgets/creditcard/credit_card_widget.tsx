@@ -29,6 +29,7 @@ export function CreditCardWidget(props: CreditCardWidgetProps) {
   const { width } = useWindowDimensions();
   const cardWidth = width - 40;
   const cardHeight = cardWidth / 2 + 10;
+  // The back keeps a margin of 20 at each side inside the same width.
   const backWidth = cardWidth - 40;
 
   // 0 is the front, 1 the back.
