@@ -15,7 +15,20 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-syntax': ['error', secretInLog],
       'import/no-unresolved': 'off',
+      'import/no-named-as-default-member': 'off',
+      '@typescript-eslint/no-redeclare': 'off',
     },
+  },
+  {
+    files: ['scripts/**/*.js', '*.config.js', 'jest.*.js', 'src/**/*.js'],
+    languageOptions: {
+      globals: { __dirname: 'readonly', Buffer: 'readonly', require: 'readonly', module: 'writable', process: 'readonly', console: 'readonly' },
+    },
+  },
+  {
+    // Playwright fixtures call their own `use`, which is no React hook.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
     files: ['src/modules/*/domain/**/*.ts', 'src/modules/*/domain/**/*.tsx'],
@@ -36,7 +49,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['axios'], message: 'Pages never touch the HTTP client.' }] },
+        { patterns: [{ group: ['axios'], allowTypeImports: true, message: 'Pages never touch the HTTP client.' }] },
       ],
     },
   },

@@ -1,5 +1,5 @@
 /* global beforeEach */
 // Tests keep the user record in memory, never in a device keystore.
 const { StorageHelper } = require('./src/shared/helpers/storage_helper');
-const { MemoryKeyValueStore } = require('./src/shared/helpers/secure_store');
+const { MemoryKeyValueStore } = require('./src/shared/helpers/secure_key_value_store');
 beforeEach(() => StorageHelper.useStore(new MemoryKeyValueStore()));

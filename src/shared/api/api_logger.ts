@@ -1,6 +1,8 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 const WIDTH = 90;
+// Long bodies are cut: the log is for reading, not for keeping payloads.
+const MAX_VALUE = 2000;
 const MASK = '*****';
 const SECRET_HEADERS = new Set(['x-auth-token', 'auth-token', 'authorization']);
 const SECRET_FIELDS = new Set([
@@ -74,7 +76,11 @@ export class ApiLogger {
 
   private write(title: string, fields: [string, string][]): void {
     const lines = [`╔ ${title}`.slice(0, WIDTH)];
-    for (const [name, value] of fields) if (value) lines.push(...wrap(`║ ${name}: `, value));
+    for (const [name, value] of fields) {
+      if (!value) continue;
+      const cut = value.length > MAX_VALUE ? `${value.slice(0, MAX_VALUE)}… (${value.length} chars)` : value;
+      lines.push(...wrap(`║ ${name}: `, cut));
+    }
     lines.push('╚' + '═'.repeat(WIDTH - 1));
     lines.forEach((l) => this.sink(l));
   }

@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 
 import { Token } from './token';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Key<T> = (abstract new (...args: any[]) => T) | Token<T>;
 
 export function keyName(key: Key<unknown>): string {

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
-import React, { type ReactElement, useEffect, useRef } from 'react';
+import React, { type ReactElement, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -20,10 +20,10 @@ import { type DialogRequest, overlays, type SnackbarRequest } from './overlay_st
 const SNACKBAR_MS = 3000;
 const ANIMATION_MS = 1000;
 
-function DialogCard({ request }: { request: DialogRequest }): ReactElement {
+function DialogCard({ request, modal }: { request: DialogRequest; modal: boolean }): ReactElement {
   const isLogout = request.kind === 'logout';
   return (
-    <View style={styles.scrim} accessibilityViewIsModal>
+    <View style={styles.scrim} accessibilityViewIsModal={modal}>
       <View style={styles.dialog} accessibilityRole="alert">
         <Text allowFontScaling={false} style={styles.title}>
           {isLogout ? 'Sair' : 'Erro'}
@@ -55,7 +55,11 @@ function DialogCard({ request }: { request: DialogRequest }): ReactElement {
 function LoadingCard({ message }: { message: string }): ReactElement {
   return (
     <View style={styles.scrim} accessibilityViewIsModal testID="loading_dialog">
-      <View style={[styles.dialog, styles.loadingRow]} accessibilityRole="progressbar" accessibilityLabel={message}>
+      <View
+        style={[styles.dialog, styles.loadingRow]}
+        accessibilityRole="progressbar"
+        accessibilityLabel={message}
+      >
         <ActivityIndicator size="large" color={Blue.shade500} />
         <Text allowFontScaling={false} style={styles.loadingText}>
           {message}
@@ -66,16 +70,15 @@ function LoadingCard({ message }: { message: string }): ReactElement {
 }
 
 function SnackbarView({ request }: { request: SnackbarRequest }): ReactElement {
-  const shown = useRef(new Animated.Value(0)).current;
-  const leave = useRef(() => {
-    Animated.timing(shown, {
-      toValue: 0,
-      duration: ANIMATION_MS,
-      easing: Easing.out(Easing.ease),
-      useNativeDriver: false,
-    }).start(() => overlays.hideSnackbar(request.id));
-  }).current;
+  const [shown] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    const leave = () =>
+      Animated.timing(shown, {
+        toValue: 0,
+        duration: ANIMATION_MS,
+        easing: Easing.out(Easing.ease),
+        useNativeDriver: false,
+      }).start(() => overlays.hideSnackbar(request.id));
     Animated.timing(shown, {
       toValue: 1,
       duration: ANIMATION_MS,
@@ -84,13 +87,13 @@ function SnackbarView({ request }: { request: SnackbarRequest }): ReactElement {
     }).start();
     const timer = setTimeout(leave, SNACKBAR_MS);
     return () => clearTimeout(timer);
-  }, [shown, leave]);
-  const swipe = useRef(
+  }, [shown, request.id]);
+  const [swipe] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dy) > 8,
       onPanResponderRelease: () => overlays.hideSnackbar(request.id),
     }),
-  ).current;
+  );
   const ok = request.kind === 'success';
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
@@ -114,12 +117,9 @@ function SnackbarView({ request }: { request: SnackbarRequest }): ReactElement {
           },
         ]}
       >
-        <MaterialIcons
-          name={ok ? 'check-circle' : 'cancel'}
-          size={28}
-          color={ok ? AppColors.success : AppColors.failure}
-          testID={ok ? 'snackbar.icon.success' : 'snackbar.icon.failure'}
-        />
+        <View testID={ok ? 'snackbar.icon.success' : 'snackbar.icon.failure'}>
+          <MaterialIcons name={ok ? 'check-circle' : 'cancel'} size={28} color={ok ? AppColors.success : AppColors.failure} />
+        </View>
         <Text allowFontScaling={false} style={styles.snackbarText}>
           {request.message}
         </Text>
@@ -146,7 +146,7 @@ export const OverlayHost = observer(function OverlayHost(): ReactElement {
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {snackbar ? <SnackbarView key={snackbar.id} request={snackbar} /> : null}
       {dialogs.map((d) => (
-        <DialogCard key={d.id} request={d} />
+        <DialogCard key={d.id} request={d} modal={!loading && d === top} />
       ))}
       {loading ? <LoadingCard message={loading.message} /> : null}
     </View>
@@ -155,7 +155,11 @@ export const OverlayHost = observer(function OverlayHost(): ReactElement {
 
 const styles = StyleSheet.create({
   scrim: {
-    position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     backgroundColor: 'rgba(0, 0, 0, 0.54)',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,0 +1,173 @@
+/**
+ * @jest-environment node
+ */
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { JSDOM } from 'jsdom';
+
+import { Translation } from '../../l10n/translation';
+import { AppEnvParams } from '../core/app_env_params';
+import { DioFailure } from '../errors/dio_failure';
+import { ApiClient } from './api_client';
+import { ApiError } from './api_error';
+import { ApiLogger } from './api_logger';
+import { clearAuthToken, setAuthToken } from './api_token';
+import { datasourceCall, formData } from './datasource_call';
+import { decodeEnvelope, requireString, readObject } from './json_reader';
+
+type Handler = (req: http.IncomingMessage, res: http.ServerResponse) => void;
+
+const dom = new JSDOM('', { url: 'http://localhost/' });
+let server: http.Server;
+let handler: Handler = () => undefined;
+const seen: { headers: http.IncomingHttpHeaders; body: string }[] = [];
+const lines: string[] = [];
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': '*',
+  'Access-Control-Allow-Methods': 'GET, POST',
+};
+
+beforeAll(async () => {
+  Object.assign(globalThis, { XMLHttpRequest: dom.window.XMLHttpRequest, FormData: dom.window.FormData });
+  Translation.ensureLoaded();
+  server = http.createServer((req, res) => {
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS).end();
+      return;
+    }
+    handler(req, res);
+  });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  const { port } = server.address() as AddressInfo;
+  AppEnvParams.load(`BASE_URL_API=http://127.0.0.1:${port}/api`);
+  ApiClient.timeouts = { connect: 300, send: 300, receive: 300 };
+});
+
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((r) => server.close(r));
+});
+
+beforeEach(() => {
+  seen.length = 0;
+  lines.length = 0;
+});
+
+function client() {
+  return ApiClient.init(new ApiLogger((l) => lines.push(l)));
+}
+
+function reply(status: number, body: string, type = 'application/json'): Handler {
+  return (req, res) => {
+    let text = '';
+    req.on('data', (c) => (text += c));
+    req.on('end', () => {
+      seen.push({ headers: req.headers, body: text });
+      res.writeHead(status, { ...CORS, 'Content-Type': type }).end(body);
+    });
+  };
+}
+
+async function failureOf(run: () => Promise<unknown>): Promise<DioFailure> {
+  try {
+    await run();
+  } catch (e) {
+    return e as DioFailure;
+  }
+  throw new Error('expected a failure');
+}
+
+const get = (path = '/x/') => datasourceCall(() => client().get(path), decodeEnvelope);
+
+describe('shared HTTP client', () => {
+  it('hands the reply text to the model and sends the default headers', async () => {
+    handler = reply(200, '{"response":{"status":200,"time":1,"data":{"a":"b"}}}');
+    const env = await get('/alunos/');
+    expect(env.data).toEqual({ a: 'b' });
+    expect(seen[0]?.headers).toMatchObject({ accept: 'application/json', 'x-requested-with': 'XMLHttpRequest' });
+  });
+
+  it.each([
+    ['a text at response.data.message', 401, '{"response":{"status":401,"time":1,"data":{"message":"Senha inválida"}}}', 'Senha inválida', 401],
+    ['no message', 404, '{"response":{"status":404,"time":1,"data":{}}}', '', 404],
+    ['an HTML error page', 502, '<html><body>Bad gateway</body></html>', 'Formato inválido', undefined],
+    ['a message that is no text', 400, '{"response":{"status":400,"time":1,"data":{"message":7}}}', 'Ocorreu um erro inesperado', undefined],
+    ['a level that is no object', 400, '{"response":[]}', 'Ocorreu um erro inesperado', undefined],
+  ])('an error reply with %s', async (_, status, body, message, statusCode) => {
+    handler = reply(status, body, body.startsWith('<') ? 'text/html' : 'application/json');
+    const f = await failureOf(get);
+    expect(f).toBeInstanceOf(DioFailure);
+    expect(f.message).toBe(message);
+    expect(f.statusCode).toBe(statusCode);
+  });
+
+  it('a success reply that breaks the model ends as an ApiError', async () => {
+    handler = reply(200, '{"response":{"status":200,"time":1,"data":{}}}');
+    const run = () =>
+      datasourceCall(
+        () => client().get('/x/'),
+        (t) => requireString(readObject(decodeEnvelope(t).data), 'nome'),
+      );
+    const f = await failureOf(run);
+    expect(f).toBeInstanceOf(ApiError);
+    expect(f.message).toMatch(/nome/);
+  });
+
+  it('no reply headers in time is the connection time-out', async () => {
+    handler = () => undefined;
+    const f = await failureOf(get);
+    expect(f.message).toBe('Requisição cancelada');
+    expect(f.statusCode).toBeUndefined();
+  });
+
+  it('a body that stalls after the headers is the receive time-out', async () => {
+    handler = (_req, res) => {
+      res.writeHead(200, { ...CORS, 'Content-Type': 'application/json' });
+      res.write('{"response":');
+    };
+    expect((await failureOf(get)).message).toBe('Tempo limite de recebimento da conexão com a API excedido');
+  });
+
+  it('an upload the server does not read is the send time-out', async () => {
+    handler = (req) => req.pause();
+    const big = 'x'.repeat(32 * 1024 * 1024);
+    const run = () => datasourceCall(() => client().post('/upload/', formData({ arquivo: big })), decodeEnvelope);
+    expect((await failureOf(run)).message).toBe('Tempo limite de envio da conexão excedido');
+  }, 20_000);
+
+  it('a refused connection reads as no internet', async () => {
+    AppEnvParams.load('BASE_URL_API=http://127.0.0.1:1/api');
+    const f = await failureOf(get);
+    const { port } = server.address() as AddressInfo;
+    AppEnvParams.load(`BASE_URL_API=http://127.0.0.1:${port}/api`);
+    expect(f.message).toBe('Sem conexão com a internet');
+    expect(f.statusCode).toBeUndefined();
+  });
+
+  it('sends a multipart form with its boundary and masks secrets in the log', async () => {
+    handler = reply(200, '{"response":{"status":200,"time":1,"data":{"token":"tok-123"}}}');
+    const c = client();
+    setAuthToken(c, 'secret-token-value');
+    await c.post('/auth/', formData({ email: 'a@b.com', senha: 'hunter2!x' }));
+    const sent = seen[0]!;
+    expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(sent.headers['x-auth-token']).toBe('secret-token-value');
+    expect(sent.body).toContain('hunter2!x');
+    const log = lines.join('\n');
+    expect(log).toContain('a@b.com');
+    expect(log).not.toMatch(/hunter2|secret-token-value|tok-123/);
+    expect(lines.every((l) => l.length <= 90)).toBe(true);
+  });
+
+  it('drops the default token header when asked', async () => {
+    handler = reply(200, '{"response":{"status":200,"time":1,"data":null}}');
+    const c = client();
+    setAuthToken(c, 'old');
+    clearAuthToken(c);
+    await c.get('/x/');
+    expect(seen[0]?.headers['x-auth-token']).toBeUndefined();
+  });
+});
