@@ -115,5 +115,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  instruction: { position: 'absolute', top: 32, color: AppColors.white, textAlign: 'center', paddingHorizontal: 20 },
+  instruction: {
+    position: 'absolute',
+    top: 32,
+    color: AppColors.white,
+    textAlign: 'center',
+    paddingHorizontal: 20,
+  },
 });

@@ -45,6 +45,14 @@ export function QrScannerView({ running, torch, onReady, onCode }: QrScannerView
 }
 
 const styles = StyleSheet.create({
-  unsupported: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  unsupported: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   text: { fontSize: 16 },
 });

@@ -27,6 +27,15 @@ export function QrScannerView({ onReady }: QrScannerViewProps): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  box: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
+  box: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#000000',
+  },
   text: { fontSize: 16, color: '#FFFFFF' },
 });

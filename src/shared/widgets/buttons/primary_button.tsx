@@ -43,7 +43,10 @@ export function PrimaryButton({
         testID={testID}
         style={[
           styles.box,
-          { borderRadius: radius, backgroundColor: enabled ? AppTheme.values.secondary : AppTheme.values.buttonDisabled },
+          {
+            borderRadius: radius,
+            backgroundColor: enabled ? AppTheme.values.secondary : AppTheme.values.buttonDisabled,
+          },
         ]}
       >
         <AppText style={styles.label}>{upperLabel(label)}</AppText>

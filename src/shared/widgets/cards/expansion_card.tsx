@@ -27,7 +27,15 @@ export function ExpansionCard({
   testID,
 }: ExpansionCardProps): ReactElement {
   const [open, setOpen] = useState(false);
-  const shadow = open && elevation > 0 ? { elevation, shadowOpacity: 0.3, shadowRadius: elevation, shadowOffset: { width: 0, height: elevation / 2 } } : null;
+  const shadow =
+    open && elevation > 0
+      ? {
+          elevation,
+          shadowOpacity: 0.3,
+          shadowRadius: elevation,
+          shadowOffset: { width: 0, height: elevation / 2 },
+        }
+      : null;
   return (
     <View style={[styles.card, open && styles.open, shadow]} testID={testID}>
       <Tappable
@@ -63,7 +71,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   open: { marginBottom: 6 },
-  header: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16, paddingVertical: 8 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
   leading: { marginRight: 16 },
   texts: { flex: 1 },
 });

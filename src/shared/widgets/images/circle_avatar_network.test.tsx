@@ -7,7 +7,15 @@ import { CircleAvatarNetwork } from './circle_avatar_network';
 const BLUE = '#2196F3';
 
 function avatar(imageUrl: string, radius = 20) {
-  return <CircleAvatarNetwork initials="AB" imageUrl={imageUrl} placeholder="noimage" radius={radius} color={BLUE} />;
+  return (
+    <CircleAvatarNetwork
+      initials="AB"
+      imageUrl={imageUrl}
+      placeholder="noimage"
+      radius={radius}
+      color={BLUE}
+    />
+  );
 }
 
 const nativeEvent = (e: object) => ({ nativeEvent: e });
@@ -30,13 +38,19 @@ describe('CircleAvatarNetwork', () => {
     render(avatar('', radius));
     const circle = StyleSheet.flatten(screen.getByTestId('circle_avatar_network').props.style);
     expect(circle).toMatchObject({ width: across, height: across, borderRadius: radius });
-    expect(StyleSheet.flatten(screen.getByText('AB').props.style)).toMatchObject({ fontSize, color: BLUE, fontWeight: '700' });
+    expect(StyleSheet.flatten(screen.getByText('AB').props.style)).toMatchObject({
+      fontSize,
+      color: BLUE,
+      fontWeight: '700',
+    });
   });
 
   it('shows the picture of a real address, cached, without the initials', () => {
     render(avatar('https://cdn.example.com/fotos/ana.jpg'));
     const image = screen.getByTestId('circle_avatar_network.image');
-    expect(image.props.source).toEqual([expect.objectContaining({ uri: 'https://cdn.example.com/fotos/ana.jpg' })]);
+    expect(image.props.source).toEqual([
+      expect.objectContaining({ uri: 'https://cdn.example.com/fotos/ana.jpg' }),
+    ]);
     expect(image.props.cachePolicy).toBe('memory-disk');
     expect(screen.queryByText('AB')).toBeNull();
   });

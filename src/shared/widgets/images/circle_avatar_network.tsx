@@ -39,7 +39,9 @@ function Picture({ uri, size, onFailed }: PictureProps): ReactElement {
         testID="circle_avatar_network.image"
         accessibilityIgnoresInvertColors
       />
-      {loaded ? null : <ShimmerBox width={size} height={size} radius={size / 2} style={StyleSheet.absoluteFill} />}
+      {loaded ? null : (
+        <ShimmerBox width={size} height={size} radius={size / 2} style={StyleSheet.absoluteFill} />
+      )}
     </>
   );
 }

@@ -59,6 +59,11 @@ export function ImageCover({
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'stretch', backgroundColor: AppColors.white, justifyContent: 'center', alignItems: 'center' },
+  box: {
+    alignSelf: 'stretch',
+    backgroundColor: AppColors.white,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   error: { textAlign: 'center' },
 });

@@ -8,7 +8,14 @@ import { CategoryRow } from './category_row';
 describe('CategoryRow', () => {
   it('shows each item with a capital first letter and reports the tapped item as stored', () => {
     const onSelected = jest.fn();
-    render(<CategoryRow height={58} selected="todos" items={['todos', 'alimentação', 'viagem']} onSelected={onSelected} />);
+    render(
+      <CategoryRow
+        height={58}
+        selected="todos"
+        items={['todos', 'alimentação', 'viagem']}
+        onSelected={onSelected}
+      />,
+    );
 
     fireEvent.press(screen.getByRole('button', { name: 'Alimentação' }));
 
@@ -28,7 +35,9 @@ describe('CategoryRow', () => {
   it('brings the selected chip to the start once, as far as the row can scroll', () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
     const items = Array.from({ length: 12 }, (_, i) => `categoria ${i + 1}`);
-    const { rerender } = render(<CategoryRow height={58} selected="categoria 10" items={items} onSelected={jest.fn()} />);
+    const { rerender } = render(
+      <CategoryRow height={58} selected="categoria 10" items={items} onSelected={jest.fn()} />,
+    );
 
     const slot = screen.getByRole('button', { name: 'Categoria 10' }).parent!.parent!;
     const row = screen.getByTestId('category_row');

@@ -30,7 +30,9 @@ export const CategoryRow = observer(function CategoryRow({
   const scroll = useRef<ScrollView>(null);
   // The target is fixed at creation: a later selection does not move the row.
   const target = useRef(items.indexOf(selected));
-  const seen = useRef<{ x?: number; content?: number; view?: number; done: boolean }>({ done: target.current <= 0 });
+  const seen = useRef<{ x?: number; content?: number; view?: number; done: boolean }>({
+    done: target.current <= 0,
+  });
 
   const tryScroll = () => {
     const s = seen.current;
@@ -80,7 +82,9 @@ export const CategoryRow = observer(function CategoryRow({
                 accessibilityState={{ selected: isSelected }}
                 style={[styles.chip, isSelected ? styles.chipSelected : styles.chipIdle]}
               >
-                <AppText style={[styles.text, isSelected ? styles.textSelected : styles.textIdle]}>{text}</AppText>
+                <AppText style={[styles.text, isSelected ? styles.textSelected : styles.textIdle]}>
+                  {text}
+                </AppText>
               </Tappable>
             </View>
           );

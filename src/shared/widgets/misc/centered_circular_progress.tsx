@@ -13,7 +13,12 @@ export function CenteredCircularProgress({ size = 64 }: CenteredCircularProgress
   return (
     <View style={styles.center}>
       <View style={{ width: size, height: size }}>
-        <ActivityIndicator animating size={size} color={AppTheme.values.primary} testID="centered_circular_progress" />
+        <ActivityIndicator
+          animating
+          size={size}
+          color={AppTheme.values.primary}
+          testID="centered_circular_progress"
+        />
       </View>
     </View>
   );

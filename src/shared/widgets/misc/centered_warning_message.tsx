@@ -12,7 +12,11 @@ export interface CenteredWarningMessageProps {
 }
 
 /** The message of an empty list: a "!" badge over a title and a subtitle. */
-export function CenteredWarningMessage({ title, subtitle, padding = 40 }: CenteredWarningMessageProps): ReactElement {
+export function CenteredWarningMessage({
+  title,
+  subtitle,
+  padding = 40,
+}: CenteredWarningMessageProps): ReactElement {
   return (
     <View style={[styles.column, paddingStyle(padding)]} testID="centered_warning_message">
       <View style={styles.badge}>

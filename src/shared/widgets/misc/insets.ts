@@ -9,7 +9,12 @@ function sides(insets: Insets): { left: number; right: number; top: number; bott
   if (typeof insets === 'number') return { left: insets, right: insets, top: insets, bottom: insets };
   const h = insets.horizontal ?? 0;
   const v = insets.vertical ?? 0;
-  return { left: insets.left ?? h, right: insets.right ?? h, top: insets.top ?? v, bottom: insets.bottom ?? v };
+  return {
+    left: insets.left ?? h,
+    right: insets.right ?? h,
+    top: insets.top ?? v,
+    bottom: insets.bottom ?? v,
+  };
 }
 
 export function paddingStyle(insets: Insets | undefined): ViewStyle {

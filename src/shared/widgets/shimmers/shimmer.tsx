@@ -1,6 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { createContext, type ReactElement, type ReactNode, useContext, useEffect } from 'react';
-import { type DimensionValue, type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  type DimensionValue,
+  type LayoutChangeEvent,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -22,7 +29,11 @@ function useSweep(run: boolean): SharedValue<number> {
   const progress = useSharedValue(0);
   useEffect(() => {
     if (!run) return undefined;
-    progress.value = withRepeat(withTiming(1, { duration: SHIMMER_PERIOD_MS, easing: Easing.linear }), -1, false);
+    progress.value = withRepeat(
+      withTiming(1, { duration: SHIMMER_PERIOD_MS, easing: Easing.linear }),
+      -1,
+      false,
+    );
     return () => cancelAnimation(progress);
   }, [progress, run]);
   return progress;

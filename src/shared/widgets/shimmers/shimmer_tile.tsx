@@ -39,7 +39,13 @@ export function ShimmerTile({ type }: ShimmerTileProps): ReactElement {
 
 const styles = StyleSheet.create({
   card: { margin: 4, backgroundColor: 'transparent' },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 72, paddingHorizontal: 16, paddingVertical: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 72,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
   stretch: { alignSelf: 'stretch' },
   texts: { flex: 1, justifyContent: 'center' },
   afterLeading: { marginLeft: 16 },

@@ -22,5 +22,12 @@ export function CenterTextTile({ title, subtitle }: CenterTextTileProps): ReactE
 const styles = StyleSheet.create({
   box: { paddingLeft: 20, paddingRight: 20, paddingTop: 20 },
   title: { textAlign: 'center', fontSize: 16, fontWeight: '700', color: AppColors.black },
-  subtitle: { textAlign: 'center', fontSize: 14, fontWeight: '300', marginTop: 8, minHeight: 20, color: AppColors.black },
+  subtitle: {
+    textAlign: 'center',
+    fontSize: 14,
+    fontWeight: '300',
+    marginTop: 8,
+    minHeight: 20,
+    color: AppColors.black,
+  },
 });

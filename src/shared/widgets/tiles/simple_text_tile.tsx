@@ -15,9 +15,20 @@ export interface SimpleTextTileProps {
 }
 
 /** A one-line navigation row. */
-export function SimpleTextTile({ text, onTap, trailingIcon = 'chevron-right', testID }: SimpleTextTileProps): ReactElement {
+export function SimpleTextTile({
+  text,
+  onTap,
+  trailingIcon = 'chevron-right',
+  testID,
+}: SimpleTextTileProps): ReactElement {
   return (
-    <Tappable style={styles.row} onPress={onTap} accessibilityRole="button" accessibilityLabel={text} testID={testID}>
+    <Tappable
+      style={styles.row}
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      testID={testID}
+    >
       <AppText style={[AppTextStyles.bodyLarge, styles.text]}>{text}</AppText>
       <AppIcon icon={trailingIcon} color={AppTheme.values.icon} />
     </Tappable>

@@ -18,7 +18,15 @@ export interface TextTileProps {
 }
 
 /** A row with a small label over a larger value, between optional icons. */
-export function TextTile({ icon, trailingIcon, label, value, onTap, iconColor, testID }: TextTileProps): ReactElement {
+export function TextTile({
+  icon,
+  trailingIcon,
+  label,
+  value,
+  onTap,
+  iconColor,
+  testID,
+}: TextTileProps): ReactElement {
   const content = (
     <>
       {icon !== undefined ? (

@@ -1,0 +1,138 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Keyboard, StyleSheet, Text } from 'react-native';
+
+import { Blue } from '../core/app_colors';
+import { NavigatorHelper } from '../helpers/navigator_helper';
+import { QrCodeScanPage } from './qr_code_scan_page';
+import { fakeQrScanner } from './qr_scanner_view.fake';
+
+jest.mock('./qr_scanner_view', () => jest.requireActual('./qr_scanner_view.fake'));
+jest.mock('../helpers/navigator_helper', () => ({
+  NavigatorHelper: { pop: jest.fn(), push: jest.fn(), navigate: jest.fn() },
+}));
+jest.mock('../widgets/bars/custom_app_bar', () => {
+  const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { CustomAppBar: ({ title }: { title: string }) => <T testID="app_bar.title">{title}</T> };
+});
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const pop = jest.mocked(NavigatorHelper.pop);
+const INSTRUCTION = 'Aponte a câmera do celular para o código';
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+async function openGranted(title?: string) {
+  const view = render(<QrCodeScanPage title={title} />);
+  await act(async () => {});
+  return view;
+}
+
+function flashColor(): string {
+  return StyleSheet.flatten(screen.getByRole('button', { name: 'Lanterna' }).findByType(Text).props.style)
+    .color;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  fakeQrScanner.reset();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('QrCodeScanPage', () => {
+  it('asks once, then shows the camera with the instruction and closes with the first code only', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const { rerender } = await openGranted('Código da turma');
+    rerender(<QrCodeScanPage title="Código da turma" />);
+    await act(async () => {});
+
+    expect(fakeQrScanner.requests).toBe(1);
+    expect(dismiss).toHaveBeenCalled();
+    expect(screen.getByText(INSTRUCTION)).toBeOnTheScreen();
+    expect(screen.getByTestId('app_bar.title')).toHaveTextContent('Código da turma');
+
+    act(() => {
+      fakeQrScanner.emit('TURMA-2024');
+      fakeQrScanner.emit('OUTRO-CODIGO');
+    });
+    act(() => fakeQrScanner.emit('MAIS-UM'));
+
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(pop).toHaveBeenCalledWith('TURMA-2024');
+    dismiss.mockRestore();
+  });
+
+  it('shows an empty title when none is given', async () => {
+    await openGranted();
+    expect(screen.getByTestId('app_bar.title')).toHaveTextContent('', { exact: true });
+  });
+
+  it.each([
+    ['refused', () => Promise.resolve(false)],
+    ['failing', () => Promise.reject(new Error('camera unavailable'))],
+  ])('closes at once without a result when the permission is %s', async (_, answer) => {
+    fakeQrScanner.answer = answer;
+    await openGranted();
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(pop).toHaveBeenCalledWith(undefined);
+    expect(screen.queryByTestId('qr_scanner_view')).toBeNull();
+    expect(screen.queryByText(INSTRUCTION)).toBeNull();
+  });
+
+  it('does not pop the screen below when the answer comes after the page has gone', async () => {
+    const answer = deferred<boolean>();
+    fakeQrScanner.answer = () => answer.promise;
+    const { unmount } = render(<QrCodeScanPage title="x" />);
+    unmount();
+    await act(async () => answer.resolve(false));
+    expect(pop).not.toHaveBeenCalled();
+  });
+
+  it('flips the torch with the flash button, blue while on', async () => {
+    await openGranted();
+    expect(fakeQrScanner.props?.torch).toBe(false);
+    expect(flashColor()).not.toBe(Blue.shade500);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Lanterna' }));
+    expect(fakeQrScanner.props?.torch).toBe(true);
+    expect(flashColor()).toBe(Blue.shade500);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Lanterna' }));
+    expect(fakeQrScanner.props?.torch).toBe(false);
+  });
+
+  it('turns the torch off as it closes with a code', async () => {
+    await openGranted();
+    fireEvent.press(screen.getByRole('button', { name: 'Lanterna' }));
+    act(() => fakeQrScanner.emit('TURMA-2024'));
+    expect(fakeQrScanner.props?.torch).toBe(false);
+  });
+
+  it('starts the camera after the delay, and never once the page has gone within it', async () => {
+    jest.useFakeTimers();
+    fakeQrScanner.startDelayMs = 2000;
+    const { unmount } = render(<QrCodeScanPage />);
+    await act(async () => {});
+    expect(fakeQrScanner.props?.running).toBe(false);
+    act(() => jest.advanceTimersByTime(1999));
+    expect(fakeQrScanner.props?.running).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(fakeQrScanner.props?.running).toBe(true);
+    unmount();
+
+    fakeQrScanner.reset();
+    fakeQrScanner.startDelayMs = 2000;
+    const second = render(<QrCodeScanPage />);
+    await act(async () => {});
+    act(() => jest.advanceTimersByTime(1000));
+    second.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

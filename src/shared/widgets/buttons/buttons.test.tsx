@@ -1,0 +1,81 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Keyboard, StyleSheet } from 'react-native';
+
+import { AppTheme } from '../../core/app_theme';
+import { IconTextButton } from './icon_text_button';
+import { PrimaryButton } from './primary_button';
+import { SecondaryButton } from './secondary_button';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+function fill(name: string): unknown {
+  return StyleSheet.flatten(screen.getByRole('button', { name }).props.style).backgroundColor;
+}
+
+describe('PrimaryButton', () => {
+  it('runs onPressed once per tap while enabled', () => {
+    const onPressed = jest.fn();
+    render(<PrimaryButton label="Login" onPressed={onPressed} enabled />);
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    expect(onPressed).toHaveBeenCalledTimes(2);
+    expect(fill('Login')).toBe(AppTheme.values.secondary);
+  });
+
+  it('is disabled, grey and deaf to taps while not enabled', () => {
+    const onPressed = jest.fn();
+    render(<PrimaryButton label="Pagar agora" onPressed={onPressed} enabled={false} />);
+    const button = screen.getByRole('button', { name: 'Pagar agora' });
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    expect(onPressed).not.toHaveBeenCalled();
+    expect(fill('Pagar agora')).toBe(AppTheme.values.buttonDisabled);
+  });
+
+  it('takes a tap without onPressed and still closes the keyboard', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    render(<PrimaryButton label="Continuar" enabled />);
+    fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
+  });
+});
+
+describe('every button', () => {
+  it.each([
+    [
+      'PrimaryButton',
+      (fn: () => void) => <PrimaryButton label="Enviar" onPressed={fn} enabled />,
+      'Enviar',
+      'ENVIAR',
+    ],
+    [
+      'SecondaryButton',
+      (fn: () => void) => <SecondaryButton label="Adesão por código da turma" onPressed={fn} enabled />,
+      'Adesão por código da turma',
+      'ADESÃO POR CÓDIGO DA TURMA',
+    ],
+    [
+      'IconTextButton',
+      (fn: () => void) => (
+        <IconTextButton label="Copiar código do boleto" onPressed={fn} icon="content-copy" />
+      ),
+      'Copiar código do boleto',
+      'COPIAR CÓDIGO DO BOLETO',
+    ],
+  ])(
+    '%s is named by its label, shows it in capitals and closes the keyboard before acting',
+    (_, make, name, shown) => {
+      const order: string[] = [];
+      const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => order.push('keyboard'));
+      render(make(() => order.push('action')));
+
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name }));
+
+      expect(order).toEqual(['keyboard', 'action']);
+      dismiss.mockRestore();
+    },
+  );
+});
