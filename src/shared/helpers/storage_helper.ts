@@ -1,37 +1,45 @@
-import { createDeviceStore } from './device_store';
-import type { SecureKeyValueStore } from './secure_store';
+import { MemoryKeyValueStore, type SecureKeyValueStore } from './secure_key_value_store';
+import { createSecureStore } from './secure_store';
 
-const AUTH_KEY = 'auth';
+const authKey = 'auth';
 
-let store: SecureKeyValueStore | undefined;
-// Written values are readable at once, while the device write finishes in the background.
-let cached: string | undefined;
-
-function device(): SecureKeyValueStore {
-  store ??= createDeviceStore();
-  return store;
+function underJest(): boolean {
+  return typeof process !== 'undefined' && process.env?.JEST_WORKER_ID !== undefined;
 }
 
+/** Reads, writes and clears the stored user record. */
 export class StorageHelper {
-  /** Swaps the device store (tests). */
-  static useStore(s: SecureKeyValueStore): void {
-    store = s;
-    cached = undefined;
+  static readonly key = authKey;
+  private static store: SecureKeyValueStore | undefined;
+  // Operations run one after another, so a write not awaited is seen by the next read.
+  private static queue: Promise<unknown> = Promise.resolve();
+
+  /** Swaps the backing store; tests use MemoryKeyValueStore (the default under Jest). */
+  static useStore(store: SecureKeyValueStore): void {
+    StorageHelper.store = store;
+    StorageHelper.queue = Promise.resolve();
   }
 
-  /** The stored user record's text, or "" when nothing is stored. */
-  static async getString(): Promise<string> {
-    if (cached !== undefined) return cached;
-    return (await device().getItem(AUTH_KEY)) ?? '';
+  private static get backend(): SecureKeyValueStore {
+    StorageHelper.store ??= underJest() ? new MemoryKeyValueStore() : createSecureStore([authKey]);
+    return StorageHelper.store;
   }
 
-  static async setString(text: string): Promise<void> {
-    cached = text;
-    await device().setItem(AUTH_KEY, text);
+  private static run<T>(op: (store: SecureKeyValueStore) => Promise<T>): Promise<T> {
+    const result = StorageHelper.queue.then(() => op(StorageHelper.backend));
+    StorageHelper.queue = result.catch(() => undefined);
+    return result;
   }
 
-  static async clear(): Promise<boolean> {
-    cached = undefined;
-    return device().clear();
+  static getString(): Promise<string> {
+    return StorageHelper.run(async (s) => (await s.read(authKey)) ?? '');
+  }
+
+  static setString(text: string): Promise<void> {
+    return StorageHelper.run((s) => s.write(authKey, text));
+  }
+
+  static clear(): Promise<boolean> {
+    return StorageHelper.run((s) => s.clear().catch(() => false));
   }
 }

@@ -57,3 +57,14 @@ describe('StorageHelper', () => {
     expect(await StorageHelper.getString()).toBe('now');
   });
 });
+
+describe('UserStore.clear', () => {
+  it('empties all six fields', () => {
+    const u = UserStore.fromJson(
+      '{"committee":"Sim","acceptContract":"Sim","email":"a@b.c","name":"Ana","pictureUrl":"p","token":"t"}',
+    );
+    u.clear();
+    expect(u.toMap()).toEqual(new UserStore().toMap());
+    expect(u.allowed).toBe(false);
+  });
+});

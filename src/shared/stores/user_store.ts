@@ -1,7 +1,9 @@
-const FIELDS = ['committee', 'acceptContract', 'email', 'name', 'pictureUrl', 'token'] as const;
-type Field = (typeof FIELDS)[number];
+const fields = ['committee', 'acceptContract', 'email', 'name', 'pictureUrl', 'token'] as const;
 
-/** The signed-in user's record, kept on the device as JSON under `auth`. */
+export type UserField = (typeof fields)[number];
+export type UserMap = Record<UserField, string | null>;
+
+/** The signed-in user's record; one app-wide instance, plain and mutable. */
 export class UserStore {
   committee?: string;
   acceptContract?: string;
@@ -10,13 +12,14 @@ export class UserStore {
   pictureUrl?: string;
   token?: string;
 
+  /** Only the exact text "Sim" counts as an accepted contract. */
   get allowed(): boolean {
     return this.acceptContract === 'Sim';
   }
 
-  toMap(): Record<Field, string | null> {
-    const map = {} as Record<Field, string | null>;
-    for (const f of FIELDS) map[f] = this[f] ?? null;
+  toMap(): UserMap {
+    const map = {} as UserMap;
+    for (const f of fields) map[f] = this[f] ?? null;
     return map;
   }
 
@@ -24,20 +27,23 @@ export class UserStore {
     return JSON.stringify(this.toMap());
   }
 
-  /** Empties every field (sign-out). */
   clear(): void {
-    for (const f of FIELDS) this[f] = undefined;
+    for (const f of fields) this[f] = undefined;
   }
 
   static fromMap(map: unknown): UserStore {
-    if (!map || typeof map !== 'object' || Array.isArray(map)) throw new TypeError('The user record is not an object');
-    const src = map as Record<string, unknown>;
+    if (typeof map !== 'object' || map === null || Array.isArray(map)) {
+      throw new TypeError('User record: expected a JSON object');
+    }
+    const record = map as Record<string, unknown>;
     const store = new UserStore();
-    for (const f of FIELDS) {
-      const v = src[f];
-      if (v === undefined || v === null) continue;
-      if (typeof v !== 'string') throw new TypeError(`The user record's ${f} is not a text`);
-      store[f] = v;
+    for (const f of fields) {
+      const value = record[f];
+      if (value === undefined || value === null) continue;
+      if (typeof value !== 'string') {
+        throw new TypeError(`User record: "${f}" must be a text or null, got ${typeof value}`);
+      }
+      store[f] = value;
     }
     return store;
   }
