@@ -4,7 +4,10 @@ import { RefreshControl, type RefreshControlProps } from 'react-native';
 import { AppTheme } from '../../core/app_theme';
 
 /** Pull to refresh on phones. */
-export function pullToRefresh(refreshing: boolean, onRefresh: () => void): React.ReactElement<RefreshControlProps> {
+export function pullToRefresh(
+  refreshing: boolean,
+  onRefresh: () => void,
+): React.ReactElement<RefreshControlProps> {
   return (
     <RefreshControl
       refreshing={refreshing}

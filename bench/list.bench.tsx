@@ -1,0 +1,84 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { Translation } from '../src/l10n/translation';
+import { ScaffoldListView, useSearchFilter } from '../src/shared/widgets/lists';
+import { CenteredWarningMessage } from '../src/shared/widgets/misc';
+
+interface Row {
+  id: string;
+  name: string;
+}
+
+const makeRows = (n: number): Row[] =>
+  Array.from({ length: n }, (_, i) => ({ id: `r${i}`, name: `Estudante ${i} da turma` }));
+const nameOf = (r: Row) => r.name;
+const rowDrawn = jest.fn();
+
+function BenchRow({ name }: { name: string }) {
+  rowDrawn();
+  return <Text>{name}</Text>;
+}
+
+function ListPage({ rows }: { rows: Row[] }) {
+  const { filtered, onChanged } = useSearchFilter(rows, nameOf);
+  return (
+    <ScaffoldListView.separated
+      title="Minha Turma"
+      onChanged={onChanged}
+      emptyChild={
+        <CenteredWarningMessage title={Translation.current.empty} subtitle="Não existem estudantes" />
+      }
+      itemCount={filtered.length}
+      itemKey={(i) => filtered[i].id}
+      itemBuilder={(i) => <BenchRow name={filtered[i].name} />}
+    />
+  );
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const RUNS = 7;
+
+function measure(n: number) {
+  const rows = makeRows(n);
+  const renders: number[] = [];
+  const keys: number[] = [];
+  let keyRows = 0;
+  for (let run = 0; run < RUNS; run += 1) {
+    const t0 = performance.now();
+    const view = render(<ListPage rows={rows} />);
+    renders.push(performance.now() - t0);
+
+    fireEvent.press(screen.getByLabelText('Procurar'));
+    const field = screen.getByLabelText('Procurar por...');
+    // "1" keeps a tenth of the rows or more, so the list stays populated.
+    rowDrawn.mockClear();
+    const t1 = performance.now();
+    fireEvent.changeText(field, '1');
+    keys.push(performance.now() - t1);
+    keyRows = rowDrawn.mock.calls.length;
+    view.unmount();
+  }
+  return { n, render: median(renders), key: median(keys), keyRows };
+}
+
+beforeAll(() => {
+  Translation.ensureLoaded();
+});
+
+it('list frame: first render and one search keystroke, 100 vs 10,000 items', () => {
+  measure(100); // warm-up: module loading and JIT
+  const small = measure(100);
+  const large = measure(10_000);
+  const f = (ms: number) => `${ms.toFixed(2)} ms`.padStart(12);
+  const lines = [
+    'list frame (median of 7)        100 items    10,000 items',
+    `first render                 ${f(small.render)}    ${f(large.render)}`,
+    `one keystroke in search      ${f(small.key)}    ${f(large.key)}`,
+    `rows drawn by the keystroke  ${String(small.keyRows).padStart(12)}    ${String(large.keyRows).padStart(12)}`,
+  ];
+  console.log(lines.join('\n'));
+  // A virtualised list draws a window, whatever the length.
+  expect(large.keyRows).toBeLessThanOrEqual(small.keyRows + 25);
+}, 120_000);

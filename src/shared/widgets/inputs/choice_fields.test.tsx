@@ -1,0 +1,121 @@
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import React, { useState } from 'react';
+
+import { Form, FormKey } from '../utils/form_key';
+import { DropDownInputField } from './drop_down_input_field';
+import { OptionInputField } from './option_input_field';
+import { QrCodeInputField } from './qr_code_input_field';
+import { ReadOnlyInputField } from './read_only_input_field';
+
+const selected = () =>
+  ['Masculino', 'Feminino'].filter((o) => screen.getByLabelText(o).props.accessibilityState?.selected);
+
+describe('OptionInputField', () => {
+  it.each([
+    ['Feminino', ['Feminino']],
+    ['Masculino', ['Masculino']],
+    ['', []],
+    ['Outro', []],
+  ])('value %j shows %j selected', (value, shown) => {
+    render(<OptionInputField value={value} onChanged={jest.fn()} />);
+    expect(selected()).toEqual(shown);
+  });
+
+  it('reports each tap, also of the option already selected, and keeps its own selection afterwards', () => {
+    const onChanged = jest.fn();
+    const { rerender } = render(<OptionInputField value="" onChanged={onChanged} />);
+    expect(onChanged).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText('Feminino'));
+    fireEvent.press(screen.getByLabelText('Feminino'));
+    expect(onChanged.mock.calls).toEqual([['Feminino'], ['Feminino']]);
+    expect(selected()).toEqual(['Feminino']);
+    rerender(<OptionInputField value="Masculino" onChanged={onChanged} />);
+    expect(selected()).toEqual(['Feminino']);
+  });
+});
+
+describe('ReadOnlyInputField', () => {
+  it('when enabled a tap runs the chooser and the page value comes back into the field', () => {
+    function Page() {
+      const [city, setCity] = useState('');
+      return <ReadOnlyInputField label="Cidade" value={city} onTap={() => setCity('Curitiba')} />;
+    }
+    render(<Page />);
+    fireEvent.press(screen.getByRole('button', { name: 'Cidade' }));
+    expect(screen.getByDisplayValue('Curitiba')).toBeOnTheScreen();
+  });
+
+  it('when disabled ignores taps', () => {
+    const onTap = jest.fn();
+    render(<ReadOnlyInputField label="Cidade" value="" onTap={onTap} enabled={false} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Cidade' }));
+    expect(onTap).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Cidade' })).toBeDisabled();
+  });
+
+  it('validates the shown text', () => {
+    const formKey = new FormKey();
+    render(
+      <Form formKey={formKey}>
+        <ReadOnlyInputField
+          label="Vínculo"
+          value=""
+          validator={(t) => (t ? undefined : 'Escolha um vínculo')}
+        />
+      </Form>,
+    );
+    act(() => {
+      formKey.validate();
+    });
+    expect(screen.getByText('Escolha um vínculo')).toBeOnTheScreen();
+  });
+});
+
+describe('DropDownInputField', () => {
+  it('shows the value of every rebuild and reports taps', () => {
+    const onTap = jest.fn();
+    const { rerender } = render(<DropDownInputField value="Financeiro" onTap={onTap} />);
+    rerender(<DropDownInputField value="Comercial" onTap={onTap} />);
+    expect(screen.getByDisplayValue('Comercial')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Destinatário' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('QrCodeInputField', () => {
+  it('asks for capitals, reports every change and again on save; the QR button alone changes nothing', async () => {
+    const user = userEvent.setup();
+    const formKey = new FormKey();
+    const onChanged = jest.fn();
+    const onScan = jest.fn();
+    function Page() {
+      const [code, setCode] = useState('');
+      return (
+        <Form formKey={formKey}>
+          <QrCodeInputField
+            label="Código da turma"
+            value={code}
+            onScan={onScan}
+            onChanged={(t) => {
+              onChanged(t);
+              setCode(t);
+            }}
+          />
+        </Form>
+      );
+    }
+    render(<Page />);
+    const field = screen.getByLabelText('Código da turma');
+    expect(field.props.autoCapitalize).toBe('characters');
+    await user.type(field, 'AB1');
+    expect(onChanged.mock.calls).toEqual([['A'], ['AB'], ['AB1']]);
+
+    fireEvent.press(screen.getByLabelText('Ler QR Code'));
+    expect(onScan).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('Código da turma').props.value).toBe('AB1');
+
+    act(() => formKey.save());
+    expect(onChanged).toHaveBeenLastCalledWith('AB1');
+    expect(onChanged).toHaveBeenCalledTimes(4);
+  });
+});

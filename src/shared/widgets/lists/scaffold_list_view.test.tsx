@@ -1,0 +1,169 @@
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { Translation } from '../../../l10n/translation';
+import { CenteredWarningMessage } from '../misc';
+import { ScaffoldListView } from './scaffold_list_view';
+import { useSearchFilter } from './use_search_filter';
+
+beforeAll(() => {
+  Translation.ensureLoaded();
+});
+
+interface Student {
+  id: string;
+  name: string;
+}
+
+const students: Student[] = [
+  { id: '1', name: 'Ana Clara' },
+  { id: '2', name: 'Bruno' },
+  { id: '3', name: 'Mariana' },
+  { id: '4', name: 'José' },
+];
+const nameOf = (s: Student) => s.name;
+
+const empty = () => (
+  <CenteredWarningMessage title={Translation.current.empty} subtitle="Não existem estudantes" />
+);
+
+/** A list page as the features build one: the page filters, the frame draws. */
+function TeamPage({
+  items,
+  loading = false,
+  onRefresh,
+}: {
+  items: Student[];
+  loading?: boolean;
+  onRefresh?: () => Promise<void>;
+}) {
+  const { filtered, onChanged } = useSearchFilter(items, nameOf);
+  return (
+    <ScaffoldListView.separated
+      title="Minha Turma"
+      onChanged={onChanged}
+      loading={loading}
+      onRefresh={onRefresh}
+      bannerChild={<Text>banner</Text>}
+      emptyChild={empty()}
+      itemCount={filtered.length}
+      itemKey={(i) => filtered[i].id}
+      itemBuilder={(i) => <Text>{filtered[i].name}</Text>}
+    />
+  );
+}
+
+const shownNames = () => students.map((s) => s.name).filter((n) => screen.queryByText(n) !== null);
+
+describe('ScaffoldListView states', () => {
+  it('while loading shows only the placeholder, even with no items', () => {
+    render(
+      <ScaffoldListView.builder
+        loading
+        loadingChild={<Text>shimmer</Text>}
+        emptyChild={empty()}
+        bannerChild={<Text>banner</Text>}
+        itemCount={0}
+        itemBuilder={() => null}
+      />,
+    );
+    expect(screen.getByText('shimmer')).toBeOnTheScreen();
+    expect(screen.queryByText('Vazio')).toBeNull();
+    expect(screen.queryByText('banner')).toBeNull();
+  });
+
+  it('loading without a placeholder of its own shows the spinner', () => {
+    render(<ScaffoldListView.builder loading itemCount={3} itemBuilder={(i) => <Text>{`row ${i}`}</Text>} />);
+    expect(screen.getByTestId('centered_circular_progress')).toBeOnTheScreen();
+    expect(screen.queryByText('row 0')).toBeNull();
+  });
+
+  it('empty after a load (or a failed one) shows only the message: no banner, no pull to refresh', () => {
+    render(<TeamPage items={[]} onRefresh={async () => undefined} />);
+    expect(screen.getByText('Vazio')).toBeOnTheScreen();
+    expect(screen.getByText('Não existem estudantes')).toBeOnTheScreen();
+    expect(screen.queryByText('banner')).toBeNull();
+    expect(screen.queryByTestId('scaffold_list_view.list')).toBeNull();
+  });
+
+  it('with no items and no empty message shows the banner over an empty list that still refreshes', () => {
+    const onRefresh = jest.fn(async () => undefined);
+    render(
+      <ScaffoldListView.builder
+        bannerChild={<Text>banner</Text>}
+        itemCount={0}
+        itemBuilder={() => null}
+        onRefresh={onRefresh}
+      />,
+    );
+    expect(screen.getByText('banner')).toBeOnTheScreen();
+    const list = screen.getByTestId('scaffold_list_view.list');
+    expect(list.props.refreshControl).toBeTruthy();
+  });
+
+  it('items show under the banner, and a pull runs the refresh until it completes', async () => {
+    let finish: () => void = () => undefined;
+    const onRefresh = jest.fn(() => new Promise<void>((r) => (finish = r)));
+    render(<TeamPage items={students} onRefresh={onRefresh} />);
+    expect(screen.getByText('banner')).toBeOnTheScreen();
+    expect(shownNames()).toEqual(['Ana Clara', 'Bruno', 'Mariana', 'José']);
+
+    const control = () => screen.getByTestId('scaffold_list_view.list').props.refreshControl;
+    await act(async () => {
+      control().props.onRefresh();
+    });
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(control().props.refreshing).toBe(true);
+    await act(async () => finish());
+    expect(control().props.refreshing).toBe(false);
+  });
+
+  it('has no bar without title and search; a search bar with an empty title with search only', () => {
+    const { rerender } = render(
+      <ScaffoldListView.builder itemCount={1} itemBuilder={() => <Text>row</Text>} />,
+    );
+    expect(screen.queryByLabelText('Procurar')).toBeNull();
+    expect(screen.queryByRole('header')).toBeNull();
+    rerender(
+      <ScaffoldListView.builder itemCount={1} itemBuilder={() => <Text>row</Text>} onChanged={jest.fn()} />,
+    );
+    expect(screen.getByLabelText('Procurar')).toBeOnTheScreen();
+    expect(within(screen.getByRole('header')).queryByText(/./)).toBeNull();
+  });
+
+  it('draws only a window of a long list', () => {
+    render(<ScaffoldListView.builder itemCount={5000} itemBuilder={(i) => <Text>{`row ${i}`}</Text>} />);
+    expect(screen.getByText('row 0')).toBeOnTheScreen();
+    expect(screen.queryByText('row 4999')).toBeNull();
+  });
+});
+
+describe('ScaffoldListView search', () => {
+  it('keeps the items whose text contains the typed text ignoring case; closing the search shows all again', async () => {
+    const user = userEvent.setup();
+    render(<TeamPage items={students} />);
+    fireEvent.press(screen.getByLabelText('Procurar'));
+    await user.type(screen.getByLabelText('Procurar por...'), 'AN');
+    expect(shownNames()).toEqual(['Ana Clara', 'Mariana']);
+
+    await user.type(screen.getByLabelText('Procurar por...'), 'x');
+    expect(screen.getByText('Vazio')).toBeOnTheScreen();
+    // The bar survives the body turning into the empty message.
+    expect(screen.getByLabelText('Procurar por...').props.value).toBe('ANx');
+
+    fireEvent.press(screen.getByLabelText('Voltar'));
+    expect(shownNames()).toEqual(['Ana Clara', 'Bruno', 'Mariana', 'José']);
+  });
+
+  it('accents count in the search', async () => {
+    const user = userEvent.setup();
+    render(<TeamPage items={students} />);
+    fireEvent.press(screen.getByLabelText('Procurar'));
+    await user.type(screen.getByLabelText('Procurar por...'), 'jos');
+    expect(shownNames()).toEqual(['José']);
+    fireEvent.press(screen.getByLabelText('Limpar'));
+    await user.type(screen.getByLabelText('Procurar por...'), 'jose');
+    expect(screen.getByText('Vazio')).toBeOnTheScreen();
+  });
+});
