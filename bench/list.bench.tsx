@@ -39,6 +39,7 @@ function ListPage({ rows }: { rows: Row[] }) {
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const RUNS = 7;
+const now = () => Number(process.hrtime.bigint()) / 1e6;
 
 function measure(n: number) {
   const rows = makeRows(n);
@@ -46,17 +47,17 @@ function measure(n: number) {
   const keys: number[] = [];
   let keyRows = 0;
   for (let run = 0; run < RUNS; run += 1) {
-    const t0 = performance.now();
+    const t0 = now();
     const view = render(<ListPage rows={rows} />);
-    renders.push(performance.now() - t0);
+    renders.push(now() - t0);
 
     fireEvent.press(screen.getByLabelText('Procurar'));
     const field = screen.getByLabelText('Procurar por...');
     // "1" keeps a tenth of the rows or more, so the list stays populated.
     rowDrawn.mockClear();
-    const t1 = performance.now();
+    const t1 = now();
     fireEvent.changeText(field, '1');
-    keys.push(performance.now() - t1);
+    keys.push(now() - t1);
     keyRows = rowDrawn.mock.calls.length;
     view.unmount();
   }

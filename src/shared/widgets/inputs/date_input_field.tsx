@@ -61,7 +61,7 @@ export function DateInputField(props: DateInputFieldProps) {
 
   return (
     <>
-      <Pressable onPress={openPicker} accessibilityLabel={label} testID={testID}>
+      <Pressable onPress={openPicker} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
         <InputBox
           label={label}
           hint={hint}

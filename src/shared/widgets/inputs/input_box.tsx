@@ -78,28 +78,30 @@ export function InputBox({
 
   return (
     <View style={paddingStyle(padding)}>
-      <View pointerEvents={touchThrough ? 'none' : 'auto'}>
-        <TextInput
-          {...rest}
-          ref={inputRef as never}
-          mode="flat"
-          label={label}
-          accessibilityLabel={label}
-          placeholder={hint}
-          value={controller.text}
-          selection={controller.selection}
-          onSelectionChange={(e) => {
-            controller.setSelection(e.nativeEvent.selection);
-          }}
-          onChangeText={onChangeText}
-          editable={editable}
-          multiline={multiline}
-          error={!!message}
-          allowFontScaling={false}
-          style={[styles.input, multiline && styles.area]}
-          textAlignVertical={multiline ? 'top' : undefined}
-          contextMenuHidden={!editable}
-        />
+      <View>
+        <View pointerEvents={touchThrough ? 'none' : 'auto'}>
+          <TextInput
+            {...rest}
+            ref={inputRef as never}
+            mode="flat"
+            label={label}
+            accessibilityLabel={label}
+            placeholder={hint}
+            value={controller.text}
+            selection={controller.selection}
+            onSelectionChange={(e) => {
+              controller.setSelection(e.nativeEvent.selection);
+            }}
+            onChangeText={onChangeText}
+            editable={editable}
+            multiline={multiline}
+            error={!!message}
+            allowFontScaling={false}
+            style={[styles.input, multiline && styles.area]}
+            textAlignVertical={multiline ? 'top' : undefined}
+            contextMenuHidden={!editable}
+          />
+        </View>
         {overlay ? <View style={styles.overlay}>{overlay}</View> : null}
       </View>
       {under ? (
