@@ -6,6 +6,10 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('env');
+// Modules run when first used, so a cold start pays only for the start screen.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: false, inlineRequires: true },
+});
 
 const envFile = path.join(__dirname, 'envs', 'prod.env');
 const missingEnv = path.join(__dirname, 'src', 'shared', 'core', 'missing_env.js');

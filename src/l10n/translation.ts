@@ -1,5 +1,5 @@
 import { setDefaultOptions } from 'date-fns';
-import { ptBR } from 'date-fns/locale';
+import { ptBR } from 'date-fns/locale/pt-BR';
 
 import { MessageLookup } from './messages_pt_br';
 

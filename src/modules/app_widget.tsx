@@ -1,14 +1,14 @@
 import React, { type ReactElement, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppEnvParams } from '../shared/core/app_env_params';
 import { AppTheme } from '../shared/core/app_theme';
+import { PaperProvider } from '../shared/core/paper_provider';
 import { DeviceOrientationHelper } from '../shared/helpers/device_orientation_helper';
 import { ModularApp, type Module } from '../shared/modular';
 import { OverlayHost } from '../shared/widgets/dialogs/overlay_host';
+import { GestureRoot } from '../shared/widgets/utils/gesture_root';
 
 export interface AppWidgetProps {
   module: Module;
@@ -20,7 +20,7 @@ export function AppWidget({ module }: AppWidgetProps): ReactElement {
     DeviceOrientationHelper.portrait();
   });
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <PaperProvider theme={AppTheme.standard}>
           <View style={styles.fill}>
@@ -29,7 +29,7 @@ export function AppWidget({ module }: AppWidgetProps): ReactElement {
           </View>
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

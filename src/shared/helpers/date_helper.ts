@@ -1,5 +1,5 @@
 import { format as formatDate, isValid } from 'date-fns';
-import { ptBR } from 'date-fns/locale';
+import { ptBR } from 'date-fns/locale/pt-BR';
 
 // Date, then an optional time after "T" or a blank, then an optional zone.
 const ISO =

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 import React, { type ReactElement, useEffect, useState } from 'react';
 import {
@@ -118,7 +118,7 @@ function SnackbarView({ request }: { request: SnackbarRequest }): ReactElement {
         ]}
       >
         <View testID={ok ? 'snackbar.icon.success' : 'snackbar.icon.failure'}>
-          <MaterialIcons name={ok ? 'check-circle' : 'cancel'} size={28} color={ok ? AppColors.success : AppColors.failure} />
+          <MaterialCommunityIcons name={ok ? 'check-circle' : 'close-circle'} size={28} color={ok ? AppColors.success : AppColors.failure} />
         </View>
         <Text allowFontScaling={false} style={styles.snackbarText}>
           {request.message}

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { isValidElement, type ReactElement } from 'react';
 
 /** A glyph of the shared icon font. */
