@@ -10,7 +10,7 @@ const secretInLog = {
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'web-build/*', '.expo/*', 'node_modules/*', 'coverage/*', 'playwright-report/*'] },
+  { ignores: ['dist/*', 'web-build/*', '.expo/*', 'node_modules/*', 'coverage/*', 'playwright-report/*', '.tmp/*', 'test-results/*', 'bench/blank_app/*'] },
   {
     rules: {
       'no-restricted-syntax': ['error', secretInLog],
