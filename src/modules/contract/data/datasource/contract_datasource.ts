@@ -1,0 +1,10 @@
+import type { ContractResultModel } from '../models/contract_result_model';
+import type { FirstContractResultModel } from '../models/first_contract_result_model';
+
+/** Four POSTs without a body, each with the user's token; every one throws a `Failure`. */
+export abstract class ContractDatasource {
+  abstract fetch(): Promise<ContractResultModel>;
+  abstract read(): Promise<FirstContractResultModel>;
+  abstract allow(): Promise<boolean>;
+  abstract deny(): Promise<boolean>;
+}

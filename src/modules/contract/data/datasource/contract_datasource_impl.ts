@@ -1,0 +1,36 @@
+import type { AxiosInstance } from 'axios';
+
+import { datasourceCall } from '../../../../shared/api/datasource_call';
+import type { UserStore } from '../../../../shared/stores/user_store';
+import { ContractResultModel } from '../models/contract_result_model';
+import { FirstContractResultModel } from '../models/first_contract_result_model';
+import { ContractDatasource } from './contract_datasource';
+
+export class ContractDatasourceImpl extends ContractDatasource {
+  constructor(
+    private readonly client: AxiosInstance,
+    private readonly userStore: UserStore,
+  ) {
+    super();
+  }
+
+  private post(path: string) {
+    return this.client.post(path, undefined, { headers: { 'X-AUTH-TOKEN': this.userStore.token ?? '' } });
+  }
+
+  override fetch(): Promise<ContractResultModel> {
+    return datasourceCall(() => this.post('/aluno/meu-contrato/'), ContractResultModel.fromJson);
+  }
+
+  override read(): Promise<FirstContractResultModel> {
+    return datasourceCall(() => this.post('/aluno/contrato-leitura/'), FirstContractResultModel.fromJson);
+  }
+
+  override allow(): Promise<boolean> {
+    return datasourceCall(() => this.post('/aluno/contrato-aceite/'), () => true);
+  }
+
+  override deny(): Promise<boolean> {
+    return datasourceCall(() => this.post('/aluno/contrato-recusa/'), () => true);
+  }
+}

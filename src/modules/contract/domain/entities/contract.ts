@@ -1,0 +1,7 @@
+/** The contract as accepted; `text` is HTML. */
+export class Contract {
+  constructor(
+    readonly date: string,
+    readonly text: string,
+  ) {}
+}

@@ -1,0 +1,51 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { Result } from 'neverthrow';
+
+import type { Failure } from '../../../../shared/errors/failure';
+import type { FirstContract } from '../../domain/entities/first_contract';
+import type { AllowContract } from '../../domain/usecases/allow_contract';
+import type { DenyContract } from '../../domain/usecases/deny_contract';
+import type { ReadFirstContract } from '../../domain/usecases/read_first_contract';
+
+export class FirstContractController {
+  contract: FirstContract | undefined = undefined;
+  loading = false;
+
+  constructor(
+    private readonly readFirstContract: ReadFirstContract,
+    private readonly allowContract: AllowContract,
+    private readonly denyContract: DenyContract,
+  ) {
+    makeObservable(this, {
+      contract: observableRef,
+      loading: observable,
+      canAccept: computed,
+      read: action,
+      allow: action,
+      deny: action,
+    });
+  }
+
+  /** No one accepts a contract they could not read. */
+  get canAccept(): boolean {
+    return !this.loading && (this.contract?.text.trim() ?? '') !== '';
+  }
+
+  async read(): Promise<void> {
+    this.loading = true;
+    try {
+      const result = await this.readFirstContract.call();
+      if (result.isOk()) runInAction(() => (this.contract = result.value));
+    } finally {
+      runInAction(() => (this.loading = false));
+    }
+  }
+
+  allow(): Promise<Result<boolean, Failure>> {
+    return this.allowContract.call();
+  }
+
+  deny(): Promise<Result<boolean, Failure>> {
+    return this.denyContract.call();
+  }
+}

@@ -1,0 +1,25 @@
+import { observer } from 'mobx-react-lite';
+import React, { type ReactElement, useEffect, useState } from 'react';
+
+import { Translation } from '../../../../l10n/translation';
+import { Modular } from '../../../../shared/modular';
+import { ScaffoldBox } from '../../../../shared/widgets/utils';
+import { ContractController } from '../controllers/contract_controller';
+import { ContractHtmlView } from '../widgets/contract_html_view';
+import { ShimmerContractList } from '../widgets/shimmer_contract_list';
+
+export const ContractPage = observer(function ContractPage(): ReactElement {
+  const [controller] = useState(() => Modular.get(ContractController));
+  useEffect(() => {
+    void controller.fetch();
+  }, [controller]);
+  return (
+    <ScaffoldBox
+      title={Translation.current.contract}
+      loading={controller.loading}
+      loadingChild={<ShimmerContractList />}
+    >
+      <ContractHtmlView html={controller.contract?.text ?? ''} />
+    </ScaffoldBox>
+  );
+});

@@ -1,0 +1,49 @@
+import React from 'react';
+
+import { HttpClient } from '../../shared/api/api_token';
+import { Bind, ChildRoute, Module } from '../../shared/modular';
+import { HomeDatasource } from './data/datasource/home_datasource';
+import { HomeDatasourceImpl } from './data/datasource/home_datasource_impl';
+import { HomeRepositoryImpl } from './data/repositories/home_repository_impl';
+import { HomeRepository } from './domain/interfaces/home_repository';
+import { GetAllAlert, GetAllAlertImpl } from './domain/usecases/get_all_alert';
+import { GetWelcome, GetWelcomeImpl } from './domain/usecases/get_welcome';
+import { HasPlanToPay, HasPlanToPayImpl } from './domain/usecases/has_plan_to_pay';
+import { SetNotificationUserId, SetNotificationUserIdImpl } from './domain/usecases/set_notification_user_id';
+import { DashboardController } from './presentation/controllers/dashboard_controller';
+import { HomeController } from './presentation/controllers/home_controller';
+import { DashboardPage } from './presentation/pages/dashboard_page';
+import { HomePage } from './presentation/pages/home_page';
+import { WelcomePage } from './presentation/pages/welcome_page';
+
+export class HomeModule extends Module {
+  override get binds() {
+    return [
+      Bind.lazySingleton(HomeController, () => new HomeController()),
+      Bind.lazySingleton(
+        DashboardController,
+        (i) =>
+          new DashboardController(i.get(GetWelcome), i.get(HasPlanToPay), i.get(GetAllAlert), i.get(SetNotificationUserId)),
+      ),
+      Bind.lazySingleton(HomeDatasource, (i) => new HomeDatasourceImpl(i.get(HttpClient))),
+      Bind.lazySingleton(HomeRepository, (i) => new HomeRepositoryImpl(i.get(HomeDatasource))),
+      Bind.lazySingleton(GetAllAlert, (i) => new GetAllAlertImpl(i.get(HomeRepository))),
+      Bind.lazySingleton(GetWelcome, (i) => new GetWelcomeImpl(i.get(HomeRepository))),
+      Bind.lazySingleton(HasPlanToPay, (i) => new HasPlanToPayImpl(i.get(HomeRepository))),
+      Bind.lazySingleton(SetNotificationUserId, (i) => new SetNotificationUserIdImpl(i.get(HomeRepository))),
+    ];
+  }
+
+  override get routes() {
+    return [
+      ChildRoute('/', {
+        child: () => React.createElement(HomePage),
+        transition: 'fadeIn',
+        children: [
+          ChildRoute('/dashboard', { child: () => React.createElement(DashboardPage), transition: 'fadeIn' }),
+        ],
+      }),
+      ChildRoute('/welcome', { child: () => React.createElement(WelcomePage) }),
+    ];
+  }
+}

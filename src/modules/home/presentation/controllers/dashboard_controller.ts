@@ -1,0 +1,75 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import type { Failure } from '../../../../shared/errors/failure';
+import { AlertItem } from '../../domain/entities/alert_item';
+import type { Company } from '../../domain/entities/company';
+import type { GetAllAlert } from '../../domain/usecases/get_all_alert';
+import type { GetWelcome } from '../../domain/usecases/get_welcome';
+import type { HasPlanToPay } from '../../domain/usecases/has_plan_to_pay';
+import type { SetNotificationUserId } from '../../domain/usecases/set_notification_user_id';
+
+export class DashboardController {
+  failure: Failure | undefined = undefined;
+  company: Company | undefined = undefined;
+  loading = false;
+  hasPlan = false;
+  alerts = new AlertItem();
+
+  constructor(
+    private readonly getWelcome: GetWelcome,
+    private readonly hasPlanToPayCase: HasPlanToPay,
+    private readonly getAllAlert: GetAllAlert,
+    private readonly setNotificationUserIdCase: SetNotificationUserId,
+  ) {
+    makeObservable(this, {
+      failure: observableRef,
+      company: observableRef,
+      loading: observable,
+      hasPlan: observable,
+      alerts: observableRef,
+      alertKey: computed,
+      fetch: action,
+      hasPlanToPay: action,
+      getAllAlerts: action,
+      setNotificationUserId: action,
+    });
+  }
+
+  /** Changes whenever the message or the document counter does. */
+  get alertKey(): string {
+    return `faq:${this.alerts.faqAmount}/doc:${this.alerts.documentAmount}`;
+  }
+
+  /** Welcome text, plan check and alert counters, one after another. */
+  async fetch(): Promise<void> {
+    this.loading = true;
+    this.company = undefined;
+    this.failure = undefined;
+    try {
+      const welcome = await this.getWelcome.call();
+      runInAction(() => {
+        if (welcome.isOk()) this.company = welcome.value;
+        else this.failure = welcome.error;
+      });
+      await this.hasPlanToPay();
+      await this.getAllAlerts();
+    } finally {
+      runInAction(() => (this.loading = false));
+    }
+  }
+
+  async hasPlanToPay(): Promise<void> {
+    const result = await this.hasPlanToPayCase.call();
+    if (result.isOk()) runInAction(() => (this.hasPlan = result.value));
+  }
+
+  async getAllAlerts(): Promise<void> {
+    const result = await this.getAllAlert.call();
+    if (result.isOk()) runInAction(() => (this.alerts = result.value));
+  }
+
+  async setNotificationUserId(id: string): Promise<void> {
+    // Registration is best effort; its outcome is not shown.
+    await this.setNotificationUserIdCase.call(id).catch(() => undefined);
+  }
+}

@@ -1,0 +1,84 @@
+import { observer } from 'mobx-react-lite';
+import React, { type ReactElement, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { NavigatorHelper } from '../../../../shared/helpers/navigator_helper';
+import { StringHelper } from '../../../../shared/helpers/string_helper';
+import { Modular } from '../../../../shared/modular';
+import { UserStore } from '../../../../shared/stores/user_store';
+import { type AppIconName, AppText } from '../../../../shared/widgets/misc';
+import { ScaffoldBox } from '../../../../shared/widgets/utils';
+import { DashboardController } from '../controllers/dashboard_controller';
+import { DashboardHeader } from '../widgets/dashboard_header';
+import { HomeButton } from '../widgets/home_button';
+import { menuCellSize } from '../widgets/menu_grid';
+import { ShimmerDashboard } from '../widgets/shimmer_dashboard';
+import { WarningGetnetCard } from '../widgets/warning_getnet_card';
+
+interface MenuItem {
+  label: string;
+  icon: AppIconName;
+  count: number;
+  onTap: () => void;
+}
+
+function SectionTitle({ text }: { text: string }): ReactElement {
+  return <AppText style={styles.section}>{text}</AppText>;
+}
+
+export const DashboardPage = observer(function DashboardPage(): ReactElement {
+  const [controller] = useState(() => Modular.get(DashboardController));
+  const [user] = useState(() => Modular.get(UserStore));
+  const size = menuCellSize(useWindowDimensions().width);
+
+  const reloadAlerts = () => void controller.getAllAlerts();
+  const open = (path: string, after?: () => void) => () => {
+    void NavigatorHelper.push(path).then(() => after?.());
+  };
+
+  const items: MenuItem[] = [
+    ...(user.committee === 'Sim'
+      ? [
+          { label: 'Minha Turma', icon: 'account-group' as const, count: 0, onTap: open('/team') },
+          { label: 'Livro Caixa', icon: 'file-document-outline' as const, count: 0, onTap: open('/cashbook') },
+        ]
+      : []),
+    { label: 'Pasta Digital', icon: 'folder', count: controller.alerts.documentAmount, onTap: open('/document', reloadAlerts) },
+    { label: 'Enquetes', icon: 'poll', count: controller.alerts.surveyAmount, onTap: open('/survey', reloadAlerts) },
+    { label: 'Clube de Vantagens', icon: 'star-outline', count: 0, onTap: open('/promotion') },
+    { label: 'Sobre a Empresa', icon: 'information-outline', count: 0, onTap: open('/company') },
+  ];
+
+  return (
+    <ScaffoldBox
+      backgroundColor="#F9F9F9"
+      padding={{ bottom: 20 }}
+      loading={controller.loading}
+      loadingChild={<ShimmerDashboard />}
+    >
+      <DashboardHeader
+        greeting={`Olá, ${StringHelper.getFirstWord(user.name)}`}
+        welcome={controller.company?.welcome ?? ''}
+        height={200}
+        onReadMore={open('/home/welcome')}
+      />
+      {controller.hasPlan ? (
+        <>
+          <SectionTitle text="Avisos" />
+          <WarningGetnetCard onPay={open('/plan/pay', () => void controller.hasPlanToPay())} />
+        </>
+      ) : null}
+      <SectionTitle text="Opções" />
+      <View key={controller.alertKey} style={styles.grid} testID="dashboard.menu">
+        {items.map((item) => (
+          <HomeButton key={item.label} label={item.label} icon={item.icon} count={item.count} onTap={item.onTap} size={size} />
+        ))}
+      </View>
+    </ScaffoldBox>
+  );
+});
+
+const styles = StyleSheet.create({
+  section: { fontSize: 14, fontWeight: '300', paddingHorizontal: 20, paddingVertical: 10, color: '#000000' },
+  grid: { height: 250, flexDirection: 'row', flexWrap: 'wrap', alignContent: 'flex-start', gap: 10, paddingHorizontal: 20, paddingBottom: 20 },
+});

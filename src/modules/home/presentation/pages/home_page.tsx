@@ -1,0 +1,48 @@
+import { observer } from 'mobx-react-lite';
+import React, { type ReactElement, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { NotificationHelper } from '../../../../shared/helpers/notification_helper';
+import { Modular, RouterOutlet } from '../../../../shared/modular';
+import { DashboardController } from '../controllers/dashboard_controller';
+import { HomeController } from '../controllers/home_controller';
+import { HomeBottomBar } from '../widgets/home_bottom_bar';
+
+async function initialize(home: HomeController, dashboard: DashboardController): Promise<void> {
+  home.bottomTapped(0);
+  void dashboard.fetch();
+  try {
+    await NotificationHelper.init();
+    const id = (await NotificationHelper.getUserId()) ?? '';
+    void dashboard.setNotificationUserId(id);
+  } catch {
+    // A refused permission or a push client that fails stays silent.
+  }
+}
+
+/** The shell: the selected tab's route above five bottom tabs. */
+export const HomePage = observer(function HomePage(): ReactElement {
+  const [home] = useState(() => Modular.get(HomeController));
+  const [dashboard] = useState(() => Modular.get(DashboardController));
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void initialize(home, dashboard);
+  }, [home, dashboard]);
+  return (
+    <View style={styles.page} testID="home.page">
+      <View style={styles.body}>
+        <RouterOutlet />
+      </View>
+      <HomeBottomBar
+        key={dashboard.alertKey}
+        selectedIndex={home.selectedIndex}
+        faqAmount={dashboard.alerts.faqAmount}
+        onTap={(i) => home.bottomTapped(i)}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#F9F9F9' }, body: { flex: 1 } });

@@ -1,0 +1,43 @@
+import React, { type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { GradientBox } from '../../../../shared/helpers/decoration_helper';
+import { AppText, Tappable } from '../../../../shared/widgets/misc';
+
+/** The link shows only for a text longer than this, whether or not the lines cut it. */
+export const WELCOME_PREVIEW_LIMIT = 100;
+
+export interface DashboardHeaderProps {
+  greeting: string;
+  welcome: string;
+  height?: number;
+  onReadMore: () => void;
+}
+
+export function DashboardHeader({ greeting, welcome, height = 200, onReadMore }: DashboardHeaderProps): ReactElement {
+  return (
+    <GradientBox style={[styles.box, { height }]} testID="dashboard.header">
+      <View>
+        <AppText style={styles.greeting} accessibilityRole="header">
+          {greeting}
+        </AppText>
+        <AppText style={styles.welcome} numberOfLines={4} ellipsizeMode="tail">
+          {welcome}
+        </AppText>
+      </View>
+      {welcome.length > WELCOME_PREVIEW_LIMIT ? (
+        <Tappable style={styles.more} onPress={onReadMore} accessibilityRole="link" accessibilityLabel="LEIA MAIS">
+          <AppText style={styles.moreText}>LEIA MAIS</AppText>
+        </Tappable>
+      ) : null}
+    </GradientBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  greeting: { color: '#FFFFFF', fontSize: 24, fontWeight: '700', paddingHorizontal: 20, paddingTop: 40, paddingBottom: 20 },
+  welcome: { color: '#FFFFFF', fontSize: 14, paddingHorizontal: 20, paddingBottom: 20 },
+  more: { position: 'absolute', right: 0, bottom: 0, paddingRight: 20, paddingBottom: 20 },
+  moreText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700', textAlign: 'right' },
+});

@@ -1,0 +1,30 @@
+import type { Result } from 'neverthrow';
+
+import { ApiError } from '../../../../shared/api/api_error';
+import { toResult } from '../../../../shared/api/repository_call';
+import type { Failure } from '../../../../shared/errors/failure';
+import { Auth } from '../../domain/entities/auth';
+import { SignInRepository } from '../../domain/interfaces/signin_repository';
+import type { SignInDatasouce } from '../datasource/signin_datasource';
+import type { AuthResultModel } from '../models/auth_result_model';
+import { CredentialModel } from '../models/credential_model';
+
+function toAuth(model: AuthResultModel): Auth {
+  try {
+    const { token, aluno } = model.response.data;
+    return new Auth(aluno.statusComissao, aluno.aceiteContrato, aluno.email, aluno.nome, aluno.foto, token);
+  } catch (e) {
+    // A mapping fault is a failure like any other, never a stuck dialog.
+    throw new ApiError(e instanceof Error ? e.message : String(e));
+  }
+}
+
+export class SignInRepositoryImpl extends SignInRepository {
+  constructor(private readonly datasource: SignInDatasouce) {
+    super();
+  }
+
+  override sigInWithCredentials(email: string, password: string): Promise<Result<Auth, Failure>> {
+    return toResult(async () => toAuth(await this.datasource.signInWithCredentials(new CredentialModel(email, password))));
+  }
+}

@@ -1,0 +1,121 @@
+import { observer } from 'mobx-react-lite';
+import React, { type ReactElement, useEffect, useRef, useState } from 'react';
+import { BackHandler, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppEnvParams } from '../../../../shared/core/app_env_params';
+import type { Failure } from '../../../../shared/errors/failure';
+import { DialogHelper } from '../../../../shared/helpers/dialog_helper';
+import { NavigatorHelper } from '../../../../shared/helpers/navigator_helper';
+import { ValidatorHelper } from '../../../../shared/helpers/validator_helper';
+import { Modular, router, useStackEntry } from '../../../../shared/modular';
+import { PrimaryButton, SecondaryButton } from '../../../../shared/widgets/buttons';
+import { LoadingDialog } from '../../../../shared/widgets/dialogs';
+import { TextDivider } from '../../../../shared/widgets/dividers/text_divider';
+import { ImageAssetBox } from '../../../../shared/widgets/images/image_asset_box';
+import {
+  EmailInputField,
+  type FieldHandle,
+  ForgetPasswordInputField,
+  PasswordInputField,
+} from '../../../../shared/widgets/inputs';
+import { Form, useFormKey } from '../../../../shared/widgets/utils';
+import type { Auth } from '../../domain/entities/auth';
+import { SignInController } from '../controllers/signin_controller';
+
+function onLoginSuccess(auth: Auth): void {
+  if (auth.allowed) NavigatorHelper.navigate('/home/dashboard');
+  else void NavigatorHelper.push('/contract/first');
+}
+
+function onLoginFailure(failure: Failure): void {
+  void DialogHelper.showFailure(failure.message ?? '');
+}
+
+/** Refuses the back key while sign-in is the top screen. */
+function useRefuseBack(): void {
+  const entry = useStackEntry();
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => !entry || router.top === entry);
+    return () => sub.remove();
+  }, [entry]);
+}
+
+export const SignInPage = observer(function SignInPage(): ReactElement {
+  const [controller] = useState(() => Modular.get(SignInController));
+  const formKey = useFormKey();
+  const passwordFocus = useRef<FieldHandle>(null);
+  const submitting = useRef(false);
+  useRefuseBack();
+
+  const onLogin = async () => {
+    if (submitting.current) return;
+    if (!formKey.validate()) return;
+    formKey.save();
+    submitting.current = true;
+    LoadingDialog.show();
+    try {
+      const result = await controller.signIn();
+      await LoadingDialog.hide();
+      result.match(onLoginSuccess, onLoginFailure);
+    } catch (e) {
+      await LoadingDialog.hide();
+      void DialogHelper.showFailure(e instanceof Error ? e.message : '');
+    } finally {
+      submitting.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="sign_in.page">
+      <Form formKey={formKey}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={styles.flex} />
+          <View style={styles.logo}>
+            <ImageAssetBox path={AppEnvParams.appLogo} width={200} />
+          </View>
+          <View style={styles.gap} />
+          <EmailInputField
+            label="Email"
+            testID="sign_in.email.input"
+            value={controller.email}
+            onChanged={(t) => controller.setEmail(t)}
+            validator={ValidatorHelper.isValidEmail}
+            textInputAction="next"
+            onSubmitted={() => passwordFocus.current?.focus()}
+          />
+          <PasswordInputField
+            label="Senha"
+            testID="sign_in.password.input"
+            value={controller.password}
+            onChanged={(t) => controller.setPassword(t)}
+            validator={ValidatorHelper.isValidPassword}
+            textInputAction="done"
+            focusNode={passwordFocus}
+            onSubmitted={() => Keyboard.dismiss()}
+          />
+          <ForgetPasswordInputField
+            label="Esqueceu a senha?"
+            padding={{ horizontal: 20, vertical: 10 }}
+            onTap={() => void NavigatorHelper.push('/passwd')}
+          />
+          <PrimaryButton label="Login" enabled onPressed={() => void onLogin()} />
+          <TextDivider text="ainda não tem uma conta?" />
+          <SecondaryButton
+            label="Adesão por código da turma"
+            enabled
+            onPressed={() => void NavigatorHelper.push('/signup')}
+          />
+          <View style={styles.flex} />
+        </ScrollView>
+      </Form>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flexGrow: 1, paddingVertical: 20, alignItems: 'stretch' },
+  flex: { flexGrow: 1 },
+  logo: { alignItems: 'center' },
+  gap: { height: 40 },
+});

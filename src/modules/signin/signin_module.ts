@@ -1,0 +1,27 @@
+import React from 'react';
+
+import { HttpClient } from '../../shared/api/api_token';
+import { Bind, ChildRoute, Module } from '../../shared/modular';
+import { UserStore } from '../../shared/stores/user_store';
+import { SignInDatasouce } from './data/datasource/signin_datasource';
+import { SignInDatasourceImpl } from './data/datasource/signin_datasource_impl';
+import { SignInRepositoryImpl } from './data/repositories/signin_repository_impl';
+import { SignInRepository } from './domain/interfaces/signin_repository';
+import { SignInWithCredential, SignInWithCredentialImpl } from './domain/usecases/signin_with_credential';
+import { SignInController } from './presentation/controllers/signin_controller';
+import { SignInPage } from './presentation/pages/signin_page';
+
+export class SignInModule extends Module {
+  override get binds() {
+    return [
+      Bind.lazySingleton(SignInDatasouce, (i) => new SignInDatasourceImpl(i.get(HttpClient))),
+      Bind.lazySingleton(SignInRepository, (i) => new SignInRepositoryImpl(i.get(SignInDatasouce))),
+      Bind.lazySingleton(SignInWithCredential, (i) => new SignInWithCredentialImpl(i.get(SignInRepository))),
+      Bind.lazySingleton(SignInController, (i) => new SignInController(i.get(SignInWithCredential), i.get(UserStore))),
+    ];
+  }
+
+  override get routes() {
+    return [ChildRoute('/', { child: () => React.createElement(SignInPage) })];
+  }
+}
