@@ -87,14 +87,29 @@ describe('shared HTTP client', () => {
     handler = reply(200, '{"response":{"status":200,"time":1,"data":{"a":"b"}}}');
     const env = await get('/alunos/');
     expect(env.data).toEqual({ a: 'b' });
-    expect(seen[0]?.headers).toMatchObject({ accept: 'application/json', 'x-requested-with': 'XMLHttpRequest' });
+    expect(seen[0]?.headers).toMatchObject({
+      accept: 'application/json',
+      'x-requested-with': 'XMLHttpRequest',
+    });
   });
 
   it.each([
-    ['a text at response.data.message', 401, '{"response":{"status":401,"time":1,"data":{"message":"Senha inválida"}}}', 'Senha inválida', 401],
+    [
+      'a text at response.data.message',
+      401,
+      '{"response":{"status":401,"time":1,"data":{"message":"Senha inválida"}}}',
+      'Senha inválida',
+      401,
+    ],
     ['no message', 404, '{"response":{"status":404,"time":1,"data":{}}}', '', 404],
     ['an HTML error page', 502, '<html><body>Bad gateway</body></html>', 'Formato inválido', undefined],
-    ['a message that is no text', 400, '{"response":{"status":400,"time":1,"data":{"message":7}}}', 'Ocorreu um erro inesperado', undefined],
+    [
+      'a message that is no text',
+      400,
+      '{"response":{"status":400,"time":1,"data":{"message":7}}}',
+      'Ocorreu um erro inesperado',
+      undefined,
+    ],
     ['a level that is no object', 400, '{"response":[]}', 'Ocorreu um erro inesperado', undefined],
   ])('an error reply with %s', async (_, status, body, message, statusCode) => {
     handler = reply(status, body, body.startsWith('<') ? 'text/html' : 'application/json');
@@ -134,7 +149,8 @@ describe('shared HTTP client', () => {
   it('an upload the server does not read is the send time-out', async () => {
     handler = (req) => req.pause();
     const big = 'x'.repeat(32 * 1024 * 1024);
-    const run = () => datasourceCall(() => client().post('/upload/', formData({ arquivo: big })), decodeEnvelope);
+    const run = () =>
+      datasourceCall(() => client().post('/upload/', formData({ arquivo: big })), decodeEnvelope);
     expect((await failureOf(run)).message).toBe('Tempo limite de envio da conexão excedido');
   }, 20_000);
 

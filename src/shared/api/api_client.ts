@@ -1,15 +1,33 @@
-import axios, { type AxiosInstance, type CreateAxiosDefaults } from 'axios';
+import axios, { type AxiosInstance, type AxiosRequestTransformer, type CreateAxiosDefaults } from 'axios';
 
 import { AppEnvParams } from '../core/app_env_params';
 import { ApiInterceptor } from './api_interceptor';
 import { ApiLogger } from './api_logger';
 import { createTransport, type Timeouts } from './transport';
 
-const THIRTY_SECONDS = 30_000;
+const thirtySeconds = 30_000;
+
+export function isFormData(data: unknown): data is FormData {
+  return (
+    (typeof FormData !== 'undefined' && data instanceof FormData) ||
+    Object.prototype.toString.call(data) === '[object FormData]'
+  );
+}
+
+// Left as JSON, axios would turn a form into JSON text; without it the platform writes the boundary.
+const multipartWithoutDefaultType: AxiosRequestTransformer = function (data, headers) {
+  if (isFormData(data)) headers.delete('Content-Type');
+  return data;
+};
+
+function defaultRequestTransforms(): AxiosRequestTransformer[] {
+  const t = axios.defaults.transformRequest;
+  return t === undefined ? [] : Array.isArray(t) ? t : [t];
+}
 
 export class ApiClient {
-  /** Tests shorten these to a fraction of a second. */
-  static timeouts: Timeouts = { connect: THIRTY_SECONDS, send: THIRTY_SECONDS, receive: THIRTY_SECONDS };
+  /** Connect, send and receive limits in milliseconds; tests shorten them. */
+  static timeouts: Timeouts = { connect: thirtySeconds, send: thirtySeconds, receive: thirtySeconds };
 
   static options(): CreateAxiosDefaults {
     return {
@@ -22,23 +40,31 @@ export class ApiClient {
       responseType: 'text',
       // Reply bodies reach the reply models as text.
       transformResponse: [(data: unknown) => data],
+      transformRequest: [multipartWithoutDefaultType, ...defaultRequestTransforms()],
       validateStatus: (status) => status >= 200 && status < 300,
+      timeout: 0,
+      // Only Node's http adapter reads this: its redirect follower buffers the whole body and
+      // hides a stalled upload. Phones and browsers follow redirects themselves.
+      maxRedirects: 0,
       adapter: createTransport(() => ApiClient.timeouts),
     };
   }
 
+  /** The shared client: `ApiInterceptor` first, then the masking logger. */
   static init(logger: ApiLogger = new ApiLogger()): AxiosInstance {
     const client = axios.create(ApiClient.options());
     const interceptor = new ApiInterceptor();
-    // Left as JSON, axios would turn a form into JSON text; the platform writes the boundary.
-    client.interceptors.request.use((o) => {
-      if (typeof FormData !== 'undefined' && o.data instanceof FormData) o.headers.delete('Content-Type');
-      return o;
-    });
-    client.interceptors.request.use((o) => interceptor.onRequest(o));
-    client.interceptors.response.use((r) => interceptor.onResponse(r), (e) => interceptor.onError(e));
+    // axios runs request interceptors last-added first: add the logger's first.
     client.interceptors.request.use((o) => logger.onRequest(o));
-    client.interceptors.response.use((r) => logger.onResponse(r), (e) => logger.onError(e));
+    client.interceptors.request.use((o) => interceptor.onRequest(o));
+    client.interceptors.response.use(
+      (r) => interceptor.onResponse(r),
+      (e) => interceptor.onError(e),
+    );
+    client.interceptors.response.use(
+      (r) => logger.onResponse(r),
+      (e) => logger.onError(e),
+    );
     return client;
   }
 }

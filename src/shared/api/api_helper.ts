@@ -1,14 +1,22 @@
-import { AxiosError } from 'axios';
+import axios, { type AxiosError } from 'axios';
 
 import { Translation } from '../../l10n/translation';
 import { DioFailure } from '../errors/dio_failure';
 import { transportKind } from './transport';
 
+class NotAnObject extends Error {}
+
+function member(level: unknown, key: string): unknown {
+  if (level === null || level === undefined) return undefined;
+  if (typeof level !== 'object' || Array.isArray(level)) throw new NotAnObject(key);
+  return (level as Record<string, unknown>)[key];
+}
+
 export class ApiHelper {
   /** Maps a transport error of the shared client to a failure with a Portuguese message; never throws. */
   static validate(error: unknown): DioFailure {
     const t = Translation.ensureLoaded();
-    const statusCode = error instanceof AxiosError ? error.response?.status : undefined;
+    const statusCode = axios.isAxiosError(error) ? error.response?.status : undefined;
     switch (transportKind(error)) {
       case 'connectTimeout':
         return new DioFailure({ message: t.request_timeout, statusCode, error });
@@ -25,25 +33,23 @@ export class ApiHelper {
     }
   }
 
+  /** The server's text at response.data.message, "" when it has none. */
   private static fromErrorReply(error: AxiosError, statusCode: number | undefined): DioFailure {
-    const t = Translation.current;
+    const t = Translation.ensureLoaded();
     const body = error.response?.data;
     if (typeof body !== 'string') return new DioFailure({ message: t.unexpected_error, error });
     let json: unknown;
     try {
-      json = body === '' ? null : JSON.parse(body);
+      json = JSON.parse(body);
     } catch {
       return new DioFailure({ message: t.format_exception, error });
     }
-    const level = (v: unknown, key: string): unknown => {
-      if (v === null || v === undefined) return undefined;
-      if (typeof v !== 'object' || Array.isArray(v)) throw new TypeError(`${key} is not an object`);
-      return (v as Record<string, unknown>)[key];
-    };
     try {
-      const message = level(level(level(json, 'response'), 'data'), 'message');
-      if (message !== undefined && message !== null && typeof message !== 'string') throw new TypeError('message is not a text');
-      return new DioFailure({ message: (message as string | undefined) ?? '', statusCode, error });
+      const message = member(member(member(json, 'response'), 'data'), 'message');
+      if (message === undefined || message === null)
+        return new DioFailure({ message: '', statusCode, error });
+      if (typeof message !== 'string') throw new NotAnObject('message');
+      return new DioFailure({ message, statusCode, error });
     } catch {
       return new DioFailure({ message: t.unexpected_error, error });
     }

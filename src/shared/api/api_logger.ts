@@ -1,11 +1,14 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-const WIDTH = 90;
+import { transportKind } from './transport';
+
+const width = 90;
 // Long bodies are cut: the log is for reading, not for keeping payloads.
-const MAX_VALUE = 2000;
-const MASK = '*****';
-const SECRET_HEADERS = new Set(['x-auth-token', 'auth-token', 'authorization']);
-const SECRET_FIELDS = new Set([
+const maxValue = 2000;
+export const logMask = '*****';
+
+const secretHeaders = new Set(['x-auth-token', 'auth-token', 'authorization']);
+const secretFields = new Set([
   'senha',
   'senha_confirmacao',
   'chave',
@@ -16,78 +19,154 @@ const SECRET_FIELDS = new Set([
   'codigo_seguranca_cartao',
 ]);
 
+function isSecret(name: string): boolean {
+  return secretFields.has(name.trim().toLowerCase());
+}
+
+function decoded(name: string): string {
+  try {
+    return decodeURIComponent(name.replace(/\+/g, ' '));
+  } catch {
+    return name;
+  }
+}
+
 function maskValue(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskValue);
   if (value && typeof value === 'object') {
     const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) out[k] = SECRET_FIELDS.has(k.toLowerCase()) ? MASK : maskValue(v);
+    for (const [k, v] of Object.entries(value)) out[k] = isSecret(k) && v !== null ? logMask : maskValue(v);
     return out;
   }
   return value;
 }
 
+/** Text that is not valid JSON: mask "name": value members, name=value pairs and multipart parts. */
+function maskLoose(text: string): string {
+  return text
+    .replace(
+      /("((?:[^"\\]|\\.)*)"\s*:\s*)("(?:[^"\\]|\\.)*(?:"|$)|[^,}\]\s]+)/g,
+      (whole, head: string, name: string) => (isSecret(name) ? `${head}"${logMask}"` : whole),
+    )
+    .replace(
+      /(name="([^"]*)"[^\r\n]*(?:\r?\n[^\r\n]+)*\r?\n\r?\n)[^\r\n]*/g,
+      (whole, head: string, name: string) => (isSecret(name) ? head + logMask : whole),
+    )
+    .replace(/(^|[?&;\s])([^=&?;\s"]+)=([^&;\s]*)/g, (whole, lead: string, name: string) =>
+      isSecret(decoded(name)) ? `${lead}${name}=${logMask}` : whole,
+    );
+}
+
+function maskText(text: string): string {
+  const trimmed = text.trim();
+  if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
+    try {
+      return JSON.stringify(maskValue(JSON.parse(trimmed)));
+    } catch {
+      // Not JSON after all: fall through to the loose masks.
+    }
+  }
+  return maskLoose(text);
+}
+
+type Part = [name: string, value: unknown];
+
+function formParts(form: FormData): Part[] {
+  const rn = (form as unknown as { getParts?: () => { fieldName: string; string?: string; name?: string }[] })
+    .getParts;
+  if (typeof rn === 'function') {
+    return rn.call(form).map((p) => [p.fieldName, p.string ?? { name: p.name }]);
+  }
+  const parts: Part[] = [];
+  form.forEach((v, k) => parts.push([k, v]));
+  return parts;
+}
+
+function partText([name, value]: Part): string {
+  if (isSecret(name)) return `${name}=${logMask}`;
+  if (typeof value === 'string') return `${name}=${value}`;
+  const file = (value as { name?: string } | null)?.name;
+  return `${name}=<file${file ? ` ${file}` : ''}>`;
+}
+
+function isForm(body: unknown): body is FormData {
+  return (
+    (typeof FormData !== 'undefined' && body instanceof FormData) ||
+    Object.prototype.toString.call(body) === '[object FormData]'
+  );
+}
+
 /** A body as loggable text, with every secret field masked. */
 export function maskBody(body: unknown): string {
   if (body === undefined || body === null || body === '') return '';
-  if (typeof FormData !== 'undefined' && body instanceof FormData) {
-    const parts: string[] = [];
-    const entries = (body as unknown as { getParts?: () => { fieldName: string; string?: string }[] }).getParts?.();
-    if (entries) {
-      for (const p of entries) parts.push(`${p.fieldName}=${SECRET_FIELDS.has(p.fieldName) ? MASK : (p.string ?? '<file>')}`);
-    } else {
-      (body as unknown as { forEach: (cb: (v: unknown, k: string) => void) => void }).forEach((v, k) =>
-        parts.push(`${k}=${SECRET_FIELDS.has(k) ? MASK : typeof v === 'string' ? v : '<file>'}`),
-      );
-    }
-    return parts.join(' ');
+  if (typeof body === 'string') return maskText(body);
+  if (isForm(body)) return formParts(body).map(partText).join(' ');
+  if (typeof URLSearchParams !== 'undefined' && body instanceof URLSearchParams) {
+    return [...body.entries()].map((p) => partText(p)).join('&');
   }
-  if (typeof body === 'string') {
-    try {
-      return JSON.stringify(maskValue(JSON.parse(body)));
-    } catch {
-      // Form-encoded or plain text: mask key=value pairs that carry secrets.
-      return body.replace(/([A-Za-z_]+)=([^&\s]*)/g, (whole, k: string) => (SECRET_FIELDS.has(k.toLowerCase()) ? `${k}=${MASK}` : whole));
-    }
-  }
-  return JSON.stringify(maskValue(body));
+  if (body instanceof ArrayBuffer || ArrayBuffer.isView(body)) return '<binary>';
+  if (typeof body === 'object' && typeof (body as { pipe?: unknown }).pipe === 'function') return '<stream>';
+  if (typeof Blob !== 'undefined' && body instanceof Blob) return '<binary>';
+  return JSON.stringify(maskValue(body)) ?? String(body);
 }
 
 export function maskHeaders(headers: unknown): string {
   if (!headers || typeof headers !== 'object') return '';
-  const plain = typeof (headers as { toJSON?: () => object }).toJSON === 'function' ? (headers as { toJSON: () => object }).toJSON() : headers;
+  const plain =
+    typeof (headers as { toJSON?: () => object }).toJSON === 'function'
+      ? (headers as { toJSON: () => object }).toJSON()
+      : headers;
   return Object.entries(plain as Record<string, unknown>)
-    .filter(([, v]) => v !== undefined && v !== null && typeof v !== 'object')
-    .map(([k, v]) => `${k}: ${SECRET_HEADERS.has(k.toLowerCase()) ? MASK : String(v)}`)
+    .filter(([, v]) => v !== undefined && v !== null && typeof v !== 'object' && typeof v !== 'function')
+    .map(([k, v]) => `${k}: ${secretHeaders.has(k.toLowerCase()) ? logMask : String(v)}`)
     .join(', ');
+}
+
+/** The address with the values of secret query parameters masked. */
+export function maskUrl(url: string): string {
+  const q = url.indexOf('?');
+  return q < 0 ? url : url.slice(0, q) + maskLoose(url.slice(q));
+}
+
+function fullUrl(config: InternalAxiosRequestConfig | undefined): string {
+  if (!config) return '';
+  const url = config.url ?? '';
+  const base = config.baseURL ?? '';
+  const joined =
+    /^[a-z][a-z\d+.-]*:\/\//i.test(url) || !base
+      ? url
+      : `${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+  return maskUrl(joined);
 }
 
 function wrap(prefix: string, text: string): string[] {
   const lines: string[] = [];
-  const room = WIDTH - prefix.length;
-  for (let i = 0; i < text.length; i += room) lines.push(prefix + text.slice(i, i + room));
+  const room = width - prefix.length;
+  for (const piece of text.split('\n')) {
+    for (let i = 0; i < piece.length; i += room) lines.push(prefix + piece.slice(i, i + room));
+  }
   return lines.length ? lines : [prefix.trimEnd()];
 }
 
 export type LogSink = (line: string) => void;
 
-/** Writes requests, replies and errors in compact lines at most 90 columns wide. */
+/** Writes requests, replies and errors in compact lines at most 90 columns wide, secrets masked. */
 export class ApiLogger {
-  constructor(private readonly sink: LogSink = (l) => console.log(l)) {}
+  constructor(private readonly sink: LogSink = (line) => console.log(line)) {}
 
   private write(title: string, fields: [string, string][]): void {
-    const lines = [`╔ ${title}`.slice(0, WIDTH)];
+    const lines = wrap('╔ ', title);
     for (const [name, value] of fields) {
       if (!value) continue;
-      const cut = value.length > MAX_VALUE ? `${value.slice(0, MAX_VALUE)}… (${value.length} chars)` : value;
+      const cut = value.length > maxValue ? `${value.slice(0, maxValue)}… (${value.length} chars)` : value;
       lines.push(...wrap(`║ ${name}: `, cut));
     }
-    lines.push('╚' + '═'.repeat(WIDTH - 1));
+    lines.push('╚' + '═'.repeat(width - 1));
     lines.forEach((l) => this.sink(l));
   }
 
   onRequest(options: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    const url = `${options.baseURL ?? ''}${options.url ?? ''}`;
-    this.write(`Request ║ ${(options.method ?? 'get').toUpperCase()} ║ ${url}`, [
+    this.write(`Request ║ ${(options.method ?? 'get').toUpperCase()} ║ ${fullUrl(options)}`, [
       ['Headers', maskHeaders(options.headers)],
       ['Body', maskBody(options.data)],
     ]);
@@ -95,7 +174,7 @@ export class ApiLogger {
   }
 
   onResponse(reply: AxiosResponse): AxiosResponse {
-    this.write(`Response ║ ${reply.status} ║ ${reply.config?.url ?? ''}`, [
+    this.write(`Response ║ ${reply.status} ║ ${fullUrl(reply.config)}`, [
       ['Headers', maskHeaders(reply.headers)],
       ['Body', maskBody(reply.data)],
     ]);
@@ -103,9 +182,9 @@ export class ApiLogger {
   }
 
   onError(error: AxiosError): Promise<never> {
-    const kind = (error as { kind?: string }).kind ?? error.code ?? 'unknown';
-    this.write(`Error ║ ${kind} ║ ${error.config?.url ?? ''}`, [
-      ['Message', error.message],
+    const kind = transportKind(error) ?? 'unknown';
+    this.write(`Error ║ ${kind} ║ ${fullUrl(error.config)}`, [
+      ['Message', maskLoose(error.message)],
       ['Status', error.response ? String(error.response.status) : ''],
       ['Body', maskBody(error.response?.data)],
     ]);

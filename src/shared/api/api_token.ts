@@ -5,15 +5,21 @@ import { Token } from '../modular/token';
 /** Lookup key of the shared HTTP client of the REST server. */
 export const HttpClient = new Token<AxiosInstance>('HttpClient');
 
-const HEADER = 'X-AUTH-TOKEN';
+export const authTokenHeader = 'X-AUTH-TOKEN';
 
-/** Makes the token the default header of every later request. */
+/** Makes the token the default header of every later request; no token drops it. */
 export function setAuthToken(client: AxiosInstance, token: string | undefined): void {
-  if (token === undefined) delete client.defaults.headers.common[HEADER];
-  else client.defaults.headers.common[HEADER] = token;
+  if (token === undefined) clearAuthToken(client);
+  else client.defaults.headers.common[authTokenHeader] = token;
 }
 
 /** After sign-out no request carries the old token. */
 export function clearAuthToken(client: AxiosInstance): void {
-  delete client.defaults.headers.common[HEADER];
+  delete client.defaults.headers.common[authTokenHeader];
+  delete (client.defaults.headers as Record<string, unknown>)[authTokenHeader];
+}
+
+/** The per-request header of the data sources that send the user's token themselves. */
+export function authTokenHeaders(token: string | undefined): Record<string, string> {
+  return token === undefined ? {} : { [authTokenHeader]: token };
 }

@@ -28,7 +28,8 @@ export function parseJson(text: string): unknown {
 
 function required(obj: Json, key: string): unknown {
   const v = obj[key];
-  if (v === undefined || v === null) throw new DecodeError(`Missing required member "${key}"`);
+  if (v === undefined) throw new DecodeError(`Missing required member "${key}"`);
+  if (v === null) throw new DecodeError(`Required member "${key}" is null`);
   return v;
 }
 
@@ -74,6 +75,12 @@ export function requireBool(obj: Json, key: string): boolean {
   return typeof v === 'boolean' ? v : wrong(key, 'true or false', v);
 }
 
+export function optionalBool(obj: Json, key: string): boolean | undefined {
+  const v = obj[key];
+  if (v === undefined || v === null) return undefined;
+  return typeof v === 'boolean' ? v : wrong(key, 'true or false', v);
+}
+
 export function requireObject(obj: Json, key: string): Json {
   return readObject(required(obj, key), `"${key}"`);
 }
@@ -90,7 +97,11 @@ export function requireList<T>(obj: Json, key: string, item: (v: unknown, index:
   return (v as unknown[]).map(item);
 }
 
-export function optionalList<T>(obj: Json, key: string, item: (v: unknown, index: number) => T): T[] | undefined {
+export function optionalList<T>(
+  obj: Json,
+  key: string,
+  item: (v: unknown, index: number) => T,
+): T[] | undefined {
   const v = obj[key];
   if (v === undefined || v === null) return undefined;
   if (!Array.isArray(v)) wrong(key, 'a list', v);
@@ -104,8 +115,14 @@ export interface Envelope {
   data: unknown;
 }
 
+/** {"status", "time", "data"} of an object; `data` must be present and may be anything. */
+export function readEnvelope(value: unknown): Envelope {
+  const obj = readObject(value, 'the envelope');
+  if (!('data' in obj)) throw new DecodeError('Missing required member "data"');
+  return { status: requireInt(obj, 'status'), time: requireInt(obj, 'time'), data: obj.data };
+}
+
+/** The text of a REST reply, read strictly. */
 export function decodeEnvelope(text: string): Envelope {
-  const root = readObject(parseJson(text), 'the reply');
-  const response = requireObject(root, 'response');
-  return { status: requireInt(response, 'status'), time: requireInt(response, 'time'), data: response.data };
+  return readEnvelope(requireObject(readObject(parseJson(text), 'the reply'), 'response'));
 }

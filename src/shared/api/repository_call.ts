@@ -1,13 +1,34 @@
 import { err, ok, type Result } from 'neverthrow';
 
 import { Failure } from '../errors/failure';
+import { ApiError } from './api_error';
 
-/** A repository's rule: a thrown `Failure` is the failure side, anything else passes through. */
-export async function toResult<T>(work: () => Promise<T>): Promise<Result<T, Failure>> {
+/**
+ * A repository's rule: a thrown `Failure` is the failure side, anything else passes
+ * through. With `map`, an error while turning the value into entities is an `ApiError`,
+ * so no store action is left waiting on an uncaught mapping error.
+ */
+export async function toResult<T>(work: Promise<T> | (() => Promise<T>)): Promise<Result<T, Failure>>;
+export async function toResult<T, U>(
+  work: Promise<T> | (() => Promise<T>),
+  map: (value: T) => U,
+): Promise<Result<U, Failure>>;
+export async function toResult<T, U>(
+  work: Promise<T> | (() => Promise<T>),
+  map?: (value: T) => U,
+): Promise<Result<T | U, Failure>> {
+  let value: T;
   try {
-    return ok(await work());
+    value = await (typeof work === 'function' ? work() : work);
   } catch (e) {
     if (e instanceof Failure) return err(e);
     throw e;
+  }
+  if (!map) return ok(value);
+  try {
+    return ok(map(value));
+  } catch (e) {
+    if (e instanceof Failure) return err(e);
+    return err(new ApiError(e instanceof Error ? e.message : String(e)));
   }
 }

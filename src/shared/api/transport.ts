@@ -1,6 +1,7 @@
 import axios, {
+  type AxiosAdapter,
   AxiosError,
-  AxiosHeaders,
+  type AxiosProgressEvent,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
@@ -13,8 +14,10 @@ export type TransportErrorKind =
   | 'cancel'
   | 'badResponse'
   | 'connection'
+  | 'badCertificate'
   | 'unknown';
 
+/** Milliseconds; 0 switches a limit off. */
 export interface Timeouts {
   connect: number;
   send: number;
@@ -23,120 +26,159 @@ export interface Timeouts {
 
 export type TransportError = AxiosError & { kind: TransportErrorKind };
 
+const kinds: readonly string[] = [
+  'connectTimeout',
+  'sendTimeout',
+  'receiveTimeout',
+  'cancel',
+  'badResponse',
+  'connection',
+  'badCertificate',
+  'unknown',
+];
+
+const certificateCodes = new Set([
+  'CERT_HAS_EXPIRED',
+  'CERT_NOT_YET_VALID',
+  'CERT_UNTRUSTED',
+  'DEPTH_ZERO_SELF_SIGNED_CERT',
+  'SELF_SIGNED_CERT_IN_CHAIN',
+  'UNABLE_TO_GET_ISSUER_CERT_LOCALLY',
+  'UNABLE_TO_VERIFY_LEAF_SIGNATURE',
+  'ERR_TLS_CERT_ALTNAME_INVALID',
+]);
+
+const connectionCodes = new Set([
+  AxiosError.ERR_NETWORK,
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'ENETDOWN',
+  'EPIPE',
+]);
+
+/** The kind of a transport error: the one the transport tagged, else read from the error. */
 export function transportKind(error: unknown): TransportErrorKind | undefined {
-  return error instanceof AxiosError ? ((error as TransportError).kind ?? 'unknown') : undefined;
+  if (!axios.isAxiosError(error)) return undefined;
+  const tagged = (error as Partial<TransportError>).kind;
+  if (tagged && kinds.includes(tagged)) return tagged;
+  if (axios.isCancel(error)) return 'cancel';
+  if (error.response) return 'badResponse';
+  const code = error.code ?? '';
+  // axios's own single time-out, should a request set one.
+  if (code === AxiosError.ECONNABORTED || code === AxiosError.ETIMEDOUT) return 'connectTimeout';
+  if (certificateCodes.has(code)) return 'badCertificate';
+  if (connectionCodes.has(code)) return 'connection';
+  return 'unknown';
 }
 
-function fail(message: string, kind: TransportErrorKind, config: InternalAxiosRequestConfig, request: unknown, response?: AxiosResponse): TransportError {
-  const code =
-    kind === 'badResponse' ? AxiosError.ERR_BAD_RESPONSE : kind === 'cancel' ? AxiosError.ERR_CANCELED : kind === 'connection' ? AxiosError.ERR_NETWORK : AxiosError.ETIMEDOUT;
-  const e = new AxiosError(message, code, config, request, response) as TransportError;
-  e.kind = kind;
-  return e;
+function tag<E extends AxiosError>(error: E, kind: TransportErrorKind): E & { kind: TransportErrorKind } {
+  return Object.assign(error, { kind });
 }
 
-function parseHeaders(raw: string): AxiosHeaders {
-  const headers = new AxiosHeaders();
-  for (const line of raw.trim().split(/[\r\n]+/)) {
-    const i = line.indexOf(':');
-    if (i > 0) headers.set(line.slice(0, i).trim(), line.slice(i + 1).trim());
-  }
-  return headers;
+const timeoutNames: Partial<Record<TransportErrorKind, string>> = {
+  connectTimeout: 'connect',
+  sendTimeout: 'send',
+  receiveTimeout: 'receive',
+};
+
+function isFinished(e: AxiosProgressEvent): boolean {
+  return e.total !== undefined && e.total > 0 && e.loaded >= e.total;
 }
 
 /**
- * An XMLHttpRequest transport with three deadlines in place of axios's one:
- * the body still uploading (send), no reply headers yet (connect), and a reply
- * body that stalls (receive).
+ * Wraps axios's own adapter (XHR on phones and web, http under Node) with three
+ * limits in place of axios's one, driven by progress events:
+ * - connect: no reply bytes within the limit of the request having gone out
+ *   (from the start, or from the end of the upload);
+ * - send: an upload that makes no progress for the limit;
+ * - receive: a reply body that stalls for the limit.
+ * The reply's first bytes mark the end of the connect phase, as the adapters
+ * report nothing when the headers alone arrive.
  */
-export function createTransport(timeouts: () => Timeouts) {
-  return (config: InternalAxiosRequestConfig): Promise<AxiosResponse<string>> =>
-    new Promise((resolve, reject) => {
-      const limits = timeouts();
-      const xhr = new XMLHttpRequest();
-      const data = config.data as unknown;
-      const hasBody = data !== undefined && data !== null;
-      const headers = AxiosHeaders.from(config.headers);
-      // The platform writes the multipart boundary itself.
-      if (typeof FormData !== 'undefined' && data instanceof FormData) headers.delete('Content-Type');
+export function createTransport(timeouts: () => Timeouts, base?: AxiosAdapter): AxiosAdapter {
+  return async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
+    const adapter = base ?? axios.getAdapter(['xhr', 'http', 'fetch'], config);
+    const limits = timeouts();
+    const controller = new AbortController();
+    const outer = config.signal as AbortSignal | undefined;
+    let expired: TransportErrorKind | undefined;
+    let cancelled = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let uploading = config.data !== undefined && config.data !== null;
+    let receiving = false;
 
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      let done = false;
-      let sawUpload = false;
-      const finish = (action: () => void) => {
-        if (done) return;
-        done = true;
-        if (timer) clearTimeout(timer);
-        config.signal?.removeEventListener?.('abort', onCancel);
-        action();
-      };
-      const expire = (kind: TransportErrorKind, message: string) =>
-        finish(() => {
-          xhr.abort();
-          reject(fail(message, kind, config, xhr));
-        });
-      const arm = (ms: number, kind: TransportErrorKind, message: string) => {
-        if (timer) clearTimeout(timer);
-        timer = setTimeout(() => expire(kind, message), ms);
-      };
-      const awaitHeaders = () => arm(limits.connect, 'connectTimeout', 'Connection time-out');
-      const onCancel = () =>
-        finish(() => {
-          xhr.abort();
-          reject(fail('Request cancelled', 'cancel', config, xhr));
-        });
-
-      xhr.open((config.method ?? 'get').toUpperCase(), axios.getUri(config), true);
-      for (const [name, value] of Object.entries(headers.toJSON())) {
-        if (value !== undefined && value !== null) xhr.setRequestHeader(name, String(value));
+    const disarm = () => {
+      if (timer !== undefined) clearTimeout(timer);
+      timer = undefined;
+    };
+    const arm = (kind: TransportErrorKind, ms: number) => {
+      disarm();
+      if (ms > 0) {
+        timer = setTimeout(() => {
+          expired = kind;
+          controller.abort();
+        }, ms);
       }
-      xhr.responseType = 'text';
+    };
+    const onOuterAbort = () => {
+      cancelled = true;
+      controller.abort();
+    };
 
-      if (hasBody && xhr.upload) {
-        xhr.upload.onloadstart = () => {
-          sawUpload = true;
-        };
-        xhr.upload.onprogress = () => {
-          sawUpload = true;
-        };
-        xhr.upload.onload = () => {
-          if (xhr.readyState < 2) awaitHeaders();
-        };
-      }
-      xhr.onreadystatechange = () => {
-        // Headers are in: from now on only a stalled body can time out.
-        if (xhr.readyState === 2 || xhr.readyState === 3) arm(limits.receive, 'receiveTimeout', 'Receive time-out');
-      };
-      xhr.onprogress = () => arm(limits.receive, 'receiveTimeout', 'Receive time-out');
-      xhr.onerror = () => finish(() => reject(fail('Network error', 'connection', config, xhr)));
-      xhr.onload = () =>
-        finish(() => {
-          const response: AxiosResponse<string> = {
-            data: typeof xhr.response === 'string' ? xhr.response : (xhr.responseText ?? ''),
-            status: xhr.status,
-            statusText: xhr.statusText,
-            headers: parseHeaders(xhr.getAllResponseHeaders()),
-            config,
-            request: xhr,
-          };
-          const valid = config.validateStatus ? config.validateStatus(xhr.status) : xhr.status >= 200 && xhr.status < 300;
-          if (valid) resolve(response);
-          else reject(fail(`Request failed with status code ${xhr.status}`, 'badResponse', config, xhr, response));
-        });
-
-      if (config.signal?.aborted) return onCancel();
-      config.signal?.addEventListener?.('abort', onCancel);
-
-      if (hasBody) {
-        // Where the platform reports no upload progress, the wait counts as waiting for headers.
-        timer = setTimeout(
-          () =>
-            sawUpload ? expire('sendTimeout', 'Send time-out') : expire('connectTimeout', 'Connection time-out'),
-          limits.send,
-        );
+    const onUploadProgress = (e: AxiosProgressEvent) => {
+      config.onUploadProgress?.(e);
+      if (!uploading || receiving) return;
+      if (isFinished(e)) {
+        uploading = false;
+        arm('connectTimeout', limits.connect);
       } else {
-        awaitHeaders();
+        arm('sendTimeout', limits.send);
       }
-      xhr.send(hasBody ? (data as XMLHttpRequestBodyInit) : null);
-    });
+    };
+    const onDownloadProgress = (e: AxiosProgressEvent) => {
+      config.onDownloadProgress?.(e);
+      uploading = false;
+      receiving = true;
+      arm('receiveTimeout', limits.receive);
+    };
+
+    if (outer?.aborted) onOuterAbort();
+    else outer?.addEventListener?.('abort', onOuterAbort);
+    arm('connectTimeout', limits.connect);
+
+    try {
+      return await adapter({
+        ...config,
+        // The limits here replace axios's own time-out.
+        timeout: 0,
+        signal: controller.signal,
+        onUploadProgress,
+        onDownloadProgress,
+      });
+    } catch (error) {
+      if (expired && !cancelled) {
+        const ms = limits[timeoutNames[expired] as keyof Timeouts];
+        const request = axios.isAxiosError(error) ? error.request : undefined;
+        throw tag(
+          new AxiosError(
+            `${timeoutNames[expired]} timeout of ${ms}ms exceeded`,
+            AxiosError.ETIMEDOUT,
+            config,
+            request,
+          ),
+          expired,
+        );
+      }
+      if (axios.isAxiosError(error))
+        throw tag(error, cancelled ? 'cancel' : (transportKind(error) ?? 'unknown'));
+      throw error;
+    } finally {
+      disarm();
+      outer?.removeEventListener?.('abort', onOuterAbort);
+    }
+  };
 }
