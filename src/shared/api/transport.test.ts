@@ -136,22 +136,26 @@ describe('phases driven by progress events', () => {
     [
       'an upload that stops moving',
       'sendTimeout',
-      (c: InternalAxiosRequestConfig) => c.onUploadProgress?.({ loaded: 10, total: 100, bytes: 10 }),
+      (c: InternalAxiosRequestConfig) =>
+        c.onUploadProgress?.({ loaded: 10, total: 100, bytes: 10, lengthComputable: true }),
     ],
     [
       'a finished upload with no reply',
       'connectTimeout',
-      (c: InternalAxiosRequestConfig) => c.onUploadProgress?.({ loaded: 100, total: 100, bytes: 100 }),
+      (c: InternalAxiosRequestConfig) =>
+        c.onUploadProgress?.({ loaded: 100, total: 100, bytes: 100, lengthComputable: true }),
     ],
     [
       'an upload whose size is unknown',
       'sendTimeout',
-      (c: InternalAxiosRequestConfig) => c.onUploadProgress?.({ loaded: 10, bytes: 10 }),
+      (c: InternalAxiosRequestConfig) =>
+        c.onUploadProgress?.({ loaded: 10, bytes: 10, lengthComputable: false }),
     ],
     [
       'a reply that stops after its first bytes',
       'receiveTimeout',
-      (c: InternalAxiosRequestConfig) => c.onDownloadProgress?.({ loaded: 5, bytes: 5 }),
+      (c: InternalAxiosRequestConfig) =>
+        c.onDownloadProgress?.({ loaded: 5, bytes: 5, lengthComputable: false }),
     ],
   ])('%s is the %s', async (_name, kind, report) => {
     const transport = createTransport(() => limits, stalling(report));
@@ -163,8 +167,8 @@ describe('phases driven by progress events', () => {
     const transport = createTransport(
       () => limits,
       async (c) => {
-        c.onUploadProgress?.({ loaded: 1, total: 1, bytes: 1 });
-        c.onDownloadProgress?.({ loaded: 1, bytes: 1 });
+        c.onUploadProgress?.({ loaded: 1, total: 1, bytes: 1, lengthComputable: true });
+        c.onDownloadProgress?.({ loaded: 1, bytes: 1, lengthComputable: false });
         return { data: '', status: 200, statusText: 'OK', headers: {}, config: c };
       },
     );
