@@ -1,0 +1,27 @@
+import React from 'react';
+
+import { HttpClient } from '../../shared/api/api_token';
+import { Bind, ChildRoute, Module } from '../../shared/modular';
+import { UserStore } from '../../shared/stores/user_store';
+import { CompanyDatasource } from './data/datasource/company_datasource';
+import { CompanyDatasourceImpl } from './data/datasource/company_datasource_impl';
+import { CompanyRepositoryImpl } from './data/repositories/company_repository_impl';
+import { CompanyRepository } from './domain/interfaces/company_repository';
+import { GetCompanyData, GetCompanyDataImpl } from './domain/usecases/get_company_data';
+import { CompanyController } from './presentation/controllers/company_controller';
+import { CompanyPage } from './presentation/pages/company_page';
+
+export class CompanyModule extends Module {
+  override get binds() {
+    return [
+      Bind.lazySingleton(CompanyController, (i) => new CompanyController(i.get(GetCompanyData))),
+      Bind.lazySingleton(CompanyDatasource, (i) => new CompanyDatasourceImpl(i.get(HttpClient), i.get(UserStore))),
+      Bind.lazySingleton(CompanyRepository, (i) => new CompanyRepositoryImpl(i.get(CompanyDatasource))),
+      Bind.lazySingleton(GetCompanyData, (i) => new GetCompanyDataImpl(i.get(CompanyRepository))),
+    ];
+  }
+
+  override get routes() {
+    return [ChildRoute('/', { child: () => React.createElement(CompanyPage) })];
+  }
+}

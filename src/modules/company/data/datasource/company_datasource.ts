@@ -1,0 +1,6 @@
+import type { CompanyResultModel } from '../models/company_result_model';
+
+export abstract class CompanyDatasource {
+  /** The company's data; throws a `Failure` kind. */
+  abstract fetch(): Promise<CompanyResultModel>;
+}

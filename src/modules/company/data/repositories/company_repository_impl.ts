@@ -1,0 +1,26 @@
+import type { Result } from 'neverthrow';
+
+import { toResult } from '../../../../shared/api/repository_call';
+import type { Failure } from '../../../../shared/errors/failure';
+import { Company } from '../../domain/entities/company';
+import { CompanyRepository } from '../../domain/interfaces/company_repository';
+import type { CompanyDatasource } from '../datasource/company_datasource';
+
+export class CompanyRepositoryImpl extends CompanyRepository {
+  constructor(private readonly datasource: CompanyDatasource) {
+    super();
+  }
+
+  override fetch(): Promise<Result<Company, Failure>> {
+    return toResult(() => this.datasource.fetch(), ({ data: { values: v } }) => {
+      return new Company(
+        v.empresa_foto ?? '',
+        v.empresa_nome ?? '',
+        v.empresa_telefone ?? '',
+        v.empresa_site ?? '',
+        v.empresa_sobre ?? '',
+        v.empresa_contato ?? '',
+      );
+    });
+  }
+}

@@ -1,0 +1,18 @@
+import type { Result } from 'neverthrow';
+
+import type { Failure } from '../../../../shared/errors/failure';
+import type { PasswordRepository } from '../interfaces/password_repository';
+
+export abstract class RecoverPasswordByEmail {
+  abstract call(email: string): Promise<Result<string, Failure>>;
+}
+
+export class RecoverPasswordByEmailImpl extends RecoverPasswordByEmail {
+  constructor(private readonly repository: PasswordRepository) {
+    super();
+  }
+
+  override call(email: string): Promise<Result<string, Failure>> {
+    return this.repository.forget(email);
+  }
+}

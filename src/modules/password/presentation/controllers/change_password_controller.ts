@@ -1,0 +1,57 @@
+import { action, makeObservable, observable } from 'mobx';
+import { err, type Result } from 'neverthrow';
+
+import { ApiError } from '../../../../shared/api/api_error';
+import type { Failure } from '../../../../shared/errors/failure';
+import { Password } from '../../domain/entities/password';
+import type { ChangePassword } from '../../domain/usecases/change_password';
+
+export const PASSWORDS_DIFFER = 'As senhas não coincidem.';
+
+export class ChangePasswordController {
+  token = '';
+  code = '';
+  password = '';
+  confirmPassword = '';
+
+  constructor(private readonly changePassword: ChangePassword) {
+    makeObservable(this, {
+      token: observable,
+      code: observable,
+      password: observable,
+      confirmPassword: observable,
+      setToken: action,
+      setCode: action,
+      setPasword: action,
+      setConfirmPassword: action,
+      update: action,
+    });
+  }
+
+  setToken(text: string): string {
+    this.token = text;
+    return text;
+  }
+
+  setCode(text: string): string {
+    this.code = text;
+    return text;
+  }
+
+  setPasword(text: string): string {
+    this.password = text;
+    return text;
+  }
+
+  setConfirmPassword(text: string): string {
+    this.confirmPassword = text;
+    return text;
+  }
+
+  async update(): Promise<Result<boolean, Failure>> {
+    // Refused here, so a mistyped confirmation never reaches the server.
+    if (this.password !== this.confirmPassword) return err(new ApiError(PASSWORDS_DIFFER));
+    const password = new Password(this.token, this.code, this.password, this.confirmPassword);
+    return this.changePassword.call(password);
+  }
+}

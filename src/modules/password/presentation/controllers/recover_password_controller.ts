@@ -1,0 +1,23 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { Result } from 'neverthrow';
+
+import type { Failure } from '../../../../shared/errors/failure';
+import type { RecoverPasswordByEmail } from '../../domain/usecases/recover_password_by_email';
+
+export class RecoverPasswordController {
+  email = '';
+
+  constructor(private readonly recoverPasswordByEmail: RecoverPasswordByEmail) {
+    makeObservable(this, { email: observable, setEmail: action, next: action });
+  }
+
+  setEmail(text: string): string {
+    this.email = text;
+    return text;
+  }
+
+  /** The recovery key for the typed e-mail. */
+  next(): Promise<Result<string, Failure>> {
+    return this.recoverPasswordByEmail.call(this.email);
+  }
+}

@@ -1,0 +1,109 @@
+import { observer } from 'mobx-react-lite';
+import React, { type ReactElement, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { AppTheme } from '../../../../shared/core/app_theme';
+import { NavigatorHelper } from '../../../../shared/helpers/navigator_helper';
+import { SnackbarHelper } from '../../../../shared/helpers/snackbar_helper';
+import { ValidatorHelper } from '../../../../shared/helpers/validator_helper';
+import { Modular } from '../../../../shared/modular';
+import { PrimaryButton } from '../../../../shared/widgets/buttons';
+import { LoadingDialog } from '../../../../shared/widgets/dialogs';
+import { type FieldHandle, PasswordInputField } from '../../../../shared/widgets/inputs';
+import { AppIcon, AppText, AppTextStyles } from '../../../../shared/widgets/misc';
+import { ScaffoldBox, useFormKey } from '../../../../shared/widgets/utils';
+import { ChangePasswordController } from '../controllers/change_password_controller';
+import { PasswordDialogHelper, PasswordHelpDialog } from '../widgets/password_dialog_helper';
+
+export const BACK_TO_SIGN_IN_MS = 3000;
+
+export interface ChangePasswordPageProps {
+  token: string;
+  code: string;
+}
+
+function onSuccess(): void {
+  SnackbarHelper.showSuccess('Senha atualizada com sucesso!');
+  setTimeout(() => void NavigatorHelper.popUntil(), BACK_TO_SIGN_IN_MS);
+}
+
+export const ChangePasswordPage = observer(function ChangePasswordPage({
+  token,
+  code,
+}: ChangePasswordPageProps): ReactElement {
+  // Typed passwords survive a second pass through the code; the key and code are this visit's.
+  const [controller] = useState(() => {
+    const c = Modular.get(ChangePasswordController);
+    c.setToken(token);
+    c.setCode(code);
+    return c;
+  });
+  const formKey = useFormKey();
+  const confirmFocus = useRef<FieldHandle>(null);
+
+  const onSubmit = async () => {
+    if (!formKey.validate()) return;
+    formKey.save();
+    LoadingDialog.show();
+    try {
+      const result = await controller.update();
+      await LoadingDialog.hide();
+      result.match(onSuccess, (failure) => SnackbarHelper.showFailure(failure.message ?? ''));
+    } catch (e) {
+      await LoadingDialog.hide();
+      SnackbarHelper.showFailure(e instanceof Error ? e.message : '');
+    }
+  };
+
+  return (
+    <>
+      <ScaffoldBox
+        title="Trocar a senha?"
+        formKey={formKey}
+        actions={
+          <Appbar.Action
+            icon="help-circle-outline"
+            color={AppTheme.values.icon}
+            accessibilityLabel="Ajuda"
+            onPress={() => PasswordDialogHelper.show()}
+          />
+        }
+        bottomChild={<PrimaryButton label="Enviar" onPressed={() => void onSubmit()} testID="change_password.submit" />}
+      >
+        <View style={styles.icon}>
+          <AppIcon icon="lock-outline" size={80} color={AppTheme.values.secondary} />
+        </View>
+        <AppText style={[AppTextStyles.bodyMedium, styles.text]}>
+          A senha precisa ter no mínimo 8 caracteres alfanuméricos, com pelo menos 1 caracter especial ( ! @ # $ % &
+          * ).
+        </AppText>
+        <PasswordInputField
+          label="Nova senha"
+          value={controller.password}
+          onChanged={(text) => controller.setPasword(text)}
+          validator={ValidatorHelper.isValidPassword}
+          textInputAction="next"
+          onSubmitted={() => confirmFocus.current?.focus()}
+          testID="change_password.password"
+        />
+        <PasswordInputField
+          label="Confirmar senha"
+          value={controller.confirmPassword}
+          onChanged={(text) => controller.setConfirmPassword(text)}
+          validator={ValidatorHelper.isValidPassword}
+          textInputAction="next"
+          focusNode={confirmFocus}
+          onSubmitted={() => Keyboard.dismiss()}
+          testID="change_password.confirm"
+        />
+      </ScaffoldBox>
+      <PasswordHelpDialog />
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  icon: { alignItems: 'center', marginTop: 40 },
+  text: { textAlign: 'center', paddingHorizontal: 20, paddingVertical: 10 },
+});

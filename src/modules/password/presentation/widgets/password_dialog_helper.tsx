@@ -1,0 +1,80 @@
+import { action, makeObservable, observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import React, { type ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
+
+import { AppTheme } from '../../../../shared/core/app_theme';
+import { AppText } from '../../../../shared/widgets/misc/app_text';
+import { AppTextStyles } from '../../../../shared/widgets/misc/text_styles';
+
+export const PASSWORD_HELP = [
+  'Escolha uma senha de acesso, com pelo menos 8 carateres alfanuméricos, contendo no mínimo 1 caracter especial ( ! @ # $ % & * )',
+  'São Recomendáveis alguns cuidados na escolha de sua senha:',
+  '1. Evite datas comemorativas;',
+  '2. Evite palavras triviais ou nomes que possam ser facilmente descobertos;',
+  '3. Use caracteres especiais, números, letras maiúsculas e minúsculas na composição da sua senha;',
+] as const;
+
+class HelpDialogState {
+  visible = false;
+
+  constructor() {
+    makeObservable(this, { visible: observable, open: action, close: action });
+  }
+
+  open(): void {
+    this.visible = true;
+  }
+
+  close(): void {
+    this.visible = false;
+  }
+}
+
+const helpDialog = new HelpDialogState();
+
+export class PasswordDialogHelper {
+  /** Opens "Ajuda"; only its "OK" closes it. */
+  static show(): void {
+    helpDialog.open();
+  }
+
+  static get visible(): boolean {
+    return helpDialog.visible;
+  }
+
+  static hide(): void {
+    helpDialog.close();
+  }
+}
+
+/** Where the help dialog is drawn; the page that offers the help hosts it. */
+export const PasswordHelpDialog = observer(function PasswordHelpDialog(): ReactElement {
+  const [first, ...rest] = PASSWORD_HELP;
+  return (
+    <Portal>
+      <Dialog visible={helpDialog.visible} dismissable={false} dismissableBackButton={false} style={styles.dialog}>
+        <Dialog.Title allowFontScaling={false}>Ajuda</Dialog.Title>
+        <Dialog.Content>
+          <AppText style={[AppTextStyles.bodyMedium, styles.first]}>{first}</AppText>
+          {rest.map((line) => (
+            <AppText key={line} style={AppTextStyles.bodyMedium}>
+              {line}
+            </AppText>
+          ))}
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button textColor={AppTheme.values.primary} accessibilityLabel="OK" onPress={() => helpDialog.close()}>
+            OK
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+});
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: '#FFFFFF' },
+  first: { marginBottom: 20 },
+});

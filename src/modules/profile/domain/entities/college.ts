@@ -1,0 +1,11 @@
+export class College {
+  constructor(readonly nome: string) {}
+
+  toMap(): Record<string, unknown> {
+    return { nome: this.nome };
+  }
+
+  toJson(): string {
+    return JSON.stringify(this.toMap());
+  }
+}

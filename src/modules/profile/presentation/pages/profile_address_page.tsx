@@ -1,0 +1,24 @@
+import { observer } from 'mobx-react-lite';
+import React, { type ReactElement, useState } from 'react';
+
+import { Modular } from '../../../../shared/modular';
+import { ProfileController } from '../controllers/profiler_controller';
+import { ProfileInfoList } from '../widgets/profile_info_list';
+import { ProfileDisplay } from './profile_display';
+
+export const ProfileAddressPage = observer(function ProfileAddressPage(): ReactElement {
+  const [controller] = useState(() => Modular.get(ProfileController));
+  const p = controller.profile;
+  return (
+    <ProfileInfoList
+      title="Endereço"
+      rows={[
+        { label: 'Logradouro', value: p?.logradouro, icon: 'home-outline' },
+        { label: 'Complemento', value: p?.complemento, icon: 'map-marker-outline' },
+        { label: 'Bairro', value: p?.bairro, icon: 'map-marker-outline' },
+        { label: 'CEP', value: p?.cep, icon: 'map-marker-outline' },
+        { label: 'Cidade - UF', value: ProfileDisplay.cityUf(p), icon: 'map-marker-outline' },
+      ]}
+    />
+  );
+});

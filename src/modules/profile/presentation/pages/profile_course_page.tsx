@@ -1,0 +1,21 @@
+import { observer } from 'mobx-react-lite';
+import React, { type ReactElement, useState } from 'react';
+
+import { Modular } from '../../../../shared/modular';
+import { ProfileController } from '../controllers/profiler_controller';
+import { ProfileInfoList } from '../widgets/profile_info_list';
+
+export const ProfileCoursePage = observer(function ProfileCoursePage(): ReactElement {
+  const [controller] = useState(() => Modular.get(ProfileController));
+  const p = controller.profile;
+  return (
+    <ProfileInfoList
+      title="Curso"
+      rows={[
+        { label: 'Instituição', value: p?.turma.curso.instituicao.nome, icon: 'web' },
+        { label: 'Curso', value: p?.turma.curso.descricao, icon: 'file-document-outline' },
+        { label: 'Data de conclusão', value: p?.turma.ano_conclusao, icon: 'calendar-range-outline' },
+      ]}
+    />
+  );
+});

@@ -1,0 +1,44 @@
+import React from 'react';
+
+import { HttpClient } from '../../shared/api/api_token';
+import { Bind, ChildRoute, Module } from '../../shared/modular';
+import { ProfileDatasource } from './data/datasource/profile_datasource';
+import { ProfileDatasourceImpl } from './data/datasource/profile_datasource_impl';
+import { ProfileRepositoryImpl } from './data/repositories/profile_repository_impl';
+import { ProfileRepository } from './domain/interfaces/profile_repository';
+import { GetProfile, GetProfileImpl } from './domain/usecases/get_profile';
+import { ProfileController } from './presentation/controllers/profiler_controller';
+import { ProfileAccountPage } from './presentation/pages/profile_account_page';
+import { ProfileAddressPage } from './presentation/pages/profile_address_page';
+import { ProfileCoursePage } from './presentation/pages/profile_course_page';
+import { ProfileNotificationPage } from './presentation/pages/profile_notification_page';
+import { ProfilePage } from './presentation/pages/profile_page';
+import { ProfileParentPage } from './presentation/pages/profile_parent_page';
+
+function page(component: React.FunctionComponent) {
+  return function ProfileRoute() {
+    return React.createElement(component);
+  };
+}
+
+export class ProfileModule extends Module {
+  override get binds() {
+    return [
+      Bind.lazySingleton(ProfileController, (i) => new ProfileController(i.get(GetProfile))),
+      Bind.lazySingleton(ProfileDatasource, (i) => new ProfileDatasourceImpl(i.get(HttpClient))),
+      Bind.lazySingleton(GetProfile, (i) => new GetProfileImpl(i.get(ProfileRepository))),
+      Bind.lazySingleton(ProfileRepository, (i) => new ProfileRepositoryImpl(i.get(ProfileDatasource))),
+    ];
+  }
+
+  override get routes() {
+    return [
+      ChildRoute('/', { child: page(ProfilePage), transition: 'rightToLeft' }),
+      ChildRoute('/account', { child: page(ProfileAccountPage), transition: 'downToUp' }),
+      ChildRoute('/address', { child: page(ProfileAddressPage), transition: 'downToUp' }),
+      ChildRoute('/course', { child: page(ProfileCoursePage), transition: 'downToUp' }),
+      ChildRoute('/notification', { child: page(ProfileNotificationPage), transition: 'downToUp' }),
+      ChildRoute('/parent', { child: page(ProfileParentPage), transition: 'downToUp' }),
+    ];
+  }
+}

@@ -1,0 +1,40 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { Result } from 'neverthrow';
+
+import type { Failure } from '../../../../shared/errors/failure';
+import { Code } from '../../domain/entities/code';
+import type { ConfirmSecurityCode } from '../../domain/usecases/confirm_security_code';
+
+export const CODE_LENGTH = 5;
+
+export class SecurityCodeController {
+  code = '';
+  key = '';
+
+  constructor(private readonly confirmSecurityCode: ConfirmSecurityCode) {
+    makeObservable(this, {
+      code: observable,
+      key: observable,
+      setCode: action,
+      setKey: action,
+      isValidateCode: action,
+      confirmCode: action,
+    });
+  }
+
+  setCode(text: string): void {
+    this.code = text;
+  }
+
+  setKey(text: string): void {
+    this.key = text;
+  }
+
+  isValidateCode(text?: string | null): string | undefined {
+    return text?.length === CODE_LENGTH ? undefined : 'Código inválido';
+  }
+
+  confirmCode(): Promise<Result<boolean, Failure>> {
+    return this.confirmSecurityCode.call(new Code(this.code, this.key));
+  }
+}

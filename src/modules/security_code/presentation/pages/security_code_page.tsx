@@ -1,0 +1,92 @@
+import React, { type ReactElement, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppTheme } from '../../../../shared/core/app_theme';
+import { NavigatorHelper } from '../../../../shared/helpers/navigator_helper';
+import { SnackbarHelper } from '../../../../shared/helpers/snackbar_helper';
+import { Modular } from '../../../../shared/modular';
+import { PrimaryButton } from '../../../../shared/widgets/buttons';
+import { LoadingDialog } from '../../../../shared/widgets/dialogs';
+import { AppIcon, AppText, AppTextStyles } from '../../../../shared/widgets/misc';
+import { ScaffoldBox, useFormKey } from '../../../../shared/widgets/utils';
+import { SecurityCodeController } from '../controllers/security_code_controller';
+import { CodeInputField } from '../widgets/code_input_field';
+
+export const CODE_SENT = 'Um código de segurança será enviado para o seu e-mail';
+
+export interface SecurityCodePageProps {
+  email: string;
+  token: string;
+}
+
+export function SecurityCodePage({ email, token }: SecurityCodePageProps): ReactElement {
+  const [controller] = useState(() => Modular.get(SecurityCodeController));
+  const formKey = useFormKey();
+
+  useEffect(() => {
+    // After the first frame, and only while the page is still shown.
+    let alive = true;
+    const frame = requestAnimationFrame(() => {
+      if (!alive) return;
+      controller.setKey(token);
+      SnackbarHelper.showSuccess(CODE_SENT);
+    });
+    return () => {
+      alive = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [controller, token]);
+
+  const onConfirmCode = async (code: string) => {
+    if (!formKey.validate()) return;
+    formKey.save();
+    LoadingDialog.show();
+    try {
+      controller.setCode(code);
+      const result = await controller.confirmCode();
+      await LoadingDialog.hide();
+      result.match(
+        () => NavigatorHelper.pop(controller.code),
+        (failure) => SnackbarHelper.showFailure(failure.message ?? ''),
+      );
+    } catch (e) {
+      await LoadingDialog.hide();
+      SnackbarHelper.showFailure(e instanceof Error ? e.message : '');
+    }
+  };
+
+  return (
+    <ScaffoldBox
+      title="Código de segurança"
+      formKey={formKey}
+      bottomChild={
+        <PrimaryButton
+          label="Confirmar"
+          onPressed={() => void onConfirmCode(controller.code)}
+          testID="security_code.confirm"
+        />
+      }
+    >
+      <View style={styles.icon}>
+        <AppIcon icon="shield-outline" size={80} color={AppTheme.values.secondary} />
+      </View>
+      <AppText style={[AppTextStyles.bodyMedium, styles.text]}>
+        Por favor, insira o código de validação que enviamos no seu email
+      </AppText>
+      <AppText style={[AppTextStyles.bodyMedium, styles.text, styles.email]}>{email}</AppText>
+      <CodeInputField
+        boxWidth={50}
+        boxHeight={50}
+        spacing={10}
+        onCompleted={(code) => void onConfirmCode(code)}
+        validator={(code) => controller.isValidateCode(code)}
+      />
+    </ScaffoldBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { alignItems: 'center', marginTop: 40 },
+  text: { textAlign: 'center', paddingHorizontal: 20, paddingVertical: 10 },
+  email: { fontWeight: '700', paddingTop: 0 },
+});

@@ -1,0 +1,104 @@
+import React, { type ReactElement, useRef, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { AppColors } from '../../../../shared/core/app_colors';
+import { AppTheme } from '../../../../shared/core/app_theme';
+import { AppText, AppTextStyles } from '../../../../shared/widgets/misc';
+
+const BOXES = 5;
+
+export interface CodeInputFieldProps {
+  boxWidth: number;
+  boxHeight: number;
+  spacing: number;
+  onCompleted: (code: string) => void;
+  validator: (code: string) => string | undefined | null;
+}
+
+/** Five one-digit boxes; the last one hands the joined code on, complete or not. */
+export function CodeInputField({ boxWidth, boxHeight, spacing, onCompleted, validator }: CodeInputFieldProps): ReactElement {
+  const [texts, setTexts] = useState<string[]>(() => Array<string>(BOXES).fill(''));
+  const [error, setError] = useState('');
+  const boxes = useRef<(TextInput | null)[]>([]);
+  // The latest texts, for the completion that runs in the same event as the last edit.
+  const current = useRef(texts);
+
+  const setBox = (index: number, text: string) => {
+    const next = current.current.map((t, i) => (i === index ? text : t));
+    current.current = next;
+    setTexts(next);
+  };
+
+  const advance = (index: number) => {
+    if (index < BOXES - 1) {
+      boxes.current[index + 1]?.focus();
+      return;
+    }
+    boxes.current[index]?.blur();
+    const code = current.current.join('');
+    onCompleted(code);
+    setError(validator(code) ?? '');
+  };
+
+  const onChangeText = (index: number, raw: string) => {
+    const digits = raw.replace(/[^0-9]/g, '');
+    // A non-digit typed into the box is dropped, and nothing moves.
+    if (digits === '' && raw !== '') return;
+    const text = digits.slice(-1);
+    if (text === current.current[index]) return;
+    setBox(index, text);
+    advance(index);
+  };
+
+  const onFocus = (index: number) => {
+    setBox(index, '');
+    setError('');
+  };
+
+  return (
+    <View>
+      <View style={[styles.row, { gap: spacing }]}>
+        {texts.map((text, index) => (
+          <TextInput
+            key={index}
+            ref={(box) => {
+              boxes.current[index] = box;
+            }}
+            value={text}
+            onChangeText={(raw) => onChangeText(index, raw)}
+            onFocus={() => onFocus(index)}
+            onSubmitEditing={() => advance(index)}
+            autoFocus={index === 0}
+            keyboardType="number-pad"
+            inputMode="numeric"
+            returnKeyType={index < BOXES - 1 ? 'next' : 'done'}
+            submitBehavior={index < BOXES - 1 ? 'submit' : 'blurAndSubmit'}
+            accessibilityLabel={`Dígito ${index + 1} do código`}
+            testID={`security_code.digit.${index + 1}`}
+            allowFontScaling={false}
+            textAlign="center"
+            style={[styles.box, { width: boxWidth, height: boxHeight }]}
+          />
+        ))}
+      </View>
+      {error !== '' ? (
+        <AppText style={[AppTextStyles.bodySmall, styles.error]} testID="security_code.error">
+          {error}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  box: {
+    borderWidth: 1,
+    borderColor: AppTheme.values.secondary,
+    borderRadius: 4,
+    backgroundColor: AppTheme.values.inputFill,
+    fontSize: 20,
+    color: AppColors.black,
+  },
+  error: { marginTop: 10, textAlign: 'center', color: AppColors.failure },
+});

@@ -1,0 +1,6 @@
+import type { LgpdResultModel } from '../models/lgpd_response_model';
+
+export abstract class SettingsDatasource {
+  /** The company's data with the data-protection members; throws a `Failure` kind. */
+  abstract fetch(): Promise<LgpdResultModel>;
+}

@@ -1,0 +1,32 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import type { LgpdResult } from '../../domain/entities/lgpd_result';
+import type { GetLgpd } from '../../domain/usecases/get_lgpd';
+
+export class LgpdController {
+  lgpd: LgpdResult | undefined = undefined;
+  loading = false;
+
+  constructor(private readonly getLgpd: GetLgpd) {
+    makeObservable(this, { lgpd: observableRef, loading: observable, fetch: action });
+  }
+
+  /** A failed load is dropped: the page keeps what an earlier load brought. */
+  async fetch(): Promise<void> {
+    this.loading = true;
+    try {
+      const result = await this.getLgpd.call();
+      if (result.isOk()) runInAction(() => (this.lgpd = result.value));
+    } catch {
+      // Dropped like any other failure.
+    } finally {
+      runInAction(() => {
+        this.loading = false;
+      });
+    }
+  }
+
+  toString(): string {
+    return `lgpd: ${String(this.lgpd)}, loading: ${this.loading}`;
+  }
+}

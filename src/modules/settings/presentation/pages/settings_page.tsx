@@ -1,0 +1,21 @@
+import React, { type ReactElement } from 'react';
+
+import { NavigatorHelper } from '../../../../shared/helpers/navigator_helper';
+import { ThinDivider } from '../../../../shared/widgets/dividers';
+import { ScaffoldBox } from '../../../../shared/widgets/utils';
+import { LgpdTile, PrivacyPolicyTile, ReviewTile, VersionCodeTile } from '../widgets/settings_tiles';
+
+export function SettingsPage(): ReactElement {
+  return (
+    <ScaffoldBox title="Configurações" backgroundColor="#F5F5F5" padding={{ bottom: 20 }}>
+      <ReviewTile />
+      <ThinDivider />
+      <PrivacyPolicyTile />
+      <ThinDivider />
+      <LgpdTile onTap={() => void NavigatorHelper.push('/settings/lgpd')} />
+      <ThinDivider />
+      <VersionCodeTile />
+      <ThinDivider />
+    </ScaffoldBox>
+  );
+}
