@@ -4,8 +4,6 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { JSDOM } from 'jsdom';
-
 import { Translation } from '../../l10n/translation';
 import { AppEnvParams } from '../core/app_env_params';
 import { DioFailure } from '../errors/dio_failure';
@@ -18,7 +16,6 @@ import { decodeEnvelope, requireString, readObject } from './json_reader';
 
 type Handler = (req: http.IncomingMessage, res: http.ServerResponse) => void;
 
-const dom = new JSDOM('', { url: 'http://localhost/' });
 let server: http.Server;
 let handler: Handler = () => undefined;
 const seen: { headers: http.IncomingHttpHeaders; body: string }[] = [];
@@ -31,7 +28,6 @@ const CORS = {
 };
 
 beforeAll(async () => {
-  Object.assign(globalThis, { XMLHttpRequest: dom.window.XMLHttpRequest, FormData: dom.window.FormData });
   Translation.ensureLoaded();
   server = http.createServer((req, res) => {
     if (req.method === 'OPTIONS') {
