@@ -1,15 +1,21 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Ctx } from '../server';
+import { accountRoutes } from './account';
 import { authRoutes } from './auth';
+import { companyRoutes } from './company';
 import { contractRoutes } from './contract';
 import { homeRoutes } from './home';
+import { profileRoutes } from './profile';
 
 export type RouteRegistrar = (api: FastifyInstance, ctx: Ctx) => void;
 
 // Each feature's endpoints live in their own file and are listed here.
 export const routes: RouteRegistrar[] = [
+  accountRoutes,
   authRoutes,
+  companyRoutes,
   contractRoutes,
   homeRoutes,
+  profileRoutes,
 ];

@@ -1,7 +1,8 @@
 import React from 'react';
 
 import { HttpClient } from '../../shared/api/api_token';
-import { Bind, ChildRoute, Module } from '../../shared/modular';
+import { Bind, ChildRoute, Module, ModuleRoute } from '../../shared/modular';
+import { ProfileModule } from '../profile/profile_module';
 import { HomeDatasource } from './data/datasource/home_datasource';
 import { HomeDatasourceImpl } from './data/datasource/home_datasource_impl';
 import { HomeRepositoryImpl } from './data/repositories/home_repository_impl';
@@ -41,6 +42,7 @@ export class HomeModule extends Module {
         transition: 'fadeIn',
         children: [
           ChildRoute('/dashboard', { child: () => React.createElement(DashboardPage), transition: 'fadeIn' }),
+          ModuleRoute('/profile', { module: new ProfileModule() }),
         ],
       }),
       ChildRoute('/welcome', { child: () => React.createElement(WelcomePage) }),
