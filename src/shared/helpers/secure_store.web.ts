@@ -98,7 +98,10 @@ export class WebSecureStore implements SecureKeyValueStore {
       await this.keys.get(),
       encoder.encode(value),
     );
-    this.storage.setItem(prefix + key, JSON.stringify({ iv: toBase64(iv), data: toBase64(new Uint8Array(data)) }));
+    this.storage.setItem(
+      prefix + key,
+      JSON.stringify({ iv: toBase64(iv), data: toBase64(new Uint8Array(data)) }),
+    );
   }
 
   async clear(): Promise<boolean> {
