@@ -1,0 +1,131 @@
+import { act, render, screen } from '@testing-library/react-native';
+import axios, { type InternalAxiosRequestConfig } from 'axios';
+import { err, ok, type Result } from 'neverthrow';
+import React from 'react';
+
+import { Translation } from '../../l10n/translation';
+import { ApiError } from '../../shared/api/api_error';
+import type { Failure } from '../../shared/errors/failure';
+import { Modular } from '../../shared/modular';
+import { UserStore } from '../../shared/stores/user_store';
+import { CompanyDatasourceImpl } from './data/datasource/company_datasource_impl';
+import { CompanyResultModel } from './data/models/company_result_model';
+import { CompanyRepositoryImpl } from './data/repositories/company_repository_impl';
+import { Company } from './domain/entities/company';
+import type { GetCompanyData } from './domain/usecases/get_company_data';
+import { CompanyController } from './presentation/controllers/company_controller';
+import { CompanyPage } from './presentation/pages/company_page';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const reply = (data: unknown, status: unknown = 200) => JSON.stringify({ response: { status, time: 1, data } });
+
+function repositoryFor(body: string, userStore = new UserStore()) {
+  const sent: InternalAxiosRequestConfig[] = [];
+  const client = axios.create({
+    adapter: async (config) => {
+      sent.push(config);
+      return { data: body, status: 200, statusText: '', headers: {}, config };
+    },
+    transformResponse: (d) => d,
+  });
+  return { repository: new CompanyRepositoryImpl(new CompanyDatasourceImpl(client, userStore)), sent };
+}
+
+beforeAll(() => Translation.ensureLoaded());
+
+describe('the company reply', () => {
+  it('only a name: the other values are empty texts', async () => {
+    const { repository } = repositoryFor(reply({ empresa_nome: 'Formaturas X' }));
+    expect((await repository.fetch())._unsafeUnwrap()).toEqual(new Company('', 'Formaturas X', '', '', '', ''));
+  });
+
+  it('maps each member to its value, nulls to empty texts, and ignores the rest', async () => {
+    const { repository } = repositoryFor(
+      reply({
+        empresa_foto: 'https://x/f.png',
+        empresa_nome: 'N',
+        empresa_telefone: '(11)1111-2222',
+        empresa_site: 'x.com',
+        empresa_sobre: null,
+        empresa_contato: 'c@x.com',
+        empresa_boasvindas: 'Olá',
+        lgpd_texto: 'L',
+      }),
+    );
+    expect((await repository.fetch())._unsafeUnwrap()).toEqual(
+      new Company('https://x/f.png', 'N', '(11)1111-2222', 'x.com', '', 'c@x.com'),
+    );
+  });
+
+  it('writes itself back with the fourteen keys in order', () => {
+    const keys = Object.keys((CompanyResultModel.fromJson(reply({})).toMap().response as { data: object }).data);
+    expect(keys).toHaveLength(14);
+    expect(keys.slice(0, 2)).toEqual(['empresa_nome', 'empresa_telefone']);
+    expect(keys.at(-1)).toBe('lgpd_encarregado_email');
+  });
+
+  it.each([
+    ['a status that is a text', reply({}, '200')],
+    ['no data', reply(null)],
+    ['a name that is a number', reply({ empresa_nome: 3 })],
+    ['a list for a body', '[]'],
+  ])('%s fails the load with an ApiError', async (_, body) => {
+    const { repository } = repositoryFor(body);
+    expect((await repository.fetch())._unsafeUnwrapErr()).toBeInstanceOf(ApiError);
+  });
+
+  it('sends the token held at the moment of the request', async () => {
+    const store = new UserStore();
+    const { repository, sent } = repositoryFor(reply({}), store);
+    store.token = 'tok-2';
+    await repository.fetch();
+    expect(sent[0].url).toBe('/empresa/dados/');
+    expect(sent[0].headers['X-AUTH-TOKEN']).toBe('tok-2');
+  });
+});
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+describe('CompanyController.fetch', () => {
+  it('loading while it runs, then the company; a new load clears the old one first', async () => {
+    const next = deferred<Result<Company, Failure>>();
+    const call = jest.fn().mockResolvedValueOnce(ok(new Company('', 'A', '', '', '', ''))).mockReturnValueOnce(next.promise);
+    const c = new CompanyController({ call } as unknown as GetCompanyData);
+    await c.fetch();
+    expect(c.company?.name).toBe('A');
+    const second = c.fetch();
+    expect([c.loading, c.company]).toEqual([true, undefined]);
+    next.resolve(err(new ApiError('x')));
+    await second;
+    expect([c.loading, c.company, c.failure?.message]).toEqual([false, undefined, 'x']);
+  });
+
+  it('a use case that throws still ends the load', async () => {
+    const c = new CompanyController({ call: jest.fn().mockRejectedValue(new TypeError('boom')) } as unknown as GetCompanyData);
+    await c.fetch();
+    expect(c.loading).toBe(false);
+    expect(c.failure).toBeInstanceOf(ApiError);
+  });
+});
+
+describe('CompanyPage', () => {
+  it('shows the placeholder while loading, then the company and its three rows', async () => {
+    const next = deferred<Result<Company, Failure>>();
+    const c = new CompanyController({ call: () => next.promise } as unknown as GetCompanyData);
+    jest.spyOn(Modular, 'get').mockReturnValue(c);
+    render(<CompanyPage />);
+    expect(screen.getByTestId('shimmer_company')).toBeTruthy();
+    await act(async () => next.resolve(ok(new Company('', 'Formaturas X', '(11)1111-2222', 'x.com', 'Sobre nós', 'c@x.com'))));
+    expect(screen.queryByTestId('shimmer_company')).toBeNull();
+    expect(screen.getByText('Formaturas X')).toBeTruthy();
+    expect(screen.getByText('Sobre nós')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Telefone' })).toHaveTextContent(/\(11\)1111-2222/);
+    expect(screen.getByRole('button', { name: 'Email para contato' })).toHaveTextContent(/c@x\.com/);
+    expect(screen.getByRole('button', { name: 'Site oficial' })).toHaveTextContent(/x\.com/);
+  });
+});
