@@ -9,7 +9,7 @@ import path from 'node:path';
 import { chromium } from '@playwright/test';
 
 const ROOT = path.join(__dirname, '..');
-const RUNS = 7;
+const RUNS = 9;
 
 function serve(dir: string): Promise<http.Server> {
   const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.png': 'image/png', '.ttf': 'font/ttf' };
@@ -23,24 +23,27 @@ function serve(dir: string): Promise<http.Server> {
   return new Promise((r) => server.listen(0, '127.0.0.1', () => r(server)));
 }
 
-async function measure(dir: string, text: RegExp): Promise<number[]> {
-  const server = await serve(dir);
-  const { port } = server.address() as AddressInfo;
+// Runs alternate between the two builds so that load on the machine falls on both alike.
+async function measure(dirs: string[], text: RegExp): Promise<number[][]> {
+  const servers = await Promise.all(dirs.map(serve));
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
-  const times: number[] = [];
+  const times: number[][] = dirs.map(() => []);
   try {
     for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      const t0 = Date.now();
-      await page.goto(`http://127.0.0.1:${port}/`);
-      await page.getByText(text).first().waitFor({ timeout: 30_000 });
-      times.push(Date.now() - t0);
-      await context.close();
+      for (const [k, server] of servers.entries()) {
+        const { port } = server.address() as AddressInfo;
+        const context = await browser.newContext();
+        const page = await context.newPage();
+        const t0 = Date.now();
+        await page.goto(`http://127.0.0.1:${port}/`);
+        await page.getByText(text).first().waitFor({ timeout: 30_000 });
+        times[k]!.push(Date.now() - t0);
+        await context.close();
+      }
     }
   } finally {
     await browser.close();
-    server.close();
+    servers.forEach((s) => s.close());
   }
   return times;
 }
@@ -52,9 +55,7 @@ async function main(): Promise<void> {
   const blankDist = path.join(ROOT, '.tmp', 'blank_dist');
   execSync(`npx expo export --platform web --output-dir ${blankDist}`, { cwd: path.join(ROOT, 'bench', 'blank_app'), env, stdio: 'ignore' });
   if (!fs.existsSync(path.join(ROOT, 'dist', 'index.html'))) execSync('npm run export:web', { cwd: ROOT, env, stdio: 'ignore' });
-  // A server is needed for the app's own start only so the config reads; the start screen needs no reply.
-  const blank = await measure(blankDist, /^versão /);
-  const app = await measure(path.join(ROOT, 'dist'), /^versão /);
+  const [blank, app] = (await measure([blankDist, path.join(ROOT, 'dist')], /^versão /)) as [number[], number[]];
   const ratio = median(app) / median(blank);
   console.log(`blank Expo app  median ${median(blank)} ms  runs ${blank.join(' ')}`);
   console.log(`this app        median ${median(app)} ms  runs ${app.join(' ')}`);
