@@ -2,6 +2,7 @@ import React from 'react';
 
 import { HttpClient } from '../../shared/api/api_token';
 import { Bind, ChildRoute, Module } from '../../shared/modular';
+import { lazyPage } from '../../shared/modular/lazy_page';
 import { UserStore } from '../../shared/stores/user_store';
 import { SignInDatasouce } from './data/datasource/signin_datasource';
 import { SignInDatasourceImpl } from './data/datasource/signin_datasource_impl';
@@ -9,7 +10,8 @@ import { SignInRepositoryImpl } from './data/repositories/signin_repository_impl
 import { SignInRepository } from './domain/interfaces/signin_repository';
 import { SignInWithCredential, SignInWithCredentialImpl } from './domain/usecases/signin_with_credential';
 import { SignInController } from './presentation/controllers/signin_controller';
-import { SignInPage } from './presentation/pages/signin_page';
+
+const SignInPage = lazyPage(() => import('./presentation/pages/signin_page').then((m) => m.SignInPage));
 
 export class SignInModule extends Module {
   override get binds() {

@@ -12,7 +12,7 @@ export const WelcomePage = observer(function WelcomePage(): ReactElement {
   const [controller] = useState(() => Modular.get(DashboardController));
   return (
     <ScaffoldBox title="boas-vindas" backgroundColor="#FFFFFF" padding={20}>
-      <AppText style={styles.text}>{controller.company?.welcome ?? ''}</AppText>
+      <AppText style={styles.text} testID="welcome.text">{controller.company?.welcome ?? ''}</AppText>
     </ScaffoldBox>
   );
 });

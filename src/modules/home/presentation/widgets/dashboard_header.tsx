@@ -18,12 +18,17 @@ export function DashboardHeader({ greeting, welcome, height = 200, onReadMore }:
   return (
     <GradientBox style={[styles.box, { height }]} testID="dashboard.header">
       <View>
-        <AppText style={styles.greeting} accessibilityRole="header">
-          {greeting}
-        </AppText>
-        <AppText style={styles.welcome} numberOfLines={4} ellipsizeMode="tail">
-          {welcome}
-        </AppText>
+        <View style={styles.greetingBox}>
+          <AppText style={styles.greeting} accessibilityRole="header">
+            {greeting}
+          </AppText>
+        </View>
+        {/* Padding stays outside the clamped text, or the web shows a fifth line in it. */}
+        <View style={styles.welcomeBox}>
+          <AppText style={styles.welcome} numberOfLines={4} ellipsizeMode="tail">
+            {welcome}
+          </AppText>
+        </View>
       </View>
       {welcome.length > WELCOME_PREVIEW_LIMIT ? (
         <Tappable style={styles.more} onPress={onReadMore} accessibilityRole="link" accessibilityLabel="LEIA MAIS">
@@ -36,8 +41,10 @@ export function DashboardHeader({ greeting, welcome, height = 200, onReadMore }:
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
-  greeting: { color: '#FFFFFF', fontSize: 24, fontWeight: '700', paddingHorizontal: 20, paddingTop: 40, paddingBottom: 20 },
-  welcome: { color: '#FFFFFF', fontSize: 14, paddingHorizontal: 20, paddingBottom: 20 },
+  greetingBox: { paddingHorizontal: 20, paddingTop: 40, paddingBottom: 20 },
+  greeting: { color: '#FFFFFF', fontSize: 24, fontWeight: '700' },
+  welcomeBox: { paddingHorizontal: 20, paddingBottom: 20 },
+  welcome: { color: '#FFFFFF', fontSize: 14 },
   more: { position: 'absolute', right: 0, bottom: 0, paddingRight: 20, paddingBottom: 20 },
   moreText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700', textAlign: 'right' },
 });

@@ -36,6 +36,7 @@ export const HomeBottomBar = observer(function HomeBottomBar({
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
             accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={`home.tab.${index}`}
           >
             {index === 3 ? (
