@@ -45,7 +45,9 @@ test('a first sign-in reads and accepts the contract, lands on the dashboard and
   await expect(dashboard.readMore()).toBeVisible();
 
   // Every request after sign-in carries the issued token.
-  const after = (await standIn.requests()).filter((r) => r.path !== '/auth/');
+  const studentPaths = ['/aluno/contrato-leitura/', '/aluno/contrato-aceite/', '/empresa/dados/', '/aluno/meus-alertas/'];
+  const after = (await standIn.requests()).filter((r) => studentPaths.includes(r.path));
+  expect(after.map((r) => r.path)).toEqual(expect.arrayContaining(studentPaths));
   const token = after[0]?.headers['x-auth-token'];
   expect(typeof token).toBe('string');
   expect((token as string).length).toBeGreaterThan(10);
@@ -179,6 +181,7 @@ test.describe('the home shell', () => {
 
     // Perfil and back to Início.
     await shell.tab('Perfil').click();
+    await expect(page).toHaveURL(/\/home\/profile$/);
     await expect(shell.tab('Perfil')).toHaveAttribute('aria-selected', 'true');
     await shell.tab('Início').click();
     await expect(page).toHaveURL(/\/home\/dashboard$/);

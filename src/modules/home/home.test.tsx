@@ -1,0 +1,281 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { err, ok, type Result } from 'neverthrow';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Translation } from '../../l10n/translation';
+import { ApiError } from '../../shared/api/api_error';
+import { AppEnvParams } from '../../shared/core/app_env_params';
+import type { Failure } from '../../shared/errors/failure';
+import { NavigatorHelper } from '../../shared/helpers/navigator_helper';
+import { NotificationHelper } from '../../shared/helpers/notification_helper';
+import { FakePushClient } from '../../shared/helpers/push_client';
+import { Modular } from '../../shared/modular';
+import { UserStore } from '../../shared/stores/user_store';
+import { envelope, fakeClient } from '../signin/test/fake_client';
+import { HomeDatasourceImpl } from './data/datasource/home_datasource_impl';
+import { AlertResultModel } from './data/models/alert_result_model';
+import { CompanyResultModel } from './data/models/company_result_model';
+import { HomeRepositoryImpl } from './data/repositories/home_repository_impl';
+import { AlertItem } from './domain/entities/alert_item';
+import { Company } from './domain/entities/company';
+import type { GetAllAlert } from './domain/usecases/get_all_alert';
+import type { GetWelcome } from './domain/usecases/get_welcome';
+import type { HasPlanToPay } from './domain/usecases/has_plan_to_pay';
+import type { SetNotificationUserId } from './domain/usecases/set_notification_user_id';
+import { DashboardController } from './presentation/controllers/dashboard_controller';
+import { HomeController } from './presentation/controllers/home_controller';
+import { DashboardPage } from './presentation/pages/dashboard_page';
+import { HomePage } from './presentation/pages/home_page';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../../shared/helpers/notification_push_client', () => ({
+  platformPushClient: { init: () => undefined, getUserId: async () => '' },
+}));
+jest.mock('../../shared/modular/modular_app', () => ({
+  ...jest.requireActual('../../shared/modular/modular_app'),
+  RouterOutlet: () => null,
+}));
+
+beforeAll(() => {
+  Translation.ensureLoaded();
+  AppEnvParams.load('ONE_SIGNAL_KEY=app-id');
+});
+
+const company = {
+  empresa_nome: 'Empresa',
+  empresa_telefone: '11',
+  empresa_site: 'https://x',
+  empresa_sobre: 'Sobre',
+  empresa_foto: 'https://x/f.png',
+  empresa_boasvindas: 'Bem-vindo',
+  empresa_contato: 'c@x.com',
+};
+
+const plan = (pending: unknown, extra: Record<string, unknown> = {}) => ({
+  plano_getnet_pendente: pending,
+  vencimento_primeira_parcela: '2025-03-10',
+  valor_mensalidade: '250.00',
+  quantidade_parcelas: 12,
+  plano: {
+    tipo: 'Completo',
+    descricao: 'Plano',
+    valor: 3000,
+    informacoes_adicionais: { descricao: 'd', sigla: 's', detalhe: 'x', momentos: [{ descricao: 'Baile' }] },
+  },
+  ...extra,
+});
+
+function repositoryAnswering(bodies: Record<string, string>) {
+  const { client, sent } = fakeClient((c) => ({ body: bodies[c.url ?? ''] ?? '' }));
+  return { repository: new HomeRepositoryImpl(new HomeDatasourceImpl(client)), sent };
+}
+
+describe('home reply models', () => {
+  it.each([
+    ['all three counters', { enquetes_pendentes: 1, mensagens_pendentes: 2, documentos_pendentes: 3 }, [1, 2, 3]],
+    ['messages null and the others absent', { mensagens_pendentes: null }, [0, 0, 0]],
+  ])('alerts with %s', (_, d, [s, f, doc]) => {
+    const m = AlertResultModel.fromJson(envelope(d));
+    expect([m.enquetesPendentes, m.mensagensPendentes, m.documentosPendentes]).toEqual([s, f, doc]);
+  });
+
+  it('alerts refuse a counter that is a text', () => {
+    expect(() => AlertResultModel.fromJson(envelope({ mensagens_pendentes: '2' }))).toThrow();
+  });
+
+  it('the welcome copy needs every one of its seven texts', () => {
+    expect(CompanyResultModel.fromJson(envelope(company)).welcome).toBe('Bem-vindo');
+    expect(() => CompanyResultModel.fromJson(envelope({ ...company, empresa_site: null }))).toThrow();
+    expect(JSON.parse(CompanyResultModel.fromJson(envelope(company)).toJson())).toEqual(JSON.parse(envelope(company)));
+  });
+
+  it.each([
+    ['"Sim"', plan('Sim'), ok(true)],
+    ['"sim" in lower case', plan('sim'), ok(false)],
+    ['"Não"', plan('Não'), ok(false)],
+  ])('a plan flag of %s', async (_, d, expected) => {
+    const { repository } = repositoryAnswering({ '/aluno/meu-plano-de-pagamento/': envelope(d) });
+    expect(await repository.hasPlanToPay()).toEqual(expected);
+  });
+
+  it.each([
+    ['instalments as a text', plan('Sim', { quantidade_parcelas: '12' })],
+    ['no plan object', plan('Sim', { plano: null })],
+    ['a monthly value that is no number', plan('Sim', { valor_mensalidade: 'doze' })],
+  ])('a plan with %s fails the check', async (_, d) => {
+    const { repository } = repositoryAnswering({ '/aluno/meu-plano-de-pagamento/': envelope(d) });
+    expect((await repository.hasPlanToPay())._unsafeUnwrapErr()).toBeInstanceOf(ApiError);
+  });
+
+  it('the device registration posts the push id as one form field', async () => {
+    const { repository, sent } = repositoryAnswering({});
+    expect(await repository.setNotificationUserId('')).toEqual(ok(true));
+    expect(sent).toEqual([
+      expect.objectContaining({ method: 'POST', url: '/aluno/meus-dispositivos/novo/', fields: { dispositivo: '' } }),
+    ]);
+  });
+});
+
+type R<T> = Promise<Result<T, Failure>>;
+function fakeCases() {
+  const welcome = jest.fn<R<Company>, []>(async () => ok(new Company('Bem-vindo')));
+  const plan = jest.fn<R<boolean>, []>(async () => ok(false));
+  const alerts = jest.fn<R<AlertItem>, []>(async () => ok(new AlertItem(1, 2, 3)));
+  const device = jest.fn<R<boolean>, [string]>(async () => ok(true));
+  const controller = new DashboardController(
+    { call: welcome } as GetWelcome,
+    { call: plan } as HasPlanToPay,
+    { call: alerts } as GetAllAlert,
+    { call: device } as unknown as SetNotificationUserId,
+  );
+  return { controller, welcome, plan, alerts, device };
+}
+
+describe('DashboardController', () => {
+  it('loads the three values one after another and shows loading until the last', async () => {
+    const { controller, welcome, plan, alerts } = fakeCases();
+    const order: string[] = [];
+    welcome.mockImplementation(async () => (order.push('welcome'), ok(new Company('Olá'))));
+    plan.mockImplementation(async () => (order.push('plan'), ok(true)));
+    alerts.mockImplementation(async () => (order.push('alerts'), ok(new AlertItem(0, 5, 0))));
+    const run = controller.fetch();
+    expect(controller.loading).toBe(true);
+    await run;
+    expect(order).toEqual(['welcome', 'plan', 'alerts']);
+    expect(controller.loading).toBe(false);
+    expect([controller.company?.welcome, controller.hasPlan, controller.alerts.faqAmount]).toEqual(['Olá', true, 5]);
+  });
+
+  it('failures keep what was there and never leave loading set', async () => {
+    const { controller, welcome, plan, alerts } = fakeCases();
+    await controller.fetch();
+    const keyBefore = controller.alertKey;
+    welcome.mockResolvedValue(err(new ApiError('x')));
+    plan.mockResolvedValue(err(new ApiError('y')));
+    alerts.mockResolvedValue(err(new ApiError('z')));
+    await controller.fetch();
+    expect(controller.company).toBeUndefined();
+    expect(controller.failure?.message).toBe('x');
+    expect(controller.alerts.toMap()).toEqual({ surveyAmount: 1, faqAmount: 2, documentAmount: 3 });
+    expect(controller.alertKey).toBe(keyBefore);
+    alerts.mockRejectedValue(new Error('boom'));
+    await expect(controller.fetch()).rejects.toThrow('boom');
+    expect(controller.loading).toBe(false);
+  });
+
+  it('the alert key changes with the message and the document counters', async () => {
+    const { controller, alerts } = fakeCases();
+    const keys = new Set<string>();
+    for (const item of [new AlertItem(0, 0, 0), new AlertItem(0, 1, 0), new AlertItem(0, 1, 1), new AlertItem(0, 11, 0)]) {
+      alerts.mockResolvedValue(ok(item));
+      await controller.getAllAlerts();
+      keys.add(controller.alertKey);
+    }
+    expect(keys.size).toBe(4);
+  });
+});
+
+describe('screens', () => {
+  let dashboard: ReturnType<typeof fakeCases>;
+  let userStore: UserStore;
+  let home: HomeController;
+
+  beforeEach(() => {
+    dashboard = fakeCases();
+    userStore = new UserStore();
+    home = new HomeController();
+    const bound = new Map<unknown, unknown>([
+      [DashboardController, dashboard.controller],
+      [UserStore, userStore],
+      [HomeController, home],
+    ]);
+    jest.spyOn(Modular, 'get').mockImplementation(((key: unknown) => bound.get(key)) as typeof Modular.get);
+    jest.spyOn(NavigatorHelper, 'navigate').mockImplementation(() => undefined);
+    jest.spyOn(NavigatorHelper, 'push').mockResolvedValue(undefined);
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+    NotificationHelper.setClient();
+  });
+
+  const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+  const shell = () => (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <HomePage />
+    </SafeAreaProvider>
+  );
+  const menu = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
+  const options = ['Pasta Digital', 'Enquetes', 'Clube de Vantagens', 'Sobre a Empresa'];
+
+  it.each([
+    ['"Sim"', 'Sim', ['Minha Turma', 'Livro Caixa', ...options]],
+    ['"sim" in lower case', 'sim', options],
+    ['absent', undefined, options],
+  ])('a committee flag of %s gives its buttons', async (_, committee, expected) => {
+    userStore.committee = committee;
+    render(<DashboardPage />);
+    await dashboard.controller.fetch();
+    expect(menu().filter((l) => l !== 'LEIA MAIS' && l !== 'PAGAR PLANO')).toEqual(expected);
+  });
+
+  it.each([
+    [100, false],
+    [101, true],
+  ])('a welcome text of %i characters shows the link: %s', async (length, shown) => {
+    dashboard.welcome.mockResolvedValue(ok(new Company('a'.repeat(length))));
+    userStore.name = 'ana clara souza';
+    render(<DashboardPage />);
+    await dashboard.controller.fetch();
+    expect(await screen.findByText('Olá, Ana')).toBeOnTheScreen();
+    expect(screen.queryByRole('link', { name: 'LEIA MAIS' }) !== null).toBe(shown);
+  });
+
+  it('closing the survey screen reloads the counters, closing the company page does not', async () => {
+    render(<DashboardPage />);
+    await dashboard.controller.fetch();
+    dashboard.alerts.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Sobre a Empresa' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Enquetes' }));
+    await waitFor(() => expect(dashboard.alerts).toHaveBeenCalledTimes(1));
+    expect(NavigatorHelper.push).toHaveBeenCalledWith('/survey');
+    expect(NavigatorHelper.push).toHaveBeenCalledWith('/company');
+  });
+
+  it('a pending plan shows its card; paying checks the plan again', async () => {
+    dashboard.plan.mockResolvedValue(ok(true));
+    render(<DashboardPage />);
+    await dashboard.controller.fetch();
+    expect(await screen.findByText('Avisos')).toBeOnTheScreen();
+    dashboard.plan.mockResolvedValue(ok(false));
+    fireEvent.press(screen.getByRole('button', { name: 'PAGAR PLANO' }));
+    await waitFor(() => expect(screen.queryByText('Pagamento de plano pendente')).toBeNull());
+    expect(NavigatorHelper.push).toHaveBeenCalledWith('/plan/pay');
+  });
+
+  it('the shell starts on the dashboard, loads it and registers the device once', async () => {
+    NotificationHelper.setClient(new FakePushClient(''));
+    dashboard.alerts.mockResolvedValue(ok(new AlertItem(0, 12, 0)));
+    const view = render(shell());
+    await waitFor(() => expect(dashboard.device).toHaveBeenCalledWith(''));
+    expect(NavigatorHelper.navigate).toHaveBeenCalledWith('/home/dashboard');
+    expect(dashboard.welcome).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('12')).toBeOnTheScreen();
+    view.rerender(shell());
+    fireEvent.press(screen.getByRole('tab', { name: 'Perfil' }));
+    expect(home.selectedIndex).toBe(4);
+    expect(NavigatorHelper.navigate).toHaveBeenLastCalledWith('/home/profile');
+    fireEvent.press(screen.getByRole('tab', { name: 'Perfil' }));
+    expect(NavigatorHelper.navigate).toHaveBeenCalledTimes(3);
+    expect(dashboard.device).toHaveBeenCalledTimes(1);
+  });
+
+  it('no pending messages: the Mensagens tab has no count', async () => {
+    dashboard.alerts.mockResolvedValue(ok(new AlertItem(4, 0, 4)));
+    render(shell());
+    await waitFor(() => expect(dashboard.alerts).toHaveBeenCalled());
+    await waitFor(() => expect(dashboard.controller.loading).toBe(false));
+    expect(screen.queryByTestId('home.tab.faq.badge')).toBeNull();
+  });
+});
