@@ -57,7 +57,7 @@ export const ChangePasswordPage = observer(function ChangePasswordPage({
   };
 
   return (
-    <>
+    <View style={styles.page}>
       <ScaffoldBox
         title="Trocar a senha?"
         formKey={formKey}
@@ -99,11 +99,12 @@ export const ChangePasswordPage = observer(function ChangePasswordPage({
         />
       </ScaffoldBox>
       <PasswordHelpDialog />
-    </>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   icon: { alignItems: 'center', marginTop: 40 },
   text: { textAlign: 'center', paddingHorizontal: 20, paddingVertical: 10 },
 });

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Dialog } from 'react-native-paper';
 
 import { AppTheme } from '../../../../shared/core/app_theme';
 import { AppText } from '../../../../shared/widgets/misc/app_text';
@@ -49,28 +49,40 @@ export class PasswordDialogHelper {
   }
 }
 
-/** Where the help dialog is drawn; the page that offers the help hosts it. */
+/**
+ * Where the help dialog is drawn: over the page that offers the help, which hosts it
+ * as its last child (no portal, so it does not depend on how the root provides one).
+ */
 export const PasswordHelpDialog = observer(function PasswordHelpDialog(): ReactElement {
   const [first, ...rest] = PASSWORD_HELP;
   return (
-    <Portal>
-      <Dialog visible={helpDialog.visible} dismissable={false} dismissableBackButton={false} style={styles.dialog}>
-        <Dialog.Title allowFontScaling={false}>Ajuda</Dialog.Title>
-        <Dialog.Content>
-          <AppText style={[AppTextStyles.bodyMedium, styles.first]}>{first}</AppText>
-          {rest.map((line) => (
-            <AppText key={line} style={AppTextStyles.bodyMedium}>
-              {line}
-            </AppText>
-          ))}
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button textColor={AppTheme.values.primary} accessibilityLabel="OK" onPress={() => helpDialog.close()}>
-            OK
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <Dialog
+      visible={helpDialog.visible}
+      dismissable={false}
+      dismissableBackButton={false}
+      style={styles.dialog}
+      theme={AppTheme.standard}
+    >
+      <Dialog.Title allowFontScaling={false}>Ajuda</Dialog.Title>
+      <Dialog.Content>
+        <AppText style={[AppTextStyles.bodyMedium, styles.first]}>{first}</AppText>
+        {rest.map((line) => (
+          <AppText key={line} style={AppTextStyles.bodyMedium}>
+            {line}
+          </AppText>
+        ))}
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button
+          theme={AppTheme.standard}
+          textColor={AppTheme.values.primary}
+          accessibilityLabel="OK"
+          onPress={() => helpDialog.close()}
+        >
+          OK
+        </Button>
+      </Dialog.Actions>
+    </Dialog>
   );
 });
 

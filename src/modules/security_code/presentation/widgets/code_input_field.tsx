@@ -76,7 +76,6 @@ export function CodeInputField({ boxWidth, boxHeight, spacing, onCompleted, vali
             accessibilityLabel={`Dígito ${index + 1} do código`}
             testID={`security_code.digit.${index + 1}`}
             allowFontScaling={false}
-            textAlign="center"
             style={[styles.box, { width: boxWidth, height: boxHeight }]}
           />
         ))}
@@ -98,6 +97,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: AppTheme.values.inputFill,
     fontSize: 20,
+    textAlign: 'center',
     color: AppColors.black,
   },
   error: { marginTop: 10, textAlign: 'center', color: AppColors.failure },
