@@ -142,7 +142,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   const dist = options.dist ?? path.join(__dirname, '..', 'dist');
   if (fs.existsSync(path.join(dist, 'index.html'))) {
-    await app.register(fastifyStatic, { root: dist, wildcard: false });
+    // Files are looked up per request, so a rebuilt web app is served without a restart.
+    await app.register(fastifyStatic, { root: dist, wildcard: true });
     app.setNotFoundHandler((req, reply) => {
       if (req.url.startsWith(API_PREFIX)) return reply.code(404).type('application/json').send(errorEnvelope('Não encontrado', 404));
       return reply.sendFile('index.html');
