@@ -2,6 +2,7 @@ import React from 'react';
 
 import { HttpClient } from '../../shared/api/api_token';
 import { Bind, ChildRoute, Module } from '../../shared/modular';
+import { lazyPage } from '../../shared/modular/lazy_page';
 import { UserStore } from '../../shared/stores/user_store';
 import { CompanyDatasource } from './data/datasource/company_datasource';
 import { CompanyDatasourceImpl } from './data/datasource/company_datasource_impl';
@@ -9,7 +10,8 @@ import { CompanyRepositoryImpl } from './data/repositories/company_repository_im
 import { CompanyRepository } from './domain/interfaces/company_repository';
 import { GetCompanyData, GetCompanyDataImpl } from './domain/usecases/get_company_data';
 import { CompanyController } from './presentation/controllers/company_controller';
-import { CompanyPage } from './presentation/pages/company_page';
+
+const CompanyPage = lazyPage(() => import('./presentation/pages/company_page').then((m) => m.CompanyPage));
 
 export class CompanyModule extends Module {
   override get binds() {

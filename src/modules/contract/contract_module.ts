@@ -2,6 +2,7 @@ import React from 'react';
 
 import { clearAuthToken, HttpClient } from '../../shared/api/api_token';
 import { Bind, ChildRoute, Module } from '../../shared/modular';
+import { lazyPage } from '../../shared/modular/lazy_page';
 import { UserStore } from '../../shared/stores/user_store';
 import { ContractDatasource } from './data/datasource/contract_datasource';
 import { ContractDatasourceImpl } from './data/datasource/contract_datasource_impl';
@@ -13,8 +14,9 @@ import { GetContract, GetContractImpl } from './domain/usecases/get_contract';
 import { ReadFirstContract, ReadFirstContractImpl } from './domain/usecases/read_first_contract';
 import { ContractController } from './presentation/controllers/contract_controller';
 import { FirstContractController } from './presentation/controllers/first_contract_controller';
-import { ContractPage } from './presentation/pages/contract_page';
-import { FirstContractPage } from './presentation/pages/first_contract_page';
+
+const ContractPage = lazyPage(() => import('./presentation/pages/contract_page').then((m) => m.ContractPage));
+const FirstContractPage = lazyPage(() => import('./presentation/pages/first_contract_page').then((m) => m.FirstContractPage));
 
 export class ContractModule extends Module {
   override get binds() {

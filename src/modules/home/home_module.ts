@@ -2,6 +2,7 @@ import React from 'react';
 
 import { HttpClient } from '../../shared/api/api_token';
 import { Bind, ChildRoute, Module, ModuleRoute } from '../../shared/modular';
+import { lazyPage } from '../../shared/modular/lazy_page';
 import { ProfileModule } from '../profile/profile_module';
 import { HomeDatasource } from './data/datasource/home_datasource';
 import { HomeDatasourceImpl } from './data/datasource/home_datasource_impl';
@@ -13,9 +14,10 @@ import { HasPlanToPay, HasPlanToPayImpl } from './domain/usecases/has_plan_to_pa
 import { SetNotificationUserId, SetNotificationUserIdImpl } from './domain/usecases/set_notification_user_id';
 import { DashboardController } from './presentation/controllers/dashboard_controller';
 import { HomeController } from './presentation/controllers/home_controller';
-import { DashboardPage } from './presentation/pages/dashboard_page';
-import { HomePage } from './presentation/pages/home_page';
-import { WelcomePage } from './presentation/pages/welcome_page';
+
+const DashboardPage = lazyPage(() => import('./presentation/pages/dashboard_page').then((m) => m.DashboardPage));
+const HomePage = lazyPage(() => import('./presentation/pages/home_page').then((m) => m.HomePage));
+const WelcomePage = lazyPage(() => import('./presentation/pages/welcome_page').then((m) => m.WelcomePage));
 
 export class HomeModule extends Module {
   override get binds() {

@@ -2,6 +2,7 @@ import React from 'react';
 
 import { HttpClient } from '../../shared/api/api_token';
 import { Bind, ChildRoute, Module, type RouteArgs } from '../../shared/modular';
+import { lazyPage } from '../../shared/modular/lazy_page';
 import { PasswordDatasource } from './data/datasource/password_datasource';
 import { PasswordDatasourceImpl } from './data/datasource/password_datasource_impl';
 import { PasswordRepositoryImpl } from './data/repositories/password_repository_impl';
@@ -10,8 +11,9 @@ import { ChangePassword, ChangePasswordImpl } from './domain/usecases/change_pas
 import { RecoverPasswordByEmail, RecoverPasswordByEmailImpl } from './domain/usecases/recover_password_by_email';
 import { ChangePasswordController } from './presentation/controllers/change_password_controller';
 import { RecoverPasswordController } from './presentation/controllers/recover_password_controller';
-import { ChangePasswordPage } from './presentation/pages/change_password_page';
-import { RecoverPasswordPage } from './presentation/pages/recover_password_page';
+
+const ChangePasswordPage = lazyPage(() => import('./presentation/pages/change_password_page').then((m) => m.ChangePasswordPage));
+const RecoverPasswordPage = lazyPage(() => import('./presentation/pages/recover_password_page').then((m) => m.RecoverPasswordPage));
 
 /** Reads a text argument; the caller must give every one. */
 export function textArg(args: RouteArgs, name: string): string {

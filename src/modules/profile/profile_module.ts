@@ -2,20 +2,22 @@ import React from 'react';
 
 import { HttpClient } from '../../shared/api/api_token';
 import { Bind, ChildRoute, Module } from '../../shared/modular';
+import { lazyPage } from '../../shared/modular/lazy_page';
 import { ProfileDatasource } from './data/datasource/profile_datasource';
 import { ProfileDatasourceImpl } from './data/datasource/profile_datasource_impl';
 import { ProfileRepositoryImpl } from './data/repositories/profile_repository_impl';
 import { ProfileRepository } from './domain/interfaces/profile_repository';
 import { GetProfile, GetProfileImpl } from './domain/usecases/get_profile';
 import { ProfileController } from './presentation/controllers/profiler_controller';
-import { ProfileAccountPage } from './presentation/pages/profile_account_page';
-import { ProfileAddressPage } from './presentation/pages/profile_address_page';
-import { ProfileCoursePage } from './presentation/pages/profile_course_page';
-import { ProfileNotificationPage } from './presentation/pages/profile_notification_page';
-import { ProfilePage } from './presentation/pages/profile_page';
-import { ProfileParentPage } from './presentation/pages/profile_parent_page';
 
-function page(component: React.FunctionComponent) {
+const ProfileAccountPage = lazyPage(() => import('./presentation/pages/profile_account_page').then((m) => m.ProfileAccountPage));
+const ProfileAddressPage = lazyPage(() => import('./presentation/pages/profile_address_page').then((m) => m.ProfileAddressPage));
+const ProfileCoursePage = lazyPage(() => import('./presentation/pages/profile_course_page').then((m) => m.ProfileCoursePage));
+const ProfileNotificationPage = lazyPage(() => import('./presentation/pages/profile_notification_page').then((m) => m.ProfileNotificationPage));
+const ProfilePage = lazyPage(() => import('./presentation/pages/profile_page').then((m) => m.ProfilePage));
+const ProfileParentPage = lazyPage(() => import('./presentation/pages/profile_parent_page').then((m) => m.ProfileParentPage));
+
+function page(component: React.ComponentType) {
   return function ProfileRoute() {
     return React.createElement(component);
   };

@@ -2,6 +2,7 @@ import React from 'react';
 
 import { HttpClient } from '../../shared/api/api_token';
 import { Bind, ChildRoute, Module } from '../../shared/modular';
+import { lazyPage } from '../../shared/modular/lazy_page';
 import { UserStore } from '../../shared/stores/user_store';
 import { SettingsDatasource } from './data/datasource/settings_datasource';
 import { SettingsDatasourceImpl } from './data/datasource/settings_datasource_impl';
@@ -9,8 +10,9 @@ import { SettingsRepositoryImpl } from './data/repositories/settings_repository_
 import { SettingsRepository } from './domain/interfaces/settings_repository';
 import { GetLgpd, GetLgpdImpl } from './domain/usecases/get_lgpd';
 import { LgpdController } from './presentation/controllers/lgpd_controller';
-import { LgpdPage } from './presentation/pages/lgpd_page';
-import { SettingsPage } from './presentation/pages/settings_page';
+
+const LgpdPage = lazyPage(() => import('./presentation/pages/lgpd_page').then((m) => m.LgpdPage));
+const SettingsPage = lazyPage(() => import('./presentation/pages/settings_page').then((m) => m.SettingsPage));
 
 export class SettingsModule extends Module {
   override get binds() {

@@ -1,19 +1,51 @@
-import { MD2LightTheme, type MD2Theme } from 'react-native-paper';
+import { Platform } from 'react-native';
+import type { MD2Theme } from 'react-native-paper';
 
 import { AppColors, Blue } from './app_colors';
 
+// Written out rather than spread from the library's light theme, so the theme costs nothing at start.
+const family = Platform.select({
+  web: {
+    regular: 'Roboto, "Helvetica Neue", Helvetica, Arial, sans-serif',
+    medium: 'Roboto, "Helvetica Neue", Helvetica, Arial, sans-serif',
+    light: 'Roboto, "Helvetica Neue", Helvetica, Arial, sans-serif',
+    thin: 'Roboto, "Helvetica Neue", Helvetica, Arial, sans-serif',
+  },
+  ios: { regular: 'System', medium: 'System', light: 'System', thin: 'System' },
+  default: {
+    regular: 'sans-serif',
+    medium: 'sans-serif-medium',
+    light: 'sans-serif-light',
+    thin: 'sans-serif-thin',
+  },
+});
+
 const standard: MD2Theme = {
-  ...MD2LightTheme,
+  dark: false,
+  roundness: 4,
+  version: 2,
+  isV3: false,
   colors: {
-    ...MD2LightTheme.colors,
     primary: Blue.shade500,
     accent: Blue.shade500,
     background: AppColors.white,
     surface: AppColors.white,
+    error: '#B00020',
     text: AppColors.black,
-    disabled: AppColors.disabled,
+    onSurface: AppColors.black,
+    disabled: 'rgba(0, 0, 0, 0.26)',
     placeholder: 'rgba(0, 0, 0, 0.54)',
+    backdrop: 'rgba(0, 0, 0, 0.5)',
+    notification: '#F50057',
+    tooltip: 'rgba(28, 27, 31, 1)',
   },
+  fonts: {
+    regular: { fontFamily: family.regular, fontWeight: '400' },
+    medium: { fontFamily: family.medium, fontWeight: '500' },
+    light: { fontFamily: family.light, fontWeight: '300' },
+    thin: { fontFamily: family.thin, fontWeight: '100' },
+  },
+  animation: { scale: 1 },
 };
 
 /** Values of the one light theme that shared parts read directly. */

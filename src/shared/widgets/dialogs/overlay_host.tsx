@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 import React, { type ReactElement, useEffect, useState } from 'react';
 import {
@@ -12,13 +11,43 @@ import {
   Text,
   View,
 } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { AppColors, Blue } from '../../core/app_colors';
 import { type DialogRequest, overlays, type SnackbarRequest } from './overlay_store';
 
 const SNACKBAR_MS = 3000;
 const ANIMATION_MS = 1000;
+
+// Dialog buttons are drawn here rather than by the component library: dialogs are part of the
+// cold start, and the library is not.
+function DialogButton({ label, onPress }: { label: string; onPress: () => void }): ReactElement {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+    >
+      <Text allowFontScaling={false} style={styles.buttonText}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** A check mark or a cross in a circle, in the bar's colour of meaning. */
+function BarIcon({ ok }: { ok: boolean }): ReactElement {
+  return (
+    <View
+      testID={ok ? 'snackbar.icon.success' : 'snackbar.icon.failure'}
+      style={[styles.barIcon, { backgroundColor: ok ? AppColors.success : AppColors.failure }]}
+    >
+      <Text allowFontScaling={false} style={styles.barIconGlyph}>
+        {ok ? '✓' : '✕'}
+      </Text>
+    </View>
+  );
+}
 
 function DialogCard({ request, modal }: { request: DialogRequest; modal: boolean }): ReactElement {
   const isLogout = request.kind === 'logout';
@@ -34,17 +63,11 @@ function DialogCard({ request, modal }: { request: DialogRequest; modal: boolean
         <View style={styles.actions}>
           {isLogout ? (
             <>
-              <Button textColor={Blue.shade500} onPress={() => request.close(true)} accessibilityLabel="SIM">
-                SIM
-              </Button>
-              <Button textColor={Blue.shade500} onPress={() => request.close(false)} accessibilityLabel="NÃO">
-                NÃO
-              </Button>
+              <DialogButton label="SIM" onPress={() => request.close(true)} />
+              <DialogButton label="NÃO" onPress={() => request.close(false)} />
             </>
           ) : (
-            <Button textColor={Blue.shade500} onPress={() => request.close(false)} accessibilityLabel="OK">
-              OK
-            </Button>
+            <DialogButton label="OK" onPress={() => request.close(false)} />
           )}
         </View>
       </View>
@@ -117,9 +140,7 @@ function SnackbarView({ request }: { request: SnackbarRequest }): ReactElement {
           },
         ]}
       >
-        <View testID={ok ? 'snackbar.icon.success' : 'snackbar.icon.failure'}>
-          <MaterialCommunityIcons name={ok ? 'check-circle' : 'close-circle'} size={28} color={ok ? AppColors.success : AppColors.failure} />
-        </View>
+        <BarIcon ok={ok} />
         <Text allowFontScaling={false} style={styles.snackbarText}>
           {request.message}
         </Text>
@@ -191,5 +212,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  button: {
+    minWidth: 64,
+    paddingHorizontal: 8,
+    paddingVertical: 8,
+    marginLeft: 8,
+    borderRadius: 4,
+    alignItems: 'center',
+  },
+  buttonPressed: { backgroundColor: 'rgba(33, 150, 243, 0.12)' },
+  buttonText: { color: Blue.shade500, fontSize: 14, fontWeight: '500', letterSpacing: 1.25 },
+  barIcon: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  barIconGlyph: { color: AppColors.snackbarBackground, fontSize: 16, fontWeight: '900', lineHeight: 20 },
   snackbarText: { color: AppColors.white, fontSize: 14, marginLeft: 12, flex: 1 },
 });

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import React from 'react';
 import { Keyboard, Pressable } from 'react-native';
 import { IconButton } from 'react-native-paper';
