@@ -41,8 +41,8 @@ export const CustomAppBar = observer(function CustomAppBar({
     <View style={[styles.shell, { elevation, shadowOpacity: elevation > 0 ? 0.15 : 0 }]}>
       <Appbar style={styles.bar}>
         {canPop ? <BackArrow onPress={() => NavigatorHelper.pop()} /> : null}
-        <Appbar.Content title={<AppBarTitle title={title} />} />
-        {actions}
+        <Appbar.Content title={<AppBarTitle title={title} />} style={styles.content} />
+        {actions ?? (canPop ? <View style={styles.balance} /> : null)}
       </Appbar>
       {tabBar}
     </View>
@@ -59,4 +59,8 @@ export const styles = StyleSheet.create({
   },
   bar: { height: APP_BAR_HEIGHT, backgroundColor: AppColors.white, elevation: 0 },
   title: { color: AppColors.black, fontSize: 20, fontWeight: '500' },
+  // The title stands in the middle of the bar, as the theme's bars do.
+  content: { alignItems: 'center' },
+  // Balances the back arrow so the title is centred on the bar, not on what is left of it.
+  balance: { width: 48 },
 });

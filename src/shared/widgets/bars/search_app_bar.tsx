@@ -86,7 +86,7 @@ export const SearchAppBar = observer(function SearchAppBar({
       ) : (
         <Appbar style={barStyles.bar}>
           {canPop ? <BackArrow onPress={() => NavigatorHelper.pop()} /> : null}
-          <Appbar.Content title={<AppBarTitle title={title} />} />
+          <Appbar.Content title={<AppBarTitle title={title} />} style={barStyles.content} />
           {barActions}
         </Appbar>
       )}
