@@ -1,4 +1,5 @@
-import { type Json, parseJson, readObject, requireInt, requireObject, requireString } from '../../../../shared/api/json_reader';
+import { type Json, requireString } from '../../../../shared/api/json_reader';
+import { ReplyModel } from '../../../../shared/api/reply_model';
 
 export class Data {
   constructor(readonly contratoTexto: string) {}
@@ -12,39 +13,13 @@ export class Data {
   }
 }
 
-export class Response {
-  constructor(
-    readonly status: number,
-    readonly time: number,
-    readonly data: Data,
-  ) {}
-
-  static fromMap(map: Json): Response {
-    return new Response(requireInt(map, 'status'), requireInt(map, 'time'), Data.fromMap(requireObject(map, 'data')));
-  }
-
-  toMap(): Json {
-    return { status: this.status, time: this.time, data: this.data.toMap() };
-  }
-}
-
 /** The reply of "/aluno/contrato-leitura/": the contract still to be accepted. */
-export class FirstContractResultModel {
-  constructor(readonly response: Response) {}
-
+export class FirstContractResultModel extends ReplyModel<Data> {
   static fromJson(text: string): FirstContractResultModel {
-    return FirstContractResultModel.fromMap(readObject(parseJson(text), 'the reply'));
+    return new FirstContractResultModel(ReplyModel.parseResponse(text, Data.fromMap));
   }
 
   static fromMap(map: Json): FirstContractResultModel {
-    return new FirstContractResultModel(Response.fromMap(requireObject(map, 'response')));
-  }
-
-  toMap(): Json {
-    return { response: this.response.toMap() };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+    return new FirstContractResultModel(ReplyModel.readResponse(map, Data.fromMap));
   }
 }

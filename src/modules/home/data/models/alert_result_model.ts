@@ -1,4 +1,11 @@
-import { type Json, optionalInt, parseJson, readObject, requireInt, requireObject } from '../../../../shared/api/json_reader';
+import {
+  type Json,
+  optionalInt,
+  parseJson,
+  readObject,
+  requireInt,
+  requireObject,
+} from '../../../../shared/api/json_reader';
 
 /** The reply of "/aluno/meus-alertas/"; a counter that is null or absent counts 0. */
 export class AlertResultModel {

@@ -1,4 +1,11 @@
-import { type Json, parseJson, readObject, requireInt, requireObject, requireString } from '../../../../shared/api/json_reader';
+import {
+  type Json,
+  parseJson,
+  readObject,
+  requireInt,
+  requireObject,
+  requireString,
+} from '../../../../shared/api/json_reader';
 
 const KEYS = [
   'empresa_nome',

@@ -37,7 +37,11 @@ export class Cidade {
 
   static fromMap(map: Json): Cidade {
     const estado = optionalObject(map, 'estado');
-    return new Cidade(requireInt(map, 'codigo'), requireString(map, 'cidade'), estado && Estado.fromMap(estado));
+    return new Cidade(
+      requireInt(map, 'codigo'),
+      requireString(map, 'cidade'),
+      estado && Estado.fromMap(estado),
+    );
   }
 
   toMap(): Json {
@@ -57,7 +61,11 @@ export class Instituicao {
   ) {}
 
   static fromMap(map: Json): Instituicao {
-    return new Instituicao(requireInt(map, 'codigo'), requireString(map, 'nome'), requireString(map, 'acronimo'));
+    return new Instituicao(
+      requireInt(map, 'codigo'),
+      requireString(map, 'nome'),
+      requireString(map, 'acronimo'),
+    );
   }
 
   toMap(): Json {
@@ -178,7 +186,8 @@ export class Data {
 
   static fromMap(map: Json): Data {
     const texts: Partial<Record<DataText, string>> = {};
-    for (const [key, nullable] of TEXTS) texts[key] = nullable ? optionalString(map, key) : requireString(map, key);
+    for (const [key, nullable] of TEXTS)
+      texts[key] = nullable ? optionalString(map, key) : requireString(map, key);
     const turma = optionalObject(map, 'turma');
     const cidade = optionalObject(map, 'cidade');
     const amount = map.valor_mensalidade;

@@ -1,11 +1,5 @@
-import {
-  type Json,
-  parseJson,
-  readObject,
-  requireInt,
-  requireObject,
-  requireString,
-} from '../../../../shared/api/json_reader';
+import { type Json, requireString } from '../../../../shared/api/json_reader';
+import { ReplyModel } from '../../../../shared/api/reply_model';
 
 export class Data {
   constructor(
@@ -15,7 +9,11 @@ export class Data {
   ) {}
 
   static fromMap(map: Json): Data {
-    return new Data(requireString(map, 'chave_data'), requireString(map, 'chave_hora'), requireString(map, 'chave_acesso'));
+    return new Data(
+      requireString(map, 'chave_data'),
+      requireString(map, 'chave_hora'),
+      requireString(map, 'chave_acesso'),
+    );
   }
 
   toMap(): Json {
@@ -27,43 +25,13 @@ export class Data {
   }
 }
 
-export class Response {
-  constructor(
-    readonly status: number,
-    readonly time: number,
-    readonly data: Data,
-  ) {}
-
-  static fromMap(map: Json): Response {
-    return new Response(requireInt(map, 'status'), requireInt(map, 'time'), Data.fromMap(requireObject(map, 'data')));
-  }
-
-  toMap(): Json {
-    return { status: this.status, time: this.time, data: this.data.toMap() };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-}
-
 /** Only whether it decodes matters: a reply that does not is a refused code. */
-export class ConfirmCodeResponseModel {
-  constructor(readonly response: Response) {}
+export class ConfirmCodeResponseModel extends ReplyModel<Data> {
+  static fromJson(text: string): ConfirmCodeResponseModel {
+    return new ConfirmCodeResponseModel(ReplyModel.parseResponse(text, Data.fromMap));
+  }
 
   static fromMap(map: Json): ConfirmCodeResponseModel {
-    return new ConfirmCodeResponseModel(Response.fromMap(requireObject(map, 'response')));
-  }
-
-  static fromJson(text: string): ConfirmCodeResponseModel {
-    return ConfirmCodeResponseModel.fromMap(readObject(parseJson(text), 'the reply'));
-  }
-
-  toMap(): Json {
-    return { response: this.response.toMap() };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+    return new ConfirmCodeResponseModel(ReplyModel.readResponse(map, Data.fromMap));
   }
 }

@@ -1,11 +1,5 @@
-import {
-  type Json,
-  parseJson,
-  readObject,
-  requireInt,
-  requireObject,
-  requireString,
-} from '../../../../shared/api/json_reader';
+import { type Json, requireString } from '../../../../shared/api/json_reader';
+import { ReplyModel } from '../../../../shared/api/reply_model';
 
 // This page's model requires all fourteen, the company's members included.
 const KEYS = [
@@ -47,42 +41,12 @@ export class Data {
   }
 }
 
-export class Response {
-  constructor(
-    readonly status: number,
-    readonly time: number,
-    readonly data: Data,
-  ) {}
-
-  static fromMap(map: Json): Response {
-    return new Response(requireInt(map, 'status'), requireInt(map, 'time'), Data.fromMap(requireObject(map, 'data')));
+export class LgpdResultModel extends ReplyModel<Data> {
+  static fromJson(text: string): LgpdResultModel {
+    return new LgpdResultModel(ReplyModel.parseResponse(text, Data.fromMap));
   }
-
-  toMap(): Json {
-    return { status: this.status, time: this.time, data: this.data.toMap() };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-}
-
-export class LgpdResultModel {
-  constructor(readonly response: Response) {}
 
   static fromMap(map: Json): LgpdResultModel {
-    return new LgpdResultModel(Response.fromMap(requireObject(map, 'response')));
-  }
-
-  static fromJson(text: string): LgpdResultModel {
-    return LgpdResultModel.fromMap(readObject(parseJson(text), 'the reply'));
-  }
-
-  toMap(): Json {
-    return { response: this.response.toMap() };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+    return new LgpdResultModel(ReplyModel.readResponse(map, Data.fromMap));
   }
 }

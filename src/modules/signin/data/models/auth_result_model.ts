@@ -1,12 +1,5 @@
-import {
-  type Json,
-  optionalString,
-  parseJson,
-  readObject,
-  requireInt,
-  requireObject,
-  requireString,
-} from '../../../../shared/api/json_reader';
+import { type Json, optionalString, requireObject, requireString } from '../../../../shared/api/json_reader';
+import { ReplyModel } from '../../../../shared/api/reply_model';
 
 export class Aluno {
   constructor(
@@ -54,39 +47,13 @@ export class Data {
   }
 }
 
-export class Response {
-  constructor(
-    readonly status: number,
-    readonly time: number,
-    readonly data: Data,
-  ) {}
-
-  static fromMap(map: Json): Response {
-    return new Response(requireInt(map, 'status'), requireInt(map, 'time'), Data.fromMap(requireObject(map, 'data')));
-  }
-
-  toMap(): Json {
-    return { status: this.status, time: this.time, data: this.data.toMap() };
-  }
-}
-
 /** The reply of POST "/auth/". */
-export class AuthResultModel {
-  constructor(readonly response: Response) {}
-
+export class AuthResultModel extends ReplyModel<Data> {
   static fromJson(text: string): AuthResultModel {
-    return AuthResultModel.fromMap(readObject(parseJson(text), 'the reply'));
+    return new AuthResultModel(ReplyModel.parseResponse(text, Data.fromMap));
   }
 
   static fromMap(map: Json): AuthResultModel {
-    return new AuthResultModel(Response.fromMap(requireObject(map, 'response')));
-  }
-
-  toMap(): Json {
-    return { response: this.response.toMap() };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+    return new AuthResultModel(ReplyModel.readResponse(map, Data.fromMap));
   }
 }
