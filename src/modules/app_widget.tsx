@@ -7,6 +7,7 @@ import { AppTheme } from '../shared/core/app_theme';
 import { PaperProvider } from '../shared/core/paper_provider';
 import { DeviceOrientationHelper } from '../shared/helpers/device_orientation_helper';
 import { ModularApp, type Module } from '../shared/modular';
+import { loadDeferredChunks } from '../shared/modular/deferred_chunks';
 import { OverlayHost } from '../shared/widgets/dialogs/overlay_host';
 import { GestureRoot } from '../shared/widgets/utils/gesture_root';
 
@@ -19,6 +20,11 @@ export function AppWidget({ module }: AppWidgetProps): ReactElement {
   useEffect(() => {
     DeviceOrientationHelper.portrait();
   });
+  useEffect(() => {
+    // Once the first screen is up, fetch what the next pages need.
+    const timer = setTimeout(() => void loadDeferredChunks().catch(() => undefined), 300);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
