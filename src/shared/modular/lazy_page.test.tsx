@@ -6,7 +6,10 @@ import { lazyPage } from './lazy_page';
 
 describe('lazyPage', () => {
   it('loads its page once, on first show, and passes the props on', async () => {
-    const load = jest.fn(async () => ({ title }: { title: string }) => <Text>{title}</Text>);
+    function Titled({ title }: { title: string }) {
+      return <Text>{title}</Text>;
+    }
+    const load = jest.fn(async () => Titled);
     const Page = lazyPage(load);
     expect(load).not.toHaveBeenCalled();
     const { rerender } = render(<Page title="contrato" />);
