@@ -1,6 +1,11 @@
+import { act, render, screen } from '@testing-library/react-native';
 import axios from 'axios';
 import fc from 'fast-check';
+import React from 'react';
 
+import { AppEnvParams } from '../../shared/core/app_env_params';
+import { NavigatorHelper } from '../../shared/helpers/navigator_helper';
+import { Modular } from '../../shared/modular';
 import { StorageHelper } from '../../shared/helpers/storage_helper';
 import { UserStore } from '../../shared/stores/user_store';
 import { SplashDatasourceImpl } from './data/datasource/splash_datasource_impl';
@@ -8,6 +13,7 @@ import { UserNotLogged } from './data/errors/splash_data_error';
 import { SplashRepositoryImpl } from './data/repositories/splash_repository_impl';
 import { GetLoggedUserImpl } from './domain/usecases/get_logged_user';
 import { SplashController } from './presentation/controllers/splash_controller';
+import { SplashPage } from './presentation/pages/splash_page';
 
 function controller(userStore = new UserStore(), client = axios.create()) {
   const c = new SplashController(
@@ -48,12 +54,88 @@ describe('restoring the signed-in user', () => {
 
   it('any stored text ends as a value or a UserNotLogged, never a thrown error', async () => {
     await fc.assert(
-      fc.asyncProperty(fc.oneof(fc.string(), fc.json(), fc.jsonValue().map((v) => JSON.stringify(v))), async (text) => {
-        await StorageHelper.setString(text);
-        const result = await controller().c.checkLogged();
-        if (result.isErr()) expect(result.error).toBeInstanceOf(UserNotLogged);
-      }),
+      fc.asyncProperty(
+        fc.oneof(
+          fc.string(),
+          fc.json(),
+          fc.jsonValue().map((v) => JSON.stringify(v)),
+        ),
+        async (text) => {
+          await StorageHelper.setString(text);
+          const result = await controller().c.checkLogged();
+          if (result.isErr()) expect(result.error).toBeInstanceOf(UserNotLogged);
+        },
+      ),
       { numRuns: 200 },
     );
+  });
+});
+
+describe('SplashPage routing', () => {
+  let navigate: jest.SpyInstance;
+  let push: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    AppEnvParams.load('LOGO=assets/images/logo.png\nVERSION=3.1.4');
+    navigate = jest.spyOn(NavigatorHelper, 'navigate').mockImplementation(() => undefined);
+    push = jest.spyOn(NavigatorHelper, 'push').mockResolvedValue(undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  async function start(stored: string | null, readMs = 0) {
+    if (stored !== null) await StorageHelper.setString(stored);
+    const { c } = controller();
+    const check = c.checkLogged.bind(c);
+    jest
+      .spyOn(c, 'checkLogged')
+      .mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(check()), readMs)));
+    jest.spyOn(Modular, 'get').mockReturnValue(c);
+    render(React.createElement(SplashPage));
+    // Let the read finish, then hold just short of the pause.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(readMs);
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1999);
+    });
+    expect(navigate).not.toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+  }
+
+  it('shows the version under the logo', async () => {
+    await start(null);
+    expect(screen.getByText('versão 3.1.4')).toBeTruthy();
+  });
+
+  it.each([
+    ['/signin', 'nothing stored', null],
+    ['/signin', 'a record that does not decode', '[1]'],
+    ['/signin', 'a token without a name', '{"token":"t","acceptContract":"Sim"}'],
+    ['/home/dashboard', 'a name and an accepted contract', '{"name":"Ana","acceptContract":"Sim"}'],
+  ])('replaces the stack with %s 2 seconds after the read (%s)', async (path, _name, stored) => {
+    await start(stored);
+    expect(navigate.mock.calls).toEqual([[path]]);
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no contract state', '{"name":"Ana"}'],
+    ['another letter case', '{"name":"Ana","acceptContract":"sim"}'],
+    ['an empty name, which is still a name', '{"name":"","acceptContract":"Não"}'],
+  ])('%s: pushes the first contract over the start screen, without arguments', async (_name, stored) => {
+    await start(stored);
+    expect(push.mock.calls).toEqual([['/contract/first']]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('the pause starts only once a slow read has finished', async () => {
+    await start('{"name":"Ana","acceptContract":"Sim"}', 1500);
+    expect(navigate.mock.calls).toEqual([['/home/dashboard']]);
   });
 });

@@ -87,4 +87,42 @@ describe('ApiLogger', () => {
     expect(log).not.toContain(secret);
     expect(lines.every((l) => l.length <= 90)).toBe(true);
   });
+
+  /** Columns a terminal uses: a tab to the next stop of 8, wide characters 2. */
+  function shown(line: string): number {
+    let col = 0;
+    for (const ch of line) {
+      if (ch === '\t') col += 8 - (col % 8);
+      else
+        col +=
+          (ch.codePointAt(0) ?? 0) > 0xffff ||
+          /[\u1100-\u115f\u2e80-\ua4cf\uac00-\ud7a3\uff00-\uff60]/.test(ch)
+            ? 2
+            : 1;
+    }
+    return col;
+  }
+
+  it.each([
+    [
+      'an HTML page with tabs and CRLF',
+      `<html>\r\n${'\t<p>erro interno do servidor</p>'.repeat(6)}\r\n</html>`,
+    ],
+    ['wide characters', `{"nome":"${'名前'.repeat(60)}"}`],
+    ['emoji', `{"texto":"${'🎓'.repeat(70)}"}`],
+  ])('keeps %s within 90 columns, no character cut in two', async (_name, body) => {
+    const error = new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, undefined, {
+      status: 500,
+      statusText: '',
+      data: body,
+      headers: new AxiosHeaders(),
+      config,
+    });
+    await expect(logger.onError(error)).rejects.toBe(error);
+    expect(lines.every((l) => shown(l) <= 90)).toBe(true);
+    expect(lines.some((l) => /[\t\r]/.test(l))).toBe(false);
+    expect(
+      lines.some((l) => /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/.test(l)),
+    ).toBe(false);
+  });
 });

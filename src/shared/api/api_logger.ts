@@ -139,11 +139,47 @@ function fullUrl(config: InternalAxiosRequestConfig | undefined): string {
   return maskUrl(joined);
 }
 
+// A tab would widen a line past the limit and a carriage return would overwrite it.
+function printable(text: string): string {
+  return text
+    .replace(/\r\n?/g, '\n')
+    .replace(/\t/g, ' ')
+    .replace(/[\u0000-\u0009\u000B-\u001F\u007F]/g, '');
+}
+
+/** Terminal columns of one code point: 2 for wide (East Asian, emoji), else 1. */
+function columns(ch: string): number {
+  const c = ch.codePointAt(0) ?? 0;
+  const wide =
+    c > 0xffff ||
+    (c >= 0x1100 && c <= 0x115f) ||
+    (c >= 0x2e80 && c <= 0xa4cf) ||
+    (c >= 0xac00 && c <= 0xd7a3) ||
+    (c >= 0xf900 && c <= 0xfaff) ||
+    (c >= 0xfe30 && c <= 0xfe4f) ||
+    (c >= 0xff00 && c <= 0xff60) ||
+    (c >= 0xffe0 && c <= 0xffe6);
+  return wide ? 2 : 1;
+}
+
 function wrap(prefix: string, text: string): string[] {
   const lines: string[] = [];
   const room = width - prefix.length;
-  for (const piece of text.split('\n')) {
-    for (let i = 0; i < piece.length; i += room) lines.push(prefix + piece.slice(i, i + room));
+  for (const piece of printable(text).split('\n')) {
+    // By code points and their width on a terminal, so no character is cut in two.
+    let line = '';
+    let used = 0;
+    for (const ch of piece) {
+      const w = columns(ch);
+      if (used + w > room) {
+        lines.push(prefix + line);
+        line = '';
+        used = 0;
+      }
+      line += ch;
+      used += w;
+    }
+    if (line) lines.push(prefix + line);
   }
   return lines.length ? lines : [prefix.trimEnd()];
 }

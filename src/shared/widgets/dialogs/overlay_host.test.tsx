@@ -86,6 +86,32 @@ describe('overlays', () => {
     expect(overlays.snackbar).toBeUndefined();
   });
 
+  it('a touch that starts a drag elsewhere closes the bar too, and the page does not act', () => {
+    const tap = jest.fn();
+    render(<Page onTap={tap} />);
+    act(() => SnackbarHelper.showFailure('Falhou'));
+    act(() => fireEvent(screen.getByTestId('snackbar.scrim'), 'pressIn'));
+    expect(overlays.snackbar).toBeUndefined();
+    expect(tap).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the failure dialog closes', () => void DialogHelper.showFailure('x'), 0],
+    ['the sign-out question stays', () => LogoutDialog.show(jest.fn()), 1],
+  ])('on the back key %s, and the key never reaches the page', (_name, open, left) => {
+    const spy = jest.spyOn(BackHandler, 'addEventListener');
+    render(<Page onTap={jest.fn()} />);
+    act(() => open());
+    const handler = spy.mock.calls[spy.mock.calls.length - 1]?.[1] as () => boolean;
+    let taken = false;
+    act(() => {
+      taken = handler();
+    });
+    expect(taken).toBe(true);
+    expect(overlays.dialogs).toHaveLength(left);
+    spy.mockRestore();
+  });
+
   it('a bar leaves by itself after 3 seconds and its animation', () => {
     jest.useFakeTimers();
     render(<Page onTap={jest.fn()} />);

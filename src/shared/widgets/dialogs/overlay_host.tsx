@@ -120,9 +120,11 @@ function SnackbarView({ request }: { request: SnackbarRequest }): ReactElement {
   const ok = request.kind === 'success';
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {/* A touch elsewhere only closes the bar: it must not reach the page. */}
+      {/* A touch elsewhere only closes the bar: it must not reach the page. It closes on
+          touch-down, so a drag or a scroll attempt closes it too. */}
       <Pressable
         style={StyleSheet.absoluteFill}
+        onPressIn={() => overlays.hideSnackbar(request.id)}
         onPress={() => overlays.hideSnackbar(request.id)}
         accessibilityLabel="Fechar notificação"
         testID="snackbar.scrim"

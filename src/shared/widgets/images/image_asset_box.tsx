@@ -1,5 +1,6 @@
+import { Asset } from 'expo-asset';
 import React, { type ReactElement } from 'react';
-import { Image, View } from 'react-native';
+import { Image, type ImageSourcePropType, View } from 'react-native';
 
 import { assetImages } from '../../core/asset_images';
 
@@ -8,13 +9,34 @@ export interface ImageAssetBoxProps {
   width: number;
 }
 
-/** An asset picture `width` wide, scaled to cover its box and centred. */
+/** Height over width of a bundled picture; 1 when the bundler does not say. */
+export function assetAspect(source: ImageSourcePropType): number {
+  try {
+    const asset = typeof source === 'number' ? Asset.fromModule(source) : undefined;
+    const w = asset?.width ?? (source as { width?: number }).width;
+    const h = asset?.height ?? (source as { height?: number }).height;
+    return w && h ? h / w : 1;
+  } catch {
+    return 1;
+  }
+}
+
+/**
+ * An asset picture `width` wide, scaled to cover its box and centred. The box takes the
+ * picture's own proportions, so a logo that is not square is not cut.
+ */
 export function ImageAssetBox({ path, width }: ImageAssetBoxProps): ReactElement {
   const source = assetImages[path];
+  const height = source ? width * assetAspect(source) : width;
   return (
-    <View style={{ width, height: width, alignItems: 'center', justifyContent: 'center' }}>
+    <View style={{ width, height, alignItems: 'center', justifyContent: 'center' }}>
       {source ? (
-        <Image source={source} resizeMode="cover" style={{ width, height: width }} accessibilityIgnoresInvertColors />
+        <Image
+          source={source}
+          resizeMode="cover"
+          style={{ width, height }}
+          accessibilityIgnoresInvertColors
+        />
       ) : null}
     </View>
   );

@@ -11,7 +11,8 @@ import { SplashController } from '../controllers/splash_controller';
 export const SPLASH_PAUSE_MS = 2000;
 
 function onSuccess(user: UserStore): void {
-  if (!user.name) NavigatorHelper.navigate('/signin');
+  // Only a record without a name goes to sign-in; an empty name is still a name.
+  if (user.name === undefined) NavigatorHelper.navigate('/signin');
   else if (user.allowed) NavigatorHelper.navigate('/home/dashboard');
   else void NavigatorHelper.push('/contract/first');
 }
