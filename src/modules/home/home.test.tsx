@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { err, ok, type Result } from 'neverthrow';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,12 +12,14 @@ import { NavigatorHelper } from '../../shared/helpers/navigator_helper';
 import { NotificationHelper } from '../../shared/helpers/notification_helper';
 import { FakePushClient } from '../../shared/helpers/push_client';
 import { Modular } from '../../shared/modular';
+import { routesOf } from '../../shared/modular/module';
 import { UserStore } from '../../shared/stores/user_store';
 import { envelope, fakeClient } from '../signin/test/fake_client';
 import { HomeDatasourceImpl } from './data/datasource/home_datasource_impl';
 import { AlertResultModel } from './data/models/alert_result_model';
 import { CompanyResultModel } from './data/models/company_result_model';
 import { HomeRepositoryImpl } from './data/repositories/home_repository_impl';
+import { HomeModule } from './home_module';
 import { AlertItem } from './domain/entities/alert_item';
 import { Company } from './domain/entities/company';
 import type { GetAllAlert } from './domain/usecases/get_all_alert';
@@ -27,6 +30,7 @@ import { DashboardController } from './presentation/controllers/dashboard_contro
 import { HomeController } from './presentation/controllers/home_controller';
 import { DashboardPage } from './presentation/pages/dashboard_page';
 import { HomePage } from './presentation/pages/home_page';
+import { CountBadge } from './presentation/widgets/count_badge';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../shared/helpers/notification_push_client', () => ({
@@ -114,6 +118,16 @@ describe('home reply models', () => {
     expect(sent).toEqual([
       expect.objectContaining({ method: 'POST', url: '/aluno/meus-dispositivos/novo/', fields: { dispositivo: '' } }),
     ]);
+  });
+});
+
+describe('HomeModule', () => {
+  it('mounts each tab once below the shell, and the welcome page beside it', () => {
+    const [shell, welcome] = routesOf(new HomeModule());
+    const tabs = shell.kind === 'child' ? shell.children.map((r) => r.path) : [];
+    expect(new Set(tabs).size).toBe(tabs.length);
+    expect(tabs).toEqual(expect.arrayContaining(['/dashboard', '/profile']));
+    expect(welcome.path).toBe('/welcome');
   });
 });
 
@@ -207,6 +221,7 @@ describe('screens', () => {
     </SafeAreaProvider>
   );
   const menu = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
+  const glyph = (node: Parameters<typeof within>[0]) => within(node).UNSAFE_getByType(MaterialCommunityIcons).props.name;
   const options = ['Pasta Digital', 'Enquetes', 'Clube de Vantagens', 'Sobre a Empresa'];
 
   it.each([
@@ -248,6 +263,7 @@ describe('screens', () => {
     render(<DashboardPage />);
     await dashboard.controller.fetch();
     expect(await screen.findByText('Avisos')).toBeOnTheScreen();
+    expect(glyph(screen.getByTestId('dashboard.pending_plan'))).toBe('credit-card');
     dashboard.plan.mockResolvedValue(ok(false));
     fireEvent.press(screen.getByRole('button', { name: 'PAGAR PLANO' }));
     await waitFor(() => expect(screen.queryByText('Pagamento de plano pendente')).toBeNull());
@@ -271,11 +287,78 @@ describe('screens', () => {
     expect(dashboard.device).toHaveBeenCalledTimes(1);
   });
 
+  it('the shell selects the first tab, starts the load, then registers the push id without waiting for the load', async () => {
+    const order: string[] = [];
+    (NavigatorHelper.navigate as jest.Mock).mockImplementation((path: string) => order.push(`navigate ${path}`));
+    dashboard.welcome.mockImplementation(() => (order.push('welcome'), new Promise(() => undefined)));
+    const push = new FakePushClient('push-7');
+    jest.spyOn(push, 'init').mockImplementation(() => void order.push('init'));
+    jest.spyOn(push, 'getUserId').mockImplementation(async () => (order.push('id'), 'push-7'));
+    dashboard.device.mockImplementation(async (id) => (order.push(`device ${id}`), ok(true)));
+    NotificationHelper.setClient(push);
+    render(shell());
+    await waitFor(() => expect(dashboard.device).toHaveBeenCalled());
+    expect(order).toEqual(['navigate /home/dashboard', 'welcome', 'init', 'id', 'device push-7']);
+    expect(dashboard.controller.loading).toBe(true);
+  });
+
   it('no pending messages: the Mensagens tab has no count', async () => {
     dashboard.alerts.mockResolvedValue(ok(new AlertItem(4, 0, 4)));
     render(shell());
     await waitFor(() => expect(dashboard.alerts).toHaveBeenCalled());
     await waitFor(() => expect(dashboard.controller.loading).toBe(false));
     expect(screen.queryByTestId('home.tab.faq.badge')).toBeNull();
+  });
+
+  it.each([
+    [0, 'Início', 'home-outline', '/home/dashboard'],
+    [1, 'Agenda', 'calendar-outline', '/home/calendar'],
+    [2, 'Financeiro', 'currency-usd', '/home/financial'],
+    [3, 'Mensagens', 'message-outline', '/home/faq'],
+    [4, 'Perfil', 'account-outline', '/home/profile'],
+  ])('tab %i "%s" shows %s selected or not and opens %s', async (index, label, icon, path) => {
+    render(shell());
+    await waitFor(() => expect(dashboard.device).toHaveBeenCalled());
+    expect(glyph(screen.getByRole('tab', { name: label }))).toBe(icon);
+    fireEvent.press(screen.getByRole('tab', { name: label }));
+    expect(home.selectedIndex).toBe(index);
+    expect(NavigatorHelper.navigate).toHaveBeenLastCalledWith(path);
+    expect(glyph(screen.getByRole('tab', { name: label }))).toBe(icon);
+  });
+
+  it.each([
+    [0, null],
+    [1, '1'],
+    [12, '12'],
+  ])('a count of %i gives the badge label %s, 10 high', (count, label) => {
+    render(
+      <CountBadge count={count} testID="badge">
+        <></>
+      </CountBadge>,
+    );
+    const badge = screen.queryByTestId('badge');
+    if (label === null) {
+      expect(badge).toBeNull();
+      return;
+    }
+    expect(within(badge!).getByText(label)).toBeOnTheScreen();
+    expect(badge).toHaveStyle({ height: 10, minWidth: 10 });
+  });
+
+  it('the menu shows the named shapes: filled except the star and the info sign', async () => {
+    userStore.committee = 'Sim';
+    render(<DashboardPage />);
+    await dashboard.controller.fetch();
+    const icons = Object.fromEntries(
+      screen.getAllByRole('button').map((b) => [b.props.accessibilityLabel as string, glyph(b)]),
+    );
+    expect(icons).toMatchObject({
+      'Minha Turma': 'account-group',
+      'Livro Caixa': 'file-document',
+      'Pasta Digital': 'folder',
+      Enquetes: 'poll',
+      'Clube de Vantagens': 'star-outline',
+      'Sobre a Empresa': 'information-outline',
+    });
   });
 });

@@ -45,7 +45,6 @@ export class HomeModule extends Module {
         children: [
           ChildRoute('/dashboard', { child: () => React.createElement(DashboardPage), transition: 'fadeIn' }),
           ModuleRoute('/profile', { module: new ProfileModule() }),
-          ModuleRoute('/profile', { module: new ProfileModule() }),
         ],
       }),
       ChildRoute('/welcome', { child: () => React.createElement(WelcomePage) }),

@@ -40,7 +40,7 @@ export const DashboardPage = observer(function DashboardPage(): ReactElement {
     ...(user.committee === 'Sim'
       ? [
           { label: 'Minha Turma', icon: 'account-group' as const, count: 0, onTap: open('/team') },
-          { label: 'Livro Caixa', icon: 'file-document-outline' as const, count: 0, onTap: open('/cashbook') },
+          { label: 'Livro Caixa', icon: 'file-document' as const, count: 0, onTap: open('/cashbook') },
         ]
       : []),
     { label: 'Pasta Digital', icon: 'folder', count: controller.alerts.documentAmount, onTap: open('/document', reloadAlerts) },

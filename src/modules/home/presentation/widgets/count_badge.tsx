@@ -10,6 +10,8 @@ export interface CountBadgeProps {
   testID?: string;
 }
 
+export const BADGE_SIZE = 10;
+
 /** An icon with a counter at its top right; the counter shows only from 1 up. */
 export function CountBadge({ count, children, testID }: CountBadgeProps): ReactElement {
   return (
@@ -28,15 +30,15 @@ const styles = StyleSheet.create({
   wrap: { alignSelf: 'flex-start' },
   badge: {
     position: 'absolute',
-    top: -4,
-    right: -8,
-    minWidth: 16,
-    height: 16,
-    borderRadius: 8,
-    paddingHorizontal: 4,
+    top: -3,
+    right: -6,
+    minWidth: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
+    paddingHorizontal: 2,
     backgroundColor: AppColors.failure,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: AppColors.white, fontSize: 10, fontWeight: '700', lineHeight: 12 },
+  label: { color: AppColors.white, fontSize: 8, fontWeight: '700', lineHeight: BADGE_SIZE },
 });

@@ -10,7 +10,7 @@ export function WarningGetnetCard({ onPay }: { onPay: () => void }): ReactElemen
   return (
     <View style={styles.card} testID="dashboard.pending_plan">
       <View style={styles.row}>
-        <AppIcon icon="credit-card-outline" color={AppTheme.values.secondary} />
+        <AppIcon icon="credit-card" color={AppTheme.values.secondary} />
         <View style={styles.gap} />
         <AppText style={styles.text}>Pagamento de plano pendente</AppText>
       </View>
