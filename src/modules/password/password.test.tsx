@@ -20,7 +20,7 @@ import { ChangePasswordController, PASSWORDS_DIFFER } from './presentation/contr
 import { RecoverPasswordController } from './presentation/controllers/recover_password_controller';
 import { BACK_TO_SIGN_IN_MS, ChangePasswordPage } from './presentation/pages/change_password_page';
 import { RecoverPasswordPage } from './presentation/pages/recover_password_page';
-import { PASSWORD_HELP } from './presentation/widgets/password_dialog_helper';
+import { PASSWORD_HELP, PasswordDialogHelper } from './presentation/widgets/password_dialog_helper';
 
 jest.mock('../../shared/helpers/navigator_helper', () => ({
   NavigatorHelper: { pop: jest.fn(), push: jest.fn(), navigate: jest.fn(), popUntil: jest.fn() },
@@ -288,6 +288,20 @@ describe('ChangePasswordPage', () => {
     await act(async () => {
       await new Promise((r) => setTimeout(r, 400));
     });
+    expect(screen.queryByText(PASSWORD_HELP[0])).toBeNull();
+  });
+
+  it('help left open when the screen goes (the pop to sign-in) does not open the next one with it', async () => {
+    jest.useFakeTimers();
+    open();
+    await submit('Nova@1234', 'Nova@1234');
+    fireEvent.press(screen.getByLabelText('Ajuda'));
+    // The pop back to sign-in takes the screen away with the dialog showing.
+    act(() => jest.advanceTimersByTime(BACK_TO_SIGN_IN_MS));
+    screen.unmount();
+    jest.useRealTimers();
+    open();
+    expect(PasswordDialogHelper.visible).toBe(false);
     expect(screen.queryByText(PASSWORD_HELP[0])).toBeNull();
   });
 });

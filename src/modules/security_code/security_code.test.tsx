@@ -119,6 +119,15 @@ describe('CodeInputField', () => {
     expect(screen.queryByText('Código inválido')).toBeNull();
   });
 
+  it.each([
+    ['a pasted code', '12345', '1'],
+    ['an autofilled code with its separator', '98-765', '9'],
+  ])('%s keeps its first digit in the box', (_, typed, kept) => {
+    const { box } = field();
+    fireEvent.changeText(box(1), typed);
+    expect(box(1).props.value).toBe(kept);
+  });
+
   it('one digit in the last box is handed on too, and the message shows under the boxes', () => {
     const { onCompleted, box } = field();
     fireEvent(box(5), 'focus');

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import React, { type ReactElement } from 'react';
+import React, { type ReactElement, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 
@@ -54,6 +54,9 @@ export class PasswordDialogHelper {
  * as its last child (no portal, so it does not depend on how the root provides one).
  */
 export const PasswordHelpDialog = observer(function PasswordHelpDialog(): ReactElement {
+  // The open state outlives the page (the pop back to sign-in may come while it shows):
+  // the next page must not open with it.
+  useEffect(() => () => helpDialog.close(), []);
   const [first, ...rest] = PASSWORD_HELP;
   return (
     <Dialog

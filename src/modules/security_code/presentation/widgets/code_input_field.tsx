@@ -44,7 +44,8 @@ export function CodeInputField({ boxWidth, boxHeight, spacing, onCompleted, vali
     const digits = raw.replace(/[^0-9]/g, '');
     // A non-digit typed into the box is dropped, and nothing moves.
     if (digits === '' && raw !== '') return;
-    const text = digits.slice(-1);
+    // A box holds one digit: of a pasted or autofilled code it keeps the first.
+    const text = digits.slice(0, 1);
     if (text === current.current[index]) return;
     setBox(index, text);
     advance(index);
