@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Translation } from '../../../l10n/translation';
 import { CenteredWarningMessage } from '../misc';
@@ -130,6 +131,27 @@ describe('ScaffoldListView states', () => {
     );
     expect(screen.getByLabelText('Procurar')).toBeOnTheScreen();
     expect(within(screen.getByRole('header')).queryByText(/./)).toBeNull();
+  });
+
+  it.each([
+    ['builder', 10, ScaffoldListView.builder],
+    ['separated', 0, ScaffoldListView.separated],
+  ])('%s: the banner spans the whole width, the rows keep a side padding of %i', (_, inset, Frame) => {
+    render(<Frame bannerChild={<Text>banner</Text>} itemCount={1} itemBuilder={() => <Text>row 0</Text>} />);
+    const list = screen.getByTestId('scaffold_list_view.list');
+    // Left space between the list's edge and a node: the content padding plus every wrapper's.
+    const leftInset = (node: ReactTestInstance) => {
+      const own = (n: ReactTestInstance) => {
+        const st = StyleSheet.flatten(n.props.style) ?? {};
+        return st.paddingLeft ?? st.paddingHorizontal ?? st.padding ?? 0;
+      };
+      const content = StyleSheet.flatten(list.props.contentContainerStyle) ?? {};
+      let sum = content.paddingLeft ?? content.paddingHorizontal ?? content.padding ?? 0;
+      for (let n = node.parent; n && n !== list; n = n.parent) sum += typeof n.type === 'string' ? own(n) : 0;
+      return sum;
+    };
+    expect(leftInset(screen.getByText('banner'))).toBe(0);
+    expect(leftInset(screen.getByText('row 0'))).toBe(inset);
   });
 
   it('draws only a window of a long list', () => {

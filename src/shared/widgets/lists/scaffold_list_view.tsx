@@ -45,6 +45,7 @@ export interface ScaffoldListViewProps extends ScaffoldListViewSeparatedProps {
 }
 
 const BACKGROUND = '#F9F9F9';
+const LIST_PADDING = 10;
 
 function Separator() {
   return <DividerTile />;
@@ -94,7 +95,11 @@ export function ScaffoldListView({
 }: ScaffoldListViewProps) {
   const { refreshing, run } = useRefresh(onRefresh);
   const indices = useMemo(() => Array.from({ length: itemCount }, (_, i) => i), [itemCount]);
-  const renderItem = useCallback<ListRenderItem<number>>(({ item }) => itemBuilder(item), [itemBuilder]);
+  // The list padding wraps the rows only: the banner spans the whole width.
+  const renderItem = useCallback<ListRenderItem<number>>(
+    ({ item }) => (separated ? itemBuilder(item) : <View style={styles.row}>{itemBuilder(item)}</View>),
+    [itemBuilder, separated],
+  );
   const keyExtractor = useCallback((index: number) => (itemKey ? itemKey(index) : String(index)), [itemKey]);
 
   let bar: ReactNode = null;
@@ -123,9 +128,17 @@ export function ScaffoldListView({
         data={indices}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
-        ListHeaderComponent={bannerChild ? <>{bannerChild}</> : null}
+        ListHeaderComponent={
+          bannerChild || !separated ? (
+            <>
+              {bannerChild}
+              {separated ? null : <View style={styles.edge} />}
+            </>
+          ) : null
+        }
+        ListFooterComponent={separated ? null : <View style={styles.edge} />}
         ItemSeparatorComponent={separated ? Separator : undefined}
-        contentContainerStyle={[styles.content, !separated && styles.padded]}
+        contentContainerStyle={styles.content}
         refreshControl={onRefresh ? pullToRefresh(refreshing, run) : undefined}
         bounces={false}
         overScrollMode="never"
@@ -157,7 +170,8 @@ ScaffoldListView.separated = function ScaffoldListViewSeparated(props: ScaffoldL
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BACKGROUND },
   content: { flexGrow: 1 },
-  padded: { padding: 10 },
+  row: { paddingHorizontal: LIST_PADDING },
+  edge: { height: LIST_PADDING },
   empty: { flex: 1, justifyContent: 'center' },
   fab: { position: 'absolute', right: 16, bottom: 16 },
 });
