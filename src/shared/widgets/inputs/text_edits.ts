@@ -73,9 +73,11 @@ export function maskEdit(mask: MaskArray): TextEdit {
     if ([...raw].some((c) => !isDigit(c) && !literals.has(c))) return undefined;
     const digits = [...raw].filter(isDigit).length;
     if (digits > places) return undefined;
+    // A fixed character stands only before a digit: deleting the digit after it takes it along.
     const { masked } = formatWithMask({ text: raw, mask });
-    if (masked === prev && raw !== prev) return undefined;
-    return at(masked, afterDigit(masked, digitsBefore(raw, caretAfterEdit(prev, raw))));
+    const text = masked.slice(0, afterDigit(masked, digits));
+    if (text === prev && raw !== prev) return undefined;
+    return at(text, afterDigit(text, digitsBefore(raw, caretAfterEdit(prev, raw))));
   };
 }
 

@@ -102,6 +102,30 @@ describe('typed sequence shown through the page', () => {
     expect(field('Celular').props.selection).toEqual({ start: 11, end: 11 });
   });
 
+  it.each<[FieldKind, string, string, string, string]>([
+    ['cell', 'Celular', '(11)98765-4', '(11)98765-', '(11)98765'],
+    ['birth', 'Data de Nascimento', '01/0', '01/', '01'],
+    ['phone', 'Telefone', '(1', '(', ''],
+  ])(
+    '%s field %j: deleting the digit after a fixed character takes it along (%j to %j shows %j)',
+    (kind, label, initial, raw, shown) => {
+      const store = jest.fn();
+      render(<Page kind={kind} label={label} initial={initial} store={store} />);
+      fireEvent.changeText(field(label), raw);
+      expect(field(label).props.value).toBe(shown);
+      expect(store).toHaveBeenLastCalledWith(shown);
+      expect(field(label).props.selection).toEqual({ start: shown.length, end: shown.length });
+    },
+  );
+
+  it('a fixed character typed on its own is refused', () => {
+    const store = jest.fn();
+    render(<Page kind="phone" label="Telefone" store={store} />);
+    fireEvent.changeText(field('Telefone'), '(');
+    expect(field('Telefone').props.value).toBe('');
+    expect(store).not.toHaveBeenCalled();
+  });
+
   it('the CPF cursor stays after the same digit when a dot moves in front of it', () => {
     render(<Page kind="cpf" label="CPF" initial="123.456" />);
     // A 0 typed after the 2: digits 1 2 0 3 4 5 6, cursor after the third digit.
