@@ -27,6 +27,17 @@ export interface DateInputFieldProps {
 
 const formatDate = (date: Date | undefined) => (date ? format(date, 'dd/MM/yyyy') : '');
 
+const SHOWN = /^(\d{2})\/(\d{2})\/(\d{4})$/;
+
+/** The date the field shows, or undefined when it shows none. */
+function shownDate(text: string): Date | undefined {
+  const match = SHOWN.exec(text);
+  if (!match) return undefined;
+  const [day, month, year] = match.slice(1).map(Number);
+  const date = new Date(year, month - 1, day);
+  return date.getDate() === day && date.getMonth() === month - 1 ? date : undefined;
+}
+
 /** A date chosen in the picker; the text cannot be typed. */
 export function DateInputField(props: DateInputFieldProps) {
   const {
@@ -83,7 +94,7 @@ export function DateInputField(props: DateInputFieldProps) {
         locale="pt"
         mode="single"
         visible={open}
-        date={initialDate ?? firstDate}
+        date={shownDate(controller.text) ?? initialDate ?? firstDate}
         validRange={{ startDate: firstDate, endDate: lastDate }}
         onDismiss={() => setOpen(false)}
         onConfirm={({ date }) => {

@@ -65,8 +65,9 @@ describe('ScaffoldBox', () => {
 });
 
 // The picker's own package ships ESM that Jest does not transform; its props are what the field controls.
-const picker: { props?: { visible: boolean; onConfirm: (p: { date?: Date }) => void; validRange: object } } =
-  {};
+const picker: {
+  props?: { visible: boolean; date?: Date; onConfirm: (p: { date?: Date }) => void; validRange: object };
+} = {};
 jest.mock('react-native-paper-dates', () => ({
   pt: {},
   registerTranslation: () => undefined,
@@ -94,6 +95,17 @@ describe('DateInputField', () => {
     expect(onChanged).toHaveBeenCalledWith(new Date(2030, 1, 3));
     expect(screen.getByDisplayValue('03/02/2030')).toBeOnTheScreen();
     expect(picker.props?.visible).toBe(false);
+  });
+
+  it('opens on the date the field shows, else on the page date', () => {
+    const open = () => fireEvent.press(screen.getByRole('button', { name: 'Data do primeiro pagamento' }));
+    // The page keeps its own date and does not store the picked one.
+    render(<DateInputField {...range} initialDate={new Date(2030, 4, 9)} onChanged={jest.fn()} />);
+    open();
+    expect(picker.props?.date).toEqual(new Date(2030, 4, 9));
+    act(() => picker.props?.onConfirm({ date: new Date(2030, 1, 3) }));
+    open();
+    expect(picker.props?.date).toEqual(new Date(2030, 1, 3));
   });
 
   it('shows the page date, and clearing reports no date; the validator sees the page date', async () => {
