@@ -3,7 +3,6 @@
 // its name on a coloured shape, our own drawing. Writes PNG files with node's
 // zlib only, so no image library is needed.
 //   node scripts/draw_card_assets.js
-/* global __dirname */
 const { Buffer } = require('buffer');
 const fs = require('fs');
 const path = require('path');
