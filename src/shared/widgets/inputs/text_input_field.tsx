@@ -9,6 +9,12 @@ import { type FieldHandle, InputBox } from './input_box';
 import { cpfEdit, digitsOnlyEdit, maskEdit, maskFromPattern, maxLengthEdit } from './text_edits';
 import { useField } from './use_field';
 
+/** What every text field hands its box: the kept-cursor controller, the message and the page's callbacks. */
+function useBoxProps(props: Omit<TextFieldProps, 'label'>) {
+  const { controller, message } = useField(props.value, props.validator, props);
+  return { controller, message, onEdited: props.onChanged, padding: props.padding, testID: props.testID };
+}
+
 export interface TextFieldProps {
   label: string;
   /** The text the page holds; nothing counts as "". */
@@ -20,36 +26,16 @@ export interface TextFieldProps {
 }
 
 export function TextInputField(props: TextFieldProps) {
-  const { label, value, onChanged, validator, padding, testID } = props;
-  const { controller, message } = useField(value, validator, props);
-  return (
-    <InputBox
-      label={label}
-      controller={controller}
-      onEdited={onChanged}
-      message={message}
-      padding={padding}
-      testID={testID}
-      onSubmitEditing={() => onChanged?.(controller.text)}
-    />
-  );
+  const { label, onChanged } = props;
+  const box = useBoxProps(props);
+  return <InputBox label={label} {...box} onSubmitEditing={() => onChanged?.(box.controller.text)} />;
 }
 
 /** Multi-line message box. The page passes its stored text back, so nothing typed disappears on a rebuild. */
 export function AreaInputField(props: Omit<TextFieldProps, 'label'> & { label?: string }) {
-  const { label = 'Mensagem', value, onChanged, validator, padding, testID } = props;
-  const { controller, message } = useField(value, validator, props);
-  return (
-    <InputBox
-      label={label}
-      controller={controller}
-      onEdited={onChanged}
-      message={message}
-      padding={padding}
-      testID={testID}
-      multiline
-    />
-  );
+  const { label = 'Mensagem' } = props;
+  const box = useBoxProps(props);
+  return <InputBox label={label} {...box} multiline />;
 }
 
 export interface SubmittableFieldProps extends TextFieldProps {
@@ -58,30 +44,17 @@ export interface SubmittableFieldProps extends TextFieldProps {
 }
 
 export function EmailInputField(props: Omit<SubmittableFieldProps, 'label'> & { label?: string }) {
-  const {
-    label = 'Email',
-    value,
-    onChanged,
-    validator,
-    padding,
-    testID,
-    onSubmitted,
-    textInputAction = 'next',
-  } = props;
-  const { controller, message } = useField(value, validator, props);
+  const { label = 'Email', onSubmitted, textInputAction = 'next' } = props;
+  const box = useBoxProps(props);
   return (
     <InputBox
       label={label}
-      controller={controller}
-      onEdited={onChanged}
-      message={message}
-      padding={padding}
-      testID={testID}
+      {...box}
       keyboardType="email-address"
       autoCapitalize="none"
       autoCorrect={false}
       returnKeyType={textInputAction}
-      onSubmitEditing={() => onSubmitted?.(controller.text)}
+      onSubmitEditing={() => onSubmitted?.(box.controller.text)}
     />
   );
 }
@@ -91,24 +64,19 @@ export interface PasswordInputFieldProps extends SubmittableFieldProps {
 }
 
 export function PasswordInputField(props: PasswordInputFieldProps) {
-  const { label, value, onChanged, validator, padding, testID, onSubmitted, textInputAction, focusNode } =
-    props;
-  const { controller, message } = useField(value, validator, props);
+  const { label, onSubmitted, textInputAction, focusNode } = props;
+  const box = useBoxProps(props);
   const [hidden, setHidden] = React.useState(true);
   return (
     <InputBox
       label={label}
-      controller={controller}
-      onEdited={onChanged}
-      message={message}
-      padding={padding}
-      testID={testID}
+      {...box}
       inputRef={focusNode}
       secureTextEntry={hidden}
       autoCapitalize="none"
       autoCorrect={false}
       returnKeyType={textInputAction}
-      onSubmitEditing={() => onSubmitted?.(controller.text)}
+      onSubmitEditing={() => onSubmitted?.(box.controller.text)}
       right={
         <TextInput.Icon
           icon={hidden ? 'eye-off' : 'eye'}
@@ -124,48 +92,24 @@ export function PasswordInputField(props: PasswordInputFieldProps) {
 export function CpfInputField(
   props: Omit<TextFieldProps, 'label'> & { label?: string; hint?: string; helperText?: string },
 ) {
-  const {
-    label = 'CPF',
-    hint = '999.999.999-99',
-    value,
-    onChanged,
-    validator,
-    padding,
-    testID,
-    helperText,
-  } = props;
-  const { controller, message } = useField(value, validator, props);
+  const { label = 'CPF', hint = '999.999.999-99', helperText } = props;
+  const box = useBoxProps(props);
   return (
     <InputBox
       label={label}
       hint={hint}
       helperText={helperText}
-      controller={controller}
+      {...box}
       edit={cpfEdit}
-      onEdited={onChanged}
-      message={message}
-      padding={padding}
-      testID={testID}
       keyboardType="number-pad"
     />
   );
 }
 
 export function RgInputField(props: Omit<TextFieldProps, 'label'> & { label?: string; maxLength?: number }) {
-  const { label = 'RG', value, onChanged, validator, padding, testID, maxLength = 20 } = props;
-  const { controller, message } = useField(value, validator, props);
-  return (
-    <InputBox
-      label={label}
-      controller={controller}
-      edit={maxLengthEdit(maxLength)}
-      maxLength={maxLength}
-      onEdited={onChanged}
-      message={message}
-      padding={padding}
-      testID={testID}
-    />
-  );
+  const { label = 'RG', maxLength = 20 } = props;
+  const box = useBoxProps(props);
+  return <InputBox label={label} {...box} edit={maxLengthEdit(maxLength)} maxLength={maxLength} />;
 }
 
 interface MaskedFieldProps extends TextFieldProps {
@@ -175,19 +119,15 @@ interface MaskedFieldProps extends TextFieldProps {
 }
 
 function MaskedInputField(props: MaskedFieldProps) {
-  const { label, value, onChanged, validator, padding, testID, pattern, hint, keyboardType } = props;
-  const { controller, message } = useField(value, validator, props);
+  const { label, pattern, hint, keyboardType } = props;
+  const box = useBoxProps(props);
   const edit = React.useMemo(() => maskEdit(maskFromPattern(pattern)), [pattern]);
   return (
     <InputBox
       label={label}
       hint={hint}
-      controller={controller}
+      {...box}
       edit={edit}
-      onEdited={onChanged}
-      message={message}
-      padding={padding}
-      testID={testID}
       keyboardType={keyboardType}
       autoCorrect={false}
     />
@@ -233,19 +173,15 @@ export function BirthDateInputField(
 }
 
 export function NumberInputField(props: Omit<TextFieldProps, 'label'> & { label?: string }) {
-  const { label = 'Número', value, onChanged, validator, padding, testID } = props;
-  const { controller, message } = useField(value, validator, props);
+  const { label = 'Número', onChanged } = props;
+  const box = useBoxProps(props);
   return (
     <InputBox
       label={label}
-      controller={controller}
+      {...box}
       edit={digitsOnlyEdit}
-      onEdited={onChanged}
-      message={message}
-      padding={padding}
-      testID={testID}
       keyboardType="number-pad"
-      onSubmitEditing={() => onChanged?.(controller.text)}
+      onSubmitEditing={() => onChanged?.(box.controller.text)}
     />
   );
 }
@@ -260,26 +196,23 @@ export interface CepInputFieldProps extends Omit<TextFieldProps, 'label' | 'onCh
 const CEP_LENGTH = 9;
 
 export function CepInputField(props: CepInputFieldProps) {
-  const { label = 'CEP', hint = '99999-999', value, validator, padding, testID, onSearch } = props;
-  const { controller, message } = useField(value, validator, props);
+  const { label = 'CEP', hint = '99999-999', onSearch } = props;
+  const box = useBoxProps(props);
   const edit = React.useMemo(() => maskEdit(maskFromPattern('#####-###')), []);
   const search = () => {
     Keyboard.dismiss();
-    onSearch(controller.text);
+    onSearch(box.controller.text);
     Keyboard.dismiss();
   };
   return (
     <InputBox
       label={label}
       hint={hint}
-      controller={controller}
+      {...box}
       edit={edit}
       onEdited={(text) => {
         if (text.length === CEP_LENGTH) search();
       }}
-      message={message}
-      padding={padding}
-      testID={testID}
       keyboardType="number-pad"
       returnKeyType="next"
       autoCorrect={false}
