@@ -1,7 +1,7 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { ApiError } from '../../../../shared/api/api_error';
-import { Failure } from '../../../../shared/errors/failure';
+import type { Failure } from '../../../../shared/errors/failure';
+import { runLoad } from '../../../../shared/stores/load_action';
 import type { Company } from '../../domain/entities/company';
 import type { GetCompanyData } from '../../domain/usecases/get_company_data';
 
@@ -20,23 +20,10 @@ export class CompanyController {
   }
 
   async fetch(): Promise<void> {
-    this.loading = true;
     this.company = undefined;
-    this.failure = undefined;
-    try {
-      const result = await this.getCompanyData.call();
-      runInAction(() => {
-        if (result.isOk()) this.company = result.value;
-        else this.failure = result.error;
-      });
-    } catch (e) {
-      runInAction(() => {
-        this.failure = e instanceof Failure ? e : new ApiError(e instanceof Error ? e.message : String(e));
-      });
-    } finally {
-      runInAction(() => {
-        this.loading = false;
-      });
-    }
+    await runLoad(this, () => this.getCompanyData.call(), (value) => {
+      this.company = value;
+    });
   }
+
 }

@@ -1,7 +1,7 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import { ApiError } from '../../../../shared/api/api_error';
-import { Failure } from '../../../../shared/errors/failure';
+import type { Failure } from '../../../../shared/errors/failure';
+import { runLoad } from '../../../../shared/stores/load_action';
 import type { Profile } from '../../domain/entities/profile';
 import type { GetProfile } from '../../domain/usecases/get_profile';
 
@@ -29,25 +29,12 @@ export class ProfileController {
   }
 
   async getProfile(): Promise<void> {
-    this.loading = true;
     this.profile = undefined;
-    this.failure = undefined;
-    try {
-      const result = await this.getProfileUseCase.call();
-      runInAction(() => {
-        if (result.isOk()) this.profile = result.value;
-        else this.failure = result.error;
-      });
-    } catch (e) {
-      runInAction(() => {
-        this.failure = e instanceof Failure ? e : new ApiError(e instanceof Error ? e.message : String(e));
-      });
-    } finally {
-      runInAction(() => {
-        this.loading = false;
-      });
-    }
+    await runLoad(this, () => this.getProfileUseCase.call(), (value) => {
+      this.profile = value;
+    });
   }
+
 
   toString(): string {
     return `failure: ${String(this.failure)}, profile: ${String(this.profile)}, loading: ${this.loading}, hasParent: ${this.hasParent}`;
