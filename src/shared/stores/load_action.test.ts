@@ -35,7 +35,7 @@ describe('runLoad', () => {
   ])('keeps a %s failure and never stays loading', async (_, call) => {
     const s = store();
     s.failure = new ApiError('old');
-    await runLoad(s, call as () => Promise<never>, (v) => (s.value = v));
+    await runLoad<number>(s, call as () => Promise<never>, (v) => (s.value = v));
     expect(s.loading).toBe(false);
     expect(s.failure?.message).toBe('Sem dados');
     expect(s.value).toBeUndefined();

@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
 import React, { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../misc/app_text';
-import { ShimmerBox } from '../shimmers/shimmer';
+import { NetworkPicture } from './network_picture';
 
 export interface CircleAvatarNetworkProps {
   initials: string;
@@ -17,33 +16,6 @@ function hasPicture(imageUrl: string, placeholder: string): boolean {
   if (imageUrl === '') return false;
   // An empty marker would match every address and hide every picture.
   return placeholder === '' || !imageUrl.includes(placeholder);
-}
-
-interface PictureProps {
-  uri: string;
-  size: number;
-  onFailed: () => void;
-}
-
-function Picture({ uri, size, onFailed }: PictureProps): ReactElement {
-  const [loaded, setLoaded] = useState(false);
-  return (
-    <>
-      <Image
-        source={{ uri }}
-        cachePolicy="memory-disk"
-        contentFit="fill"
-        style={StyleSheet.absoluteFill}
-        onLoad={() => setLoaded(true)}
-        onError={onFailed}
-        testID="circle_avatar_network.image"
-        accessibilityIgnoresInvertColors
-      />
-      {loaded ? null : (
-        <ShimmerBox width={size} height={size} radius={size / 2} style={StyleSheet.absoluteFill} />
-      )}
-    </>
-  );
 }
 
 /** A round photo, falling back to the initials when there is none or it does not load. */
@@ -65,7 +37,15 @@ export function CircleAvatarNetwork({
     >
       <View style={[StyleSheet.absoluteFill, { backgroundColor: color, opacity: 0.1 }]} />
       {showPicture ? (
-        <Picture key={imageUrl} uri={imageUrl} size={size} onFailed={() => setFailedUrl(imageUrl)} />
+        <NetworkPicture
+          key={imageUrl}
+          uri={imageUrl}
+          width={size}
+          height={size}
+          radius={size / 2}
+          onFailed={() => setFailedUrl(imageUrl)}
+          testID="circle_avatar_network.image"
+        />
       ) : (
         <AppText style={{ color, fontSize: 0.7 * radius, fontWeight: '700' }}>{initials}</AppText>
       )}

@@ -1,41 +1,15 @@
-import { Image } from 'expo-image';
 import React, { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../core/app_colors';
 import { AppText } from '../misc/app_text';
 import { AppTextStyles } from '../misc/text_styles';
-import { ShimmerBox } from '../shimmers/shimmer';
+import { NetworkPicture } from './network_picture';
 
 export interface ImageCoverProps {
   imageUrl: string;
   height?: number;
   errorText?: string;
-}
-
-interface CoverProps {
-  uri: string;
-  height: number;
-  onFailed: () => void;
-}
-
-function Cover({ uri, height, onFailed }: CoverProps): ReactElement {
-  const [loaded, setLoaded] = useState(false);
-  return (
-    <>
-      <Image
-        source={{ uri }}
-        cachePolicy="memory-disk"
-        contentFit="fill"
-        style={StyleSheet.absoluteFill}
-        onLoad={() => setLoaded(true)}
-        onError={onFailed}
-        testID="image_cover.image"
-        accessibilityIgnoresInvertColors
-      />
-      {loaded ? null : <ShimmerBox width="100%" height={height} style={StyleSheet.absoluteFill} />}
-    </>
-  );
 }
 
 /** A cover picture from the network across the width, with a text in its place when it cannot load. */
@@ -52,7 +26,14 @@ export function ImageCover({
       {failed ? (
         <AppText style={[AppTextStyles.bodyMedium, styles.error]}>{errorText}</AppText>
       ) : (
-        <Cover key={imageUrl} uri={imageUrl} height={height} onFailed={() => setFailedUrl(imageUrl)} />
+        <NetworkPicture
+          key={imageUrl}
+          uri={imageUrl}
+          width="100%"
+          height={height}
+          onFailed={() => setFailedUrl(imageUrl)}
+          testID="image_cover.image"
+        />
       )}
     </View>
   );
