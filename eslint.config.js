@@ -10,7 +10,19 @@ const secretInLog = {
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'web-build/*', '.expo/*', 'node_modules/*', 'coverage/*', 'playwright-report/*', '.tmp/*', 'test-results/*', 'bench/blank_app/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'web-build/*',
+      '.expo/*',
+      'node_modules/*',
+      'coverage/*',
+      'playwright-report/*',
+      '.tmp/*',
+      'test-results/*',
+      'bench/blank_app/*',
+    ],
+  },
   {
     rules: {
       'no-restricted-syntax': ['error', secretInLog],
@@ -22,7 +34,14 @@ module.exports = defineConfig([
   {
     files: ['scripts/**/*.js', '*.config.js', 'jest.*.js', 'src/**/*.js'],
     languageOptions: {
-      globals: { __dirname: 'readonly', Buffer: 'readonly', require: 'readonly', module: 'writable', process: 'readonly', console: 'readonly' },
+      globals: {
+        __dirname: 'readonly',
+        Buffer: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+        console: 'readonly',
+      },
     },
   },
   {
@@ -37,7 +56,10 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [
-            { group: ['**/data/**', '**/presentation/**'], message: 'The domain layer does not depend on data or presentation.' },
+            {
+              group: ['**/data/**', '**/presentation/**'],
+              message: 'The domain layer does not depend on data or presentation.',
+            },
             { group: ['axios', 'react-native', 'react'], message: 'The domain layer is plain TypeScript.' },
           ],
         },
@@ -49,7 +71,11 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['axios'], allowTypeImports: true, message: 'Pages never touch the HTTP client.' }] },
+        {
+          patterns: [
+            { group: ['axios'], allowTypeImports: true, message: 'Pages never touch the HTTP client.' },
+          ],
+        },
       ],
     },
   },

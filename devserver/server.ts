@@ -58,7 +58,10 @@ function flatFields(body: unknown): Record<string, string> {
 }
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.quiet === false ? { level: 'info' } : false, bodyLimit: 1024 * 1024 });
+  const app = Fastify({
+    logger: options.quiet === false ? { level: 'info' } : false,
+    bodyLimit: 1024 * 1024,
+  });
   const state = new ServerState(options.data ?? (() => loadDemoData()));
   const recorded: RecordedRequest[] = [];
   let faults: Fault[] = [];
@@ -113,10 +116,16 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
         .send(errorEnvelope(fault.message ?? 'Erro no servidor', fault.status ?? 400));
     }
     if (fault.mode === 'html') {
-      return reply.code(fault.status ?? 500).type('text/html').send('<html><body><h1>502 Bad Gateway</h1></body></html>');
+      return reply
+        .code(fault.status ?? 500)
+        .type('text/html')
+        .send('<html><body><h1>502 Bad Gateway</h1></body></html>');
     }
     if (fault.mode === 'broken') {
-      return reply.code(200).type('application/json').send(fault.body ?? '{"response":{"status":200,"time":0,"data":{"x":1}}}');
+      return reply
+        .code(200)
+        .type('application/json')
+        .send(fault.body ?? '{"response":{"status":200,"time":0,"data":{"x":1}}}');
     }
   });
 
@@ -145,7 +154,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     // Files are looked up per request, so a rebuilt web app is served without a restart.
     await app.register(fastifyStatic, { root: dist, wildcard: true });
     app.setNotFoundHandler((req, reply) => {
-      if (req.url.startsWith(API_PREFIX)) return reply.code(404).type('application/json').send(errorEnvelope('Não encontrado', 404));
+      if (req.url.startsWith(API_PREFIX))
+        return reply.code(404).type('application/json').send(errorEnvelope('Não encontrado', 404));
       return reply.sendFile('index.html');
     });
   }

@@ -26,7 +26,10 @@ async function signedIn(page: Page, email: string): Promise<void> {
 
 const bar = (page: Page, text: string) => page.getByRole('alert', { name: text });
 
-test('a forgotten password is recovered with the e-mailed code and the new one signs in', async ({ page, standIn }) => {
+test('a forgotten password is recovered with the e-mailed code and the new one signs in', async ({
+  page,
+  standIn,
+}) => {
   const signIn = new SignInScreen(page);
   const recover = new RecoverPasswordScreen(page);
   const security = new SecurityCodeScreen(page);
@@ -70,7 +73,11 @@ test('a forgotten password is recovered with the e-mailed code and the new one s
   await change.sendButton().click();
   await expect(bar(page, 'Senha atualizada com sucesso!')).toBeVisible();
   const [update] = await standIn.requestsTo('/atualiza-minha-senha/');
-  expect(update.fields).toMatchObject({ chave_mobile: code, senha: 'Nova@1234', senha_confirmacao: 'Nova@1234' });
+  expect(update.fields).toMatchObject({
+    chave_mobile: code,
+    senha: 'Nova@1234',
+    senha_confirmacao: 'Nova@1234',
+  });
   await expect(page).toHaveURL(/\/signin$/, { timeout: 6000 });
   await expect(signIn.email()).toHaveValue('maria@demo.com.br');
 
@@ -133,7 +140,9 @@ test('the profile pages, settings and data protection, and a sign-out that forge
   await expect(settings.version()).toContainText('1.0.0-demo');
   await settings.entry('Lei Geral de Proteção de Dados').click();
   await expect(lgpd.text('Em conformidade com a Lei Geral de Proteção de Dados')).toBeVisible();
-  await expect(lgpd.role('Empresa de Formaturas Demo Ltda. (Controlador)')).toContainText('controlador@example.com');
+  await expect(lgpd.role('Empresa de Formaturas Demo Ltda. (Controlador)')).toContainText(
+    'controlador@example.com',
+  );
   await expect(lgpd.role('Sistemas de Formatura Demo (Operador)')).toContainText('operador@example.com');
   await expect(lgpd.role('Carla Mendes (Encarregado)')).toContainText('dpo@example.com');
   await sub.back().click();

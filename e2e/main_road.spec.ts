@@ -45,7 +45,12 @@ test('a first sign-in reads and accepts the contract, lands on the dashboard and
   await expect(dashboard.readMore()).toBeVisible();
 
   // Every request after sign-in carries the issued token.
-  const studentPaths = ['/aluno/contrato-leitura/', '/aluno/contrato-aceite/', '/empresa/dados/', '/aluno/meus-alertas/'];
+  const studentPaths = [
+    '/aluno/contrato-leitura/',
+    '/aluno/contrato-aceite/',
+    '/empresa/dados/',
+    '/aluno/meus-alertas/',
+  ];
   const after = (await standIn.requests()).filter((r) => studentPaths.includes(r.path));
   expect(after.map((r) => r.path)).toEqual(expect.arrayContaining(studentPaths));
   const token = after[0]?.headers['x-auth-token'];
@@ -63,7 +68,9 @@ test('a first sign-in reads and accepts the contract, lands on the dashboard and
   const welcomeAt = order.indexOf('/empresa/dados/');
   expect(welcomeAt).toBeGreaterThan(-1);
   expect(order.indexOf('/aluno/meu-plano-de-pagamento/')).toBeGreaterThan(welcomeAt);
-  expect(order.indexOf('/aluno/meus-alertas/')).toBeGreaterThan(order.indexOf('/aluno/meu-plano-de-pagamento/'));
+  expect(order.indexOf('/aluno/meus-alertas/')).toBeGreaterThan(
+    order.indexOf('/aluno/meu-plano-de-pagamento/'),
+  );
 
   // "LEIA MAIS" opens the whole welcome text.
   await dashboard.readMore().click();
@@ -127,7 +134,12 @@ test('refusing the contract signs out; a reload stays on sign-in', async ({ page
   await expect(contract.text()).toContainText('Contrato de prestação');
 
   // A failed refusal shows the server's text and changes nothing.
-  await standIn.fault({ path: '/aluno/contrato-recusa/', mode: 'error', message: 'Tente novamente mais tarde', times: 1 });
+  await standIn.fault({
+    path: '/aluno/contrato-recusa/',
+    mode: 'error',
+    message: 'Tente novamente mais tarde',
+    times: 1,
+  });
   await contract.refuseButton().click();
   await expect(page.getByText('Tente novamente mais tarde')).toBeVisible();
   await expect(page).toHaveURL(/\/contract\/first$/);
@@ -170,7 +182,14 @@ test.describe('the home shell', () => {
     await expect(dashboard.greeting()).toHaveText('Olá, João');
     await expect
       .poll(() => dashboard.menuLabels())
-      .toEqual(['Minha Turma', 'Livro Caixa', 'Pasta Digital', 'Enquetes', 'Clube de Vantagens', 'Sobre a Empresa']);
+      .toEqual([
+        'Minha Turma',
+        'Livro Caixa',
+        'Pasta Digital',
+        'Enquetes',
+        'Clube de Vantagens',
+        'Sobre a Empresa',
+      ]);
     await expect(dashboard.menuBadge('Pasta Digital')).toHaveText('1');
     await expect(dashboard.menuBadge('Enquetes')).toHaveText('2');
     await expect(dashboard.pendingPlan()).toContainText('Pagamento de plano pendente');
@@ -197,7 +216,9 @@ test.describe('the home shell', () => {
     await signIn.signIn('maria@demo.com.br', PASSWORD);
 
     await expect(dashboard.greeting()).toHaveText('Olá, Maria');
-    await expect.poll(() => dashboard.menuLabels()).toEqual(['Pasta Digital', 'Enquetes', 'Clube de Vantagens', 'Sobre a Empresa']);
+    await expect
+      .poll(() => dashboard.menuLabels())
+      .toEqual(['Pasta Digital', 'Enquetes', 'Clube de Vantagens', 'Sobre a Empresa']);
     await expect(dashboard.menuBadge('Enquetes')).toHaveCount(0);
     await expect(dashboard.pendingPlan()).toHaveCount(0);
     await expect(page.getByText('Avisos', { exact: true })).toHaveCount(0);

@@ -12,11 +12,17 @@ const ROOT = path.join(__dirname, '..');
 const RUNS = 9;
 
 function serve(dir: string): Promise<http.Server> {
-  const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.png': 'image/png', '.ttf': 'font/ttf' };
+  const types: Record<string, string> = {
+    '.html': 'text/html',
+    '.js': 'text/javascript',
+    '.png': 'image/png',
+    '.ttf': 'font/ttf',
+  };
   const server = http.createServer((req, res) => {
     const url = (req.url ?? '/').split('?')[0]!;
     let file = path.join(dir, decodeURIComponent(url));
-    if (!file.startsWith(dir) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(dir, 'index.html');
+    if (!file.startsWith(dir) || !fs.existsSync(file) || fs.statSync(file).isDirectory())
+      file = path.join(dir, 'index.html');
     res.writeHead(200, { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream' });
     fs.createReadStream(file).pipe(res);
   });
@@ -53,9 +59,17 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 async function main(): Promise<void> {
   const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
   const blankDist = path.join(ROOT, '.tmp', 'blank_dist');
-  execSync(`npx expo export --platform web --output-dir ${blankDist}`, { cwd: path.join(ROOT, 'bench', 'blank_app'), env, stdio: 'ignore' });
-  if (!fs.existsSync(path.join(ROOT, 'dist', 'index.html'))) execSync('npm run export:web', { cwd: ROOT, env, stdio: 'ignore' });
-  const [blank, app] = (await measure([blankDist, path.join(ROOT, 'dist')], /^versão /)) as [number[], number[]];
+  execSync(`npx expo export --platform web --output-dir ${blankDist}`, {
+    cwd: path.join(ROOT, 'bench', 'blank_app'),
+    env,
+    stdio: 'ignore',
+  });
+  if (!fs.existsSync(path.join(ROOT, 'dist', 'index.html')))
+    execSync('npm run export:web', { cwd: ROOT, env, stdio: 'ignore' });
+  const [blank, app] = (await measure([blankDist, path.join(ROOT, 'dist')], /^versão /)) as [
+    number[],
+    number[],
+  ];
   const ratio = median(app) / median(blank);
   console.log(`blank Expo app  median ${median(blank)} ms  runs ${blank.join(' ')}`);
   console.log(`this app        median ${median(app)} ms  runs ${app.join(' ')}`);

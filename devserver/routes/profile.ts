@@ -7,7 +7,8 @@ export const profileRoutes: RouteRegistrar = (api, ctx) => {
     if (!student) return reply;
     const profiles = ctx.state.data.profiles as Record<string, unknown>;
     const profile = profiles[student.email];
-    if (!profile) return reply.code(404).type('application/json').send(errorEnvelope('Aluno não encontrado', 404));
+    if (!profile)
+      return reply.code(404).type('application/json').send(errorEnvelope('Aluno não encontrado', 404));
     return reply.type('application/json').send(envelope(profile));
   });
 };

@@ -13,7 +13,8 @@ export class DashboardScreen {
   readonly header = () => this.page.getByTestId('dashboard.header');
   readonly greeting = () => this.header().getByRole('heading');
   readonly readMore = () => this.page.getByRole('link', { name: 'LEIA MAIS' });
-  readonly menuButton = (label: string) => this.page.getByTestId('dashboard.menu').getByRole('button', { name: label });
+  readonly menuButton = (label: string) =>
+    this.page.getByTestId('dashboard.menu').getByRole('button', { name: label });
   readonly menuBadge = (label: string) => this.page.getByTestId(`home_button.${label}.badge`);
   readonly welcomePageText = () => this.page.getByTestId('welcome.text');
 

@@ -6,7 +6,8 @@ export class RecoverPasswordScreen {
   constructor(private readonly page: Page) {}
 
   readonly email = () => this.page.getByLabel('Email', { exact: true }).filter({ visible: true });
-  readonly sendButton = () => this.page.getByRole('button', { name: 'Enviar', exact: true }).filter({ visible: true });
+  readonly sendButton = () =>
+    this.page.getByRole('button', { name: 'Enviar', exact: true }).filter({ visible: true });
 
   async request(email: string): Promise<void> {
     await this.email().fill(email);
@@ -34,7 +35,8 @@ export class ChangePasswordScreen {
 
   readonly password = () => this.page.getByLabel('Nova senha', { exact: true });
   readonly confirm = () => this.page.getByLabel('Confirmar senha', { exact: true });
-  readonly sendButton = () => this.page.getByRole('button', { name: 'Enviar', exact: true }).filter({ visible: true });
+  readonly sendButton = () =>
+    this.page.getByRole('button', { name: 'Enviar', exact: true }).filter({ visible: true });
 
   async submit(password: string, confirm: string): Promise<void> {
     await this.password().fill(password);

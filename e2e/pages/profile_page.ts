@@ -4,7 +4,8 @@ export class ProfileScreen {
   constructor(private readonly page: Page) {}
 
   readonly header = () => this.page.getByTestId('profile.header').filter({ visible: true });
-  readonly entry = (title: string) => this.page.getByRole('button', { name: title, exact: true }).filter({ visible: true });
+  readonly entry = (title: string) =>
+    this.page.getByRole('button', { name: title, exact: true }).filter({ visible: true });
 
   /** The entries by accessible name, in screen order. */
   async entries(): Promise<(string | null)[]> {
@@ -19,7 +20,8 @@ export class ProfileScreen {
 export class ProfileSubScreen {
   constructor(private readonly page: Page) {}
 
-  readonly title = (text: string) => this.page.getByRole('heading', { name: text.toLocaleLowerCase('pt-BR'), exact: true });
+  readonly title = (text: string) =>
+    this.page.getByRole('heading', { name: text.toLocaleLowerCase('pt-BR'), exact: true });
   readonly text = (value: string) => this.page.getByText(value, { exact: true }).filter({ visible: true });
   readonly back = () => this.page.getByRole('button', { name: 'Voltar' }).filter({ visible: true });
 }

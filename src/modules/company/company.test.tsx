@@ -18,7 +18,8 @@ import { CompanyPage } from './presentation/pages/company_page';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const reply = (data: unknown, status: unknown = 200) => JSON.stringify({ response: { status, time: 1, data } });
+const reply = (data: unknown, status: unknown = 200) =>
+  JSON.stringify({ response: { status, time: 1, data } });
 
 function repositoryFor(body: string, userStore = new UserStore()) {
   const sent: InternalAxiosRequestConfig[] = [];
@@ -37,7 +38,9 @@ beforeAll(() => Translation.ensureLoaded());
 describe('the company reply', () => {
   it('only a name: the other values are empty texts', async () => {
     const { repository } = repositoryFor(reply({ empresa_nome: 'Formaturas X' }));
-    expect((await repository.fetch())._unsafeUnwrap()).toEqual(new Company('', 'Formaturas X', '', '', '', ''));
+    expect((await repository.fetch())._unsafeUnwrap()).toEqual(
+      new Company('', 'Formaturas X', '', '', '', ''),
+    );
   });
 
   it('maps each member to its value, nulls to empty texts, and ignores the rest', async () => {
@@ -59,7 +62,9 @@ describe('the company reply', () => {
   });
 
   it('writes itself back with the fourteen keys in order', () => {
-    const keys = Object.keys((CompanyResultModel.fromJson(reply({})).toMap().response as { data: object }).data);
+    const keys = Object.keys(
+      (CompanyResultModel.fromJson(reply({})).toMap().response as { data: object }).data,
+    );
     expect(keys).toHaveLength(14);
     expect(keys.slice(0, 2)).toEqual(['empresa_nome', 'empresa_telefone']);
     expect(keys.at(-1)).toBe('lgpd_encarregado_email');
@@ -94,7 +99,10 @@ function deferred<T>() {
 describe('CompanyController.fetch', () => {
   it('loading while it runs, then the company; a new load clears the old one first', async () => {
     const next = deferred<Result<Company, Failure>>();
-    const call = jest.fn().mockResolvedValueOnce(ok(new Company('', 'A', '', '', '', ''))).mockReturnValueOnce(next.promise);
+    const call = jest
+      .fn()
+      .mockResolvedValueOnce(ok(new Company('', 'A', '', '', '', '')))
+      .mockReturnValueOnce(next.promise);
     const c = new CompanyController({ call } as unknown as GetCompanyData);
     await c.fetch();
     expect(c.company?.name).toBe('A');
@@ -106,7 +114,9 @@ describe('CompanyController.fetch', () => {
   });
 
   it('a use case that throws still ends the load', async () => {
-    const c = new CompanyController({ call: jest.fn().mockRejectedValue(new TypeError('boom')) } as unknown as GetCompanyData);
+    const c = new CompanyController({
+      call: jest.fn().mockRejectedValue(new TypeError('boom')),
+    } as unknown as GetCompanyData);
     await c.fetch();
     expect(c.loading).toBe(false);
     expect(c.failure).toBeInstanceOf(ApiError);
@@ -120,7 +130,9 @@ describe('CompanyPage', () => {
     jest.spyOn(Modular, 'get').mockReturnValue(c);
     render(<CompanyPage />);
     expect(screen.getByTestId('shimmer_company')).toBeTruthy();
-    await act(async () => next.resolve(ok(new Company('', 'Formaturas X', '(11)1111-2222', 'x.com', 'Sobre nós', 'c@x.com'))));
+    await act(async () =>
+      next.resolve(ok(new Company('', 'Formaturas X', '(11)1111-2222', 'x.com', 'Sobre nós', 'c@x.com'))),
+    );
     expect(screen.queryByTestId('shimmer_company')).toBeNull();
     expect(screen.getByText('Formaturas X')).toBeTruthy();
     expect(screen.getByText('Sobre nós')).toBeTruthy();

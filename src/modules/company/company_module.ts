@@ -17,7 +17,10 @@ export class CompanyModule extends Module {
   override get binds() {
     return [
       Bind.lazySingleton(CompanyController, (i) => new CompanyController(i.get(GetCompanyData))),
-      Bind.lazySingleton(CompanyDatasource, (i) => new CompanyDatasourceImpl(i.get(HttpClient), i.get(UserStore))),
+      Bind.lazySingleton(
+        CompanyDatasource,
+        (i) => new CompanyDatasourceImpl(i.get(HttpClient), i.get(UserStore)),
+      ),
       Bind.lazySingleton(CompanyRepository, (i) => new CompanyRepositoryImpl(i.get(CompanyDatasource))),
       Bind.lazySingleton(GetCompanyData, (i) => new GetCompanyDataImpl(i.get(CompanyRepository))),
     ];

@@ -30,7 +30,12 @@ beforeAll(() => {
   Translation.ensureLoaded();
 });
 
-const accepted = { nome: 'Ana', data_aceite_contrato: '2024-02-01', hora_aceite_contrato: '10:30', contrato: '<p>Texto</p>' };
+const accepted = {
+  nome: 'Ana',
+  data_aceite_contrato: '2024-02-01',
+  hora_aceite_contrato: '10:30',
+  contrato: '<p>Texto</p>',
+};
 
 describe('contract reply models', () => {
   it.each([
@@ -60,7 +65,12 @@ function repositoryAnswering(reply: (url: string) => FakeReply, token = 'tok') {
   const { client, sent } = fakeClient((c) => reply(c.url ?? ''));
   const userStore = new UserStore();
   userStore.token = token;
-  return { repository: new ContractRepositoryImpl(new ContractDatasourceImpl(client, userStore)), sent, client, userStore };
+  return {
+    repository: new ContractRepositoryImpl(new ContractDatasourceImpl(client, userStore)),
+    sent,
+    client,
+    userStore,
+  };
 }
 
 describe('ContractDatasourceImpl', () => {
@@ -103,7 +113,10 @@ describe('accepting and refusing', () => {
   });
 
   it('a failed acceptance leaves the record and the storage unchanged', async () => {
-    const { repository } = repositoryAnswering(() => ({ status: 500, body: envelope({ message: 'Falhou' }, 500) }));
+    const { repository } = repositoryAnswering(() => ({
+      status: 500,
+      body: envelope({ message: 'Falhou' }, 500),
+    }));
     const userStore = signedIn();
     await StorageHelper.setString(userStore.toJson());
     const result = await new AllowContractImpl(repository, userStore).call();
@@ -125,7 +138,10 @@ describe('accepting and refusing', () => {
   });
 
   it('a failed refusal changes nothing', async () => {
-    const { repository } = repositoryAnswering(() => ({ status: 400, body: envelope({ message: 'Não' }, 400) }));
+    const { repository } = repositoryAnswering(() => ({
+      status: 400,
+      body: envelope({ message: 'Não' }, 400),
+    }));
     const drop = jest.fn();
     const userStore = signedIn();
     await StorageHelper.setString(userStore.toJson());
@@ -165,9 +181,13 @@ describe('FirstContractPage', () => {
     read.mockReset();
     allow.mockReset();
     deny.mockReset();
-    const c = new FirstContractController({ call: read } as ReadFirstContract, { call: allow } as AllowContract, {
-      call: deny,
-    } as DenyContract);
+    const c = new FirstContractController(
+      { call: read } as ReadFirstContract,
+      { call: allow } as AllowContract,
+      {
+        call: deny,
+      } as DenyContract,
+    );
     jest.spyOn(Modular, 'get').mockImplementation((() => c) as typeof Modular.get);
     jest.spyOn(NavigatorHelper, 'navigate').mockImplementation(() => undefined);
     jest.spyOn(SnackbarHelper, 'showFailure').mockImplementation(() => undefined);

@@ -16,23 +16,35 @@ import { ContractController } from './presentation/controllers/contract_controll
 import { FirstContractController } from './presentation/controllers/first_contract_controller';
 
 const ContractPage = lazyPage(() => import('./presentation/pages/contract_page').then((m) => m.ContractPage));
-const FirstContractPage = lazyPage(() => import('./presentation/pages/first_contract_page').then((m) => m.FirstContractPage));
+const FirstContractPage = lazyPage(() =>
+  import('./presentation/pages/first_contract_page').then((m) => m.FirstContractPage),
+);
 
 export class ContractModule extends Module {
   override get binds() {
     return [
-      Bind.lazySingleton(ContractDatasource, (i) => new ContractDatasourceImpl(i.get(HttpClient), i.get(UserStore))),
+      Bind.lazySingleton(
+        ContractDatasource,
+        (i) => new ContractDatasourceImpl(i.get(HttpClient), i.get(UserStore)),
+      ),
       Bind.lazySingleton(ContractRepository, (i) => new ContractRepositoryImpl(i.get(ContractDatasource))),
       Bind.lazySingleton(ContractController, (i) => new ContractController(i.get(GetContract))),
       Bind.lazySingleton(GetContract, (i) => new GetContractImpl(i.get(ContractRepository))),
       Bind.lazySingleton(
         FirstContractController,
-        (i) => new FirstContractController(i.get(ReadFirstContract), i.get(AllowContract), i.get(DenyContract)),
+        (i) =>
+          new FirstContractController(i.get(ReadFirstContract), i.get(AllowContract), i.get(DenyContract)),
       ),
-      Bind.lazySingleton(AllowContract, (i) => new AllowContractImpl(i.get(ContractRepository), i.get(UserStore))),
+      Bind.lazySingleton(
+        AllowContract,
+        (i) => new AllowContractImpl(i.get(ContractRepository), i.get(UserStore)),
+      ),
       Bind.lazySingleton(
         DenyContract,
-        (i) => new DenyContractImpl(i.get(ContractRepository), i.get(UserStore), () => clearAuthToken(i.get(HttpClient))),
+        (i) =>
+          new DenyContractImpl(i.get(ContractRepository), i.get(UserStore), () =>
+            clearAuthToken(i.get(HttpClient)),
+          ),
       ),
       Bind.lazySingleton(ReadFirstContract, (i) => new ReadFirstContractImpl(i.get(ContractRepository))),
     ];

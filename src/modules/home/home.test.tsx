@@ -77,7 +77,11 @@ function repositoryAnswering(bodies: Record<string, string>) {
 
 describe('home reply models', () => {
   it.each([
-    ['all three counters', { enquetes_pendentes: 1, mensagens_pendentes: 2, documentos_pendentes: 3 }, [1, 2, 3]],
+    [
+      'all three counters',
+      { enquetes_pendentes: 1, mensagens_pendentes: 2, documentos_pendentes: 3 },
+      [1, 2, 3],
+    ],
     ['messages null and the others absent', { mensagens_pendentes: null }, [0, 0, 0]],
   ])('alerts with %s', (_, d, [s, f, doc]) => {
     const m = AlertResultModel.fromJson(envelope(d));
@@ -91,7 +95,9 @@ describe('home reply models', () => {
   it('the welcome copy needs every one of its seven texts', () => {
     expect(CompanyResultModel.fromJson(envelope(company)).welcome).toBe('Bem-vindo');
     expect(() => CompanyResultModel.fromJson(envelope({ ...company, empresa_site: null }))).toThrow();
-    expect(JSON.parse(CompanyResultModel.fromJson(envelope(company)).toJson())).toEqual(JSON.parse(envelope(company)));
+    expect(JSON.parse(CompanyResultModel.fromJson(envelope(company)).toJson())).toEqual(
+      JSON.parse(envelope(company)),
+    );
   });
 
   it.each([
@@ -116,7 +122,11 @@ describe('home reply models', () => {
     const { repository, sent } = repositoryAnswering({});
     expect(await repository.setNotificationUserId('')).toEqual(ok(true));
     expect(sent).toEqual([
-      expect.objectContaining({ method: 'POST', url: '/aluno/meus-dispositivos/novo/', fields: { dispositivo: '' } }),
+      expect.objectContaining({
+        method: 'POST',
+        url: '/aluno/meus-dispositivos/novo/',
+        fields: { dispositivo: '' },
+      }),
     ]);
   });
 });
@@ -158,7 +168,11 @@ describe('DashboardController', () => {
     await run;
     expect(order).toEqual(['welcome', 'plan', 'alerts']);
     expect(controller.loading).toBe(false);
-    expect([controller.company?.welcome, controller.hasPlan, controller.alerts.faqAmount]).toEqual(['Olá', true, 5]);
+    expect([controller.company?.welcome, controller.hasPlan, controller.alerts.faqAmount]).toEqual([
+      'Olá',
+      true,
+      5,
+    ]);
   });
 
   it('failures keep what was there and never leave loading set', async () => {
@@ -181,7 +195,12 @@ describe('DashboardController', () => {
   it('the alert key changes with the message and the document counters', async () => {
     const { controller, alerts } = fakeCases();
     const keys = new Set<string>();
-    for (const item of [new AlertItem(0, 0, 0), new AlertItem(0, 1, 0), new AlertItem(0, 1, 1), new AlertItem(0, 11, 0)]) {
+    for (const item of [
+      new AlertItem(0, 0, 0),
+      new AlertItem(0, 1, 0),
+      new AlertItem(0, 1, 1),
+      new AlertItem(0, 11, 0),
+    ]) {
       alerts.mockResolvedValue(ok(item));
       await controller.getAllAlerts();
       keys.add(controller.alertKey);
@@ -214,14 +233,18 @@ describe('screens', () => {
     NotificationHelper.setClient();
   });
 
-  const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+  const metrics = {
+    frame: { x: 0, y: 0, width: 400, height: 800 },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  };
   const shell = () => (
     <SafeAreaProvider initialMetrics={metrics}>
       <HomePage />
     </SafeAreaProvider>
   );
   const menu = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
-  const glyph = (node: Parameters<typeof within>[0]) => within(node).UNSAFE_getByType(MaterialCommunityIcons).props.name;
+  const glyph = (node: Parameters<typeof within>[0]) =>
+    within(node).UNSAFE_getByType(MaterialCommunityIcons).props.name;
   const options = ['Pasta Digital', 'Enquetes', 'Clube de Vantagens', 'Sobre a Empresa'];
 
   it.each([
@@ -289,7 +312,9 @@ describe('screens', () => {
 
   it('the shell selects the first tab, starts the load, then registers the push id without waiting for the load', async () => {
     const order: string[] = [];
-    (NavigatorHelper.navigate as jest.Mock).mockImplementation((path: string) => order.push(`navigate ${path}`));
+    (NavigatorHelper.navigate as jest.Mock).mockImplementation((path: string) =>
+      order.push(`navigate ${path}`),
+    );
     dashboard.welcome.mockImplementation(() => (order.push('welcome'), new Promise(() => undefined)));
     const push = new FakePushClient('push-7');
     jest.spyOn(push, 'init').mockImplementation(() => void order.push('init'));

@@ -15,7 +15,9 @@ import { SetNotificationUserId, SetNotificationUserIdImpl } from './domain/useca
 import { DashboardController } from './presentation/controllers/dashboard_controller';
 import { HomeController } from './presentation/controllers/home_controller';
 
-const DashboardPage = lazyPage(() => import('./presentation/pages/dashboard_page').then((m) => m.DashboardPage));
+const DashboardPage = lazyPage(() =>
+  import('./presentation/pages/dashboard_page').then((m) => m.DashboardPage),
+);
 const HomePage = lazyPage(() => import('./presentation/pages/home_page').then((m) => m.HomePage));
 const WelcomePage = lazyPage(() => import('./presentation/pages/welcome_page').then((m) => m.WelcomePage));
 
@@ -26,7 +28,12 @@ export class HomeModule extends Module {
       Bind.lazySingleton(
         DashboardController,
         (i) =>
-          new DashboardController(i.get(GetWelcome), i.get(HasPlanToPay), i.get(GetAllAlert), i.get(SetNotificationUserId)),
+          new DashboardController(
+            i.get(GetWelcome),
+            i.get(HasPlanToPay),
+            i.get(GetAllAlert),
+            i.get(SetNotificationUserId),
+          ),
       ),
       Bind.lazySingleton(HomeDatasource, (i) => new HomeDatasourceImpl(i.get(HttpClient))),
       Bind.lazySingleton(HomeRepository, (i) => new HomeRepositoryImpl(i.get(HomeDatasource))),

@@ -16,7 +16,10 @@ import { NO_RECOVERY_KEY, PasswordRepositoryImpl } from './data/repositories/pas
 import { Password } from './domain/entities/password';
 import type { ChangePassword } from './domain/usecases/change_password';
 import type { RecoverPasswordByEmail } from './domain/usecases/recover_password_by_email';
-import { ChangePasswordController, PASSWORDS_DIFFER } from './presentation/controllers/change_password_controller';
+import {
+  ChangePasswordController,
+  PASSWORDS_DIFFER,
+} from './presentation/controllers/change_password_controller';
 import { RecoverPasswordController } from './presentation/controllers/recover_password_controller';
 import { BACK_TO_SIGN_IN_MS, ChangePasswordPage } from './presentation/pages/change_password_page';
 import { RecoverPasswordPage } from './presentation/pages/recover_password_page';
@@ -100,10 +103,22 @@ describe('the recovery request', () => {
   it.each([
     ['a reply without data', { body: key(null) }, ApiError, NO_RECOVERY_KEY],
     ['a reply without the envelope', { body: '{}' }, ApiError, NO_RECOVERY_KEY],
-    ['a key of another kind', { body: key({ ...KEY_DATA, chave_acesso: 1 }) }, ApiError, expect.stringContaining('chave_acesso')],
-    ['an error reply', { status: 404, body: key({ message: 'E-mail não encontrado' }) }, DioFailure, 'E-mail não encontrado'],
+    [
+      'a key of another kind',
+      { body: key({ ...KEY_DATA, chave_acesso: 1 }) },
+      ApiError,
+      expect.stringContaining('chave_acesso'),
+    ],
+    [
+      'an error reply',
+      { status: 404, body: key({ message: 'E-mail não encontrado' }) },
+      DioFailure,
+      'E-mail não encontrado',
+    ],
   ])('%s is a failure', async (_, reply, kind, message) => {
-    const result = await new PasswordRepositoryImpl(new PasswordDatasourceImpl(fakeClient(reply).client)).forget('a@b.co');
+    const result = await new PasswordRepositoryImpl(
+      new PasswordDatasourceImpl(fakeClient(reply).client),
+    ).forget('a@b.co');
     expect(result._unsafeUnwrapErr()).toBeInstanceOf(kind);
     expect(result._unsafeUnwrapErr().message).toEqual(message);
   });

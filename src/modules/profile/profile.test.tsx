@@ -66,7 +66,11 @@ function student(over: Record<string, unknown> = {}): Record<string, unknown> {
       ano_conclusao: '2025',
       nivel: 'M',
       status: 'A',
-      curso: { codigo: 1, descricao: 'Medicina', instituicao: { codigo: 2, nome: 'Uni Demo', acronimo: 'UD' } },
+      curso: {
+        codigo: 1,
+        descricao: 'Medicina',
+        instituicao: { codigo: 2, nome: 'Uni Demo', acronimo: 'UD' },
+      },
     },
     cidade: { codigo: 3, cidade: 'São Paulo', estado: { codigo: 35, uf: 'SP' } },
     ...over,
@@ -74,28 +78,45 @@ function student(over: Record<string, unknown> = {}): Record<string, unknown> {
 }
 
 const reply = (data: unknown) => JSON.stringify({ response: { status: 200, time: 1, data } });
-const decode = (over: Record<string, unknown> = {}) => toProfile(ProfileResultModel.fromJson(reply(student(over))));
+const decode = (over: Record<string, unknown> = {}) =>
+  toProfile(ProfileResultModel.fromJson(reply(student(over))));
 
 describe('the profile reply', () => {
   it('guardian, phone, complement and RG may be null or missing; they are absent in the profile', () => {
     const over = Object.fromEntries(
-      ['telefone', 'complemento', 'rg', 'responsavel_vinculo', 'responsavel_nome', 'responsavel_telefone', 'responsavel_celular', 'responsavel_email', 'responsavel_cpf', 'responsavel_rg'].map(
-        (k, i) => [k, i % 2 ? null : undefined],
-      ),
+      [
+        'telefone',
+        'complemento',
+        'rg',
+        'responsavel_vinculo',
+        'responsavel_nome',
+        'responsavel_telefone',
+        'responsavel_celular',
+        'responsavel_email',
+        'responsavel_cpf',
+        'responsavel_rg',
+      ].map((k, i) => [k, i % 2 ? null : undefined]),
     );
     const p = decode(over);
-    expect([p.telefone, p.complemento, p.rg, p.responsavel_nome, p.responsavel_email, p.responsavel_vinculo]).toEqual(
-      Array(6).fill(undefined),
-    );
+    expect([
+      p.telefone,
+      p.complemento,
+      p.rg,
+      p.responsavel_nome,
+      p.responsavel_email,
+      p.responsavel_vinculo,
+    ]).toEqual(Array(6).fill(undefined));
     expect(p.nome).toBe('Ana Maria Souza');
   });
 
-  it.each([['a number', 150], ['a numeric text', '99.9'], ['null', null], ['missing', undefined]])(
-    'a monthly amount that is %s loads',
-    (_, amount) => {
-      expect(() => decode({ valor_mensalidade: amount })).not.toThrow();
-    },
-  );
+  it.each([
+    ['a number', 150],
+    ['a numeric text', '99.9'],
+    ['null', null],
+    ['missing', undefined],
+  ])('a monthly amount that is %s loads', (_, amount) => {
+    expect(() => decode({ valor_mensalidade: amount })).not.toThrow();
+  });
 
   it.each([
     ['a monthly amount that is no number', { valor_mensalidade: 'R$ 10' }],
@@ -176,9 +197,17 @@ function openWith(controller: ProfileController, userStore = new UserStore(), cl
 describe('ProfilePage', () => {
   beforeEach(() => jest.clearAllMocks());
 
-  async function open(profile: Result<Profile, Failure>, userStore = new UserStore(), client = axios.create()) {
+  async function open(
+    profile: Result<Profile, Failure>,
+    userStore = new UserStore(),
+    client = axios.create(),
+  ) {
     const next = deferred<Result<Profile, Failure>>();
-    openWith(controllerWith(() => next.promise), userStore, client);
+    openWith(
+      controllerWith(() => next.promise),
+      userStore,
+      client,
+    );
     render(<ProfilePage />);
     expect(screen.getByTestId('shimmer_profile')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Dados pessoais' })).toBeNull();
@@ -200,7 +229,16 @@ describe('ProfilePage', () => {
     ['no guardian', 'S', false],
   ])('a student with %s', async (_, nivel, shown) => {
     await open(ok(decode({ turma: { ...(student().turma as object), nivel } })));
-    const expected = ['Dados pessoais', 'Responsável', 'Endereço', 'Curso', 'Notificações', 'Contrato', 'Configurações', 'Sair'];
+    const expected = [
+      'Dados pessoais',
+      'Responsável',
+      'Endereço',
+      'Curso',
+      'Notificações',
+      'Contrato',
+      'Configurações',
+      'Sair',
+    ];
     expect(entries()).toEqual(shown ? expected : expected.filter((e) => e !== 'Responsável'));
   });
 

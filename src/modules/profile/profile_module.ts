@@ -10,12 +10,22 @@ import { ProfileRepository } from './domain/interfaces/profile_repository';
 import { GetProfile, GetProfileImpl } from './domain/usecases/get_profile';
 import { ProfileController } from './presentation/controllers/profiler_controller';
 
-const ProfileAccountPage = lazyPage(() => import('./presentation/pages/profile_account_page').then((m) => m.ProfileAccountPage));
-const ProfileAddressPage = lazyPage(() => import('./presentation/pages/profile_address_page').then((m) => m.ProfileAddressPage));
-const ProfileCoursePage = lazyPage(() => import('./presentation/pages/profile_course_page').then((m) => m.ProfileCoursePage));
-const ProfileNotificationPage = lazyPage(() => import('./presentation/pages/profile_notification_page').then((m) => m.ProfileNotificationPage));
+const ProfileAccountPage = lazyPage(() =>
+  import('./presentation/pages/profile_account_page').then((m) => m.ProfileAccountPage),
+);
+const ProfileAddressPage = lazyPage(() =>
+  import('./presentation/pages/profile_address_page').then((m) => m.ProfileAddressPage),
+);
+const ProfileCoursePage = lazyPage(() =>
+  import('./presentation/pages/profile_course_page').then((m) => m.ProfileCoursePage),
+);
+const ProfileNotificationPage = lazyPage(() =>
+  import('./presentation/pages/profile_notification_page').then((m) => m.ProfileNotificationPage),
+);
 const ProfilePage = lazyPage(() => import('./presentation/pages/profile_page').then((m) => m.ProfilePage));
-const ProfileParentPage = lazyPage(() => import('./presentation/pages/profile_parent_page').then((m) => m.ProfileParentPage));
+const ProfileParentPage = lazyPage(() =>
+  import('./presentation/pages/profile_parent_page').then((m) => m.ProfileParentPage),
+);
 
 function page(component: React.ComponentType) {
   return function ProfileRoute() {

@@ -64,7 +64,9 @@ describe('the confirmation request', () => {
 
   it('posts the code and the key, in that order, asking as XMLHttpRequest', async () => {
     const { c, sent } = client(reply({ status: 200, time: 1, data: DATA }));
-    const result = await new SecurityCodeRepositoryImpl(new SecurityCodeDatasourceImpl(c)).confirm(new Code('123', 'k-1'));
+    const result = await new SecurityCodeRepositoryImpl(new SecurityCodeDatasourceImpl(c)).confirm(
+      new Code('123', 'k-1'),
+    );
     expect(result._unsafeUnwrap()).toBe(true);
     expect(sent[0].url).toBe('/verifica-codigo-acesso/');
     expect(sent[0].headers['X-Requested-With']).toBe('XMLHttpRequest');
@@ -76,7 +78,9 @@ describe('the confirmation request', () => {
 
   it('a status-200 reply without data is a failure, not a confirmation', async () => {
     const { c } = client(reply({ status: 200, time: 1 }));
-    const result = await new SecurityCodeRepositoryImpl(new SecurityCodeDatasourceImpl(c)).confirm(new Code('12345', 'k'));
+    const result = await new SecurityCodeRepositoryImpl(new SecurityCodeDatasourceImpl(c)).confirm(
+      new Code('12345', 'k'),
+    );
     expect(result._unsafeUnwrapErr()).toBeInstanceOf(ApiError);
   });
 });

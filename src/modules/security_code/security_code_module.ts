@@ -10,7 +10,9 @@ import { SecurityCodeRepository } from './domain/interfaces/security_code_reposi
 import { ConfirmSecurityCode, ConfirmSecurityCodeImpl } from './domain/usecases/confirm_security_code';
 import { SecurityCodeController } from './presentation/controllers/security_code_controller';
 
-const SecurityCodePage = lazyPage(() => import('./presentation/pages/security_code_page').then((m) => m.SecurityCodePage));
+const SecurityCodePage = lazyPage(() =>
+  import('./presentation/pages/security_code_page').then((m) => m.SecurityCodePage),
+);
 
 function textArg(args: RouteArgs, name: string): string {
   const value = (args as Record<string, unknown> | undefined)?.[name];
@@ -21,9 +23,18 @@ function textArg(args: RouteArgs, name: string): string {
 export class SecurityCodeModule extends Module {
   override get binds() {
     return [
-      Bind.lazySingleton(SecurityCodeController, (i) => new SecurityCodeController(i.get(ConfirmSecurityCode))),
-      Bind.lazySingleton(ConfirmSecurityCode, (i) => new ConfirmSecurityCodeImpl(i.get(SecurityCodeRepository))),
-      Bind.lazySingleton(SecurityCodeRepository, (i) => new SecurityCodeRepositoryImpl(i.get(SecurityCodeDatasource))),
+      Bind.lazySingleton(
+        SecurityCodeController,
+        (i) => new SecurityCodeController(i.get(ConfirmSecurityCode)),
+      ),
+      Bind.lazySingleton(
+        ConfirmSecurityCode,
+        (i) => new ConfirmSecurityCodeImpl(i.get(SecurityCodeRepository)),
+      ),
+      Bind.lazySingleton(
+        SecurityCodeRepository,
+        (i) => new SecurityCodeRepositoryImpl(i.get(SecurityCodeDatasource)),
+      ),
       Bind.lazySingleton(SecurityCodeDatasource, (i) => new SecurityCodeDatasourceImpl(i.get(HttpClient))),
     ];
   }
@@ -32,7 +43,10 @@ export class SecurityCodeModule extends Module {
     return [
       ChildRoute('/', {
         child: (args) =>
-          React.createElement(SecurityCodePage, { email: textArg(args, 'email'), token: textArg(args, 'token') }),
+          React.createElement(SecurityCodePage, {
+            email: textArg(args, 'email'),
+            token: textArg(args, 'token'),
+          }),
       }),
     ];
   }

@@ -23,7 +23,10 @@ import { openStoreRating as openIosRating } from './presentation/widgets/store_r
 jest.mock('../../shared/helpers/navigator_helper', () => ({
   NavigatorHelper: { pop: jest.fn(), push: jest.fn(), navigate: jest.fn(), popUntil: jest.fn() },
 }));
-jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve()), canOpenURL: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('expo-linking', () => ({
+  openURL: jest.fn(() => Promise.resolve()),
+  canOpenURL: jest.fn(() => Promise.resolve(true)),
+}));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const openURL = jest.mocked(Linking.openURL);
@@ -62,7 +65,9 @@ function repositoryFor(body: string, userStore = new UserStore()) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  AppEnvParams.load('VERSION=2.0.1 (build 7)\nPRIVACY_POLICY=https://x.com/privacidade\nANDROID_ID=br.com.app\nAPPLE_ID=123456');
+  AppEnvParams.load(
+    'VERSION=2.0.1 (build 7)\nPRIVACY_POLICY=https://x.com/privacidade\nANDROID_ID=br.com.app\nAPPLE_ID=123456',
+  );
 });
 
 describe('the data-protection reply', () => {
@@ -127,7 +132,9 @@ describe('LgpdPage', () => {
     let resolve!: (r: Result<LgpdResult, Failure>) => void;
     open(() => new Promise((r) => (resolve = r)));
     expect(screen.getByTestId('lgpd_shimmer_page')).toBeTruthy();
-    await act(async () => resolve(ok(new LgpdResult('<b>Lei</b>', 'Ctrl', 'ctrl@x.com', 'Op', 'op@x.com', 'Enc', 'enc@x.com'))));
+    await act(async () =>
+      resolve(ok(new LgpdResult('<b>Lei</b>', 'Ctrl', 'ctrl@x.com', 'Op', 'op@x.com', 'Enc', 'enc@x.com'))),
+    );
     expect(screen.getByText('<b>Lei</b>')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Ctrl (Controlador)' })).toHaveTextContent(/ctrl@x\.com/);
     expect(screen.getByRole('button', { name: 'Op (Operador)' })).toHaveTextContent(/op@x\.com/);

@@ -17,7 +17,10 @@ const SettingsPage = lazyPage(() => import('./presentation/pages/settings_page')
 export class SettingsModule extends Module {
   override get binds() {
     return [
-      Bind.lazySingleton(SettingsDatasource, (i) => new SettingsDatasourceImpl(i.get(HttpClient), i.get(UserStore))),
+      Bind.lazySingleton(
+        SettingsDatasource,
+        (i) => new SettingsDatasourceImpl(i.get(HttpClient), i.get(UserStore)),
+      ),
       Bind.lazySingleton(SettingsRepository, (i) => new SettingsRepositoryImpl(i.get(SettingsDatasource))),
       Bind.lazySingleton(GetLgpd, (i) => new GetLgpdImpl(i.get(SettingsRepository))),
       Bind.lazySingleton(LgpdController, (i) => new LgpdController(i.get(GetLgpd))),

@@ -62,7 +62,9 @@ describe('AuthResultModel', () => {
   });
 
   it('refuses an envelope whose time is a text', () => {
-    expect(() => AuthResultModel.fromJson(JSON.stringify({ response: { status: 200, time: '1', data } }))).toThrow();
+    expect(() =>
+      AuthResultModel.fromJson(JSON.stringify({ response: { status: 200, time: '1', data } })),
+    ).toThrow();
   });
 
   it('writes itself back with the same keys', () => {
@@ -74,18 +76,29 @@ describe('AuthResultModel', () => {
 describe('SignInDatasourceImpl', () => {
   it('posts the two form fields and only then makes the token the default header', async () => {
     const { client, sent } = fakeClient(() => ({ body: envelope(data) }));
-    await new SignInDatasourceImpl(client).signInWithCredentials(new CredentialModel('ana@x.com', 'segr3d@!'));
+    await new SignInDatasourceImpl(client).signInWithCredentials(
+      new CredentialModel('ana@x.com', 'segr3d@!'),
+    );
     expect(sent).toEqual([
-      expect.objectContaining({ method: 'POST', url: '/auth/', fields: { email: 'ana@x.com', senha: 'segr3d@!' } }),
+      expect.objectContaining({
+        method: 'POST',
+        url: '/auth/',
+        fields: { email: 'ana@x.com', senha: 'segr3d@!' },
+      }),
     ]);
     expect(sent[0].headers['X-AUTH-TOKEN']).toBeUndefined();
     expect(client.defaults.headers.common['X-AUTH-TOKEN']).toBe('tok-123');
   });
 
   it('an error reply is a DioFailure with the server text, and the old token stays', async () => {
-    const { client } = fakeClient(() => ({ status: 401, body: envelope({ message: 'Email ou senha inválidos' }, 401) }));
+    const { client } = fakeClient(() => ({
+      status: 401,
+      body: envelope({ message: 'Email ou senha inválidos' }, 401),
+    }));
     client.defaults.headers.common['X-AUTH-TOKEN'] = 'old';
-    const e = await new SignInDatasourceImpl(client).signInWithCredentials(new CredentialModel('a', 'b')).catch((x) => x);
+    const e = await new SignInDatasourceImpl(client)
+      .signInWithCredentials(new CredentialModel('a', 'b'))
+      .catch((x) => x);
     expect(e).toBeInstanceOf(DioFailure);
     expect(e.message).toBe('Email ou senha inválidos');
     expect(client.defaults.headers.common['X-AUTH-TOKEN']).toBe('old');
@@ -96,13 +109,25 @@ describe('SignInDatasourceImpl', () => {
       fc.string(),
       fc.jsonValue().map((v) => JSON.stringify(v)),
       fc
-        .record({ token: fc.oneof(fc.string(), fc.constant(null), fc.integer()), aluno: fc.dictionary(fc.constantFrom(...Object.keys(aluno)), fc.oneof(fc.string(), fc.constant(null), fc.boolean())) }, { requiredKeys: [] })
+        .record(
+          {
+            token: fc.oneof(fc.string(), fc.constant(null), fc.integer()),
+            aluno: fc.dictionary(
+              fc.constantFrom(...Object.keys(aluno)),
+              fc.oneof(fc.string(), fc.constant(null), fc.boolean()),
+            ),
+          },
+          { requiredKeys: [] },
+        )
         .map((d) => envelope(d)),
     );
     await fc.assert(
       fc.asyncProperty(body, async (text) => {
         const { client } = fakeClient(() => ({ body: text }));
-        const result = await new SignInRepositoryImpl(new SignInDatasourceImpl(client)).sigInWithCredentials('a', 'b');
+        const result = await new SignInRepositoryImpl(new SignInDatasourceImpl(client)).sigInWithCredentials(
+          'a',
+          'b',
+        );
         if (result.isErr()) {
           expect(result.error).toBeInstanceOf(ApiError);
           expect(client.defaults.headers.common['X-AUTH-TOKEN']).toBeUndefined();
@@ -182,7 +207,12 @@ describe('SignInPage', () => {
 
   it.each([
     ['an e-mail without a dotted domain', 'ana@x', 'segr3d@!', 'Email inválido.'],
-    ['a password without a special character', 'ana@x.com', 'abcdefgh', 'Mínimo 8 caracteres (1 caracter especial).'],
+    [
+      'a password without a special character',
+      'ana@x.com',
+      'abcdefgh',
+      'Mínimo 8 caracteres (1 caracter especial).',
+    ],
   ])('%s shows its message and sends nothing', async (_, email, password, message) => {
     fill(email, password);
     expect(await screen.findByText(message)).toBeOnTheScreen();

@@ -19,7 +19,10 @@ export class SignInModule extends Module {
       Bind.lazySingleton(SignInDatasouce, (i) => new SignInDatasourceImpl(i.get(HttpClient))),
       Bind.lazySingleton(SignInRepository, (i) => new SignInRepositoryImpl(i.get(SignInDatasouce))),
       Bind.lazySingleton(SignInWithCredential, (i) => new SignInWithCredentialImpl(i.get(SignInRepository))),
-      Bind.lazySingleton(SignInController, (i) => new SignInController(i.get(SignInWithCredential), i.get(UserStore))),
+      Bind.lazySingleton(
+        SignInController,
+        (i) => new SignInController(i.get(SignInWithCredential), i.get(UserStore)),
+      ),
     ];
   }
 

@@ -14,7 +14,11 @@ export class ReplyResponse<D extends MapModel> {
   ) {}
 
   static fromMap<D extends MapModel>(map: Json, data: (map: Json) => D): ReplyResponse<D> {
-    return new ReplyResponse(requireInt(map, 'status'), requireInt(map, 'time'), data(requireObject(map, 'data')));
+    return new ReplyResponse(
+      requireInt(map, 'status'),
+      requireInt(map, 'time'),
+      data(requireObject(map, 'data')),
+    );
   }
 
   toMap(): Json {

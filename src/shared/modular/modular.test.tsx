@@ -38,7 +38,10 @@ class ShellModule extends Module {
     return [
       ChildRoute('/', {
         child: () => <Text>shell</Text>,
-        children: [ModuleRoute('/tab', { module: new TabModule() }), ModuleRoute('/financial', { module: new PayModule() })],
+        children: [
+          ModuleRoute('/tab', { module: new TabModule() }),
+          ModuleRoute('/financial', { module: new PayModule() }),
+        ],
       }),
     ];
   }

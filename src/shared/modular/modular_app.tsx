@@ -8,7 +8,14 @@ import {
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import React, { createContext, type ReactElement, type ReactNode, useContext, useEffect, useMemo } from 'react';
+import React, {
+  createContext,
+  type ReactElement,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useMemo,
+} from 'react';
 
 import { showPath } from './browser_url';
 
@@ -28,7 +35,11 @@ export function useStackEntry(): StackEntry | undefined {
 }
 
 function routeOf(entry: StackEntry) {
-  return { name: 'page' as const, key: entry.id, params: { id: entry.id, animation: transitionAnimation(entry.route.transition) } };
+  return {
+    name: 'page' as const,
+    key: entry.id,
+    params: { id: entry.id, animation: transitionAnimation(entry.route.transition) },
+  };
 }
 
 const adapter = {
@@ -36,10 +47,12 @@ const adapter = {
     if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push('page', routeOf(entry).params));
   },
   reset(entry: StackEntry) {
-    if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [routeOf(entry)] }));
+    if (navigationRef.isReady())
+      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [routeOf(entry)] }));
   },
   keepOnly(entry: StackEntry) {
-    if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [routeOf(entry)] }));
+    if (navigationRef.isReady())
+      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [routeOf(entry)] }));
   },
   pop(count: number) {
     if (navigationRef.isReady()) navigationRef.dispatch(StackActions.pop(count));
@@ -105,7 +118,11 @@ export function ModularApp({ module, initialPath = '/', title }: ModularAppProps
       }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="page" component={RouteHost} options={({ route }) => ({ animation: route.params.animation })} />
+        <Stack.Screen
+          name="page"
+          component={RouteHost}
+          options={({ route }) => ({ animation: route.params.animation })}
+        />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,7 +1,14 @@
 import { action, makeObservable, observableRef, observableShallow } from 'mobx';
 
 import { injector } from './injector';
-import { type ChildRoute, type Module, type ModularRoute, type RouteArgs, routesOf, type Transition } from './module';
+import {
+  type ChildRoute,
+  type Module,
+  type ModularRoute,
+  type RouteArgs,
+  routesOf,
+  type Transition,
+} from './module';
 
 /** Where a path leads: the page to stack and, for a child of an outlet route, the child. */
 export interface ResolvedRoute {
@@ -37,7 +44,12 @@ interface Match {
 }
 
 // `local` is the path below the current mount, `base` the mount's full path.
-function matchRoutes(routes: ModularRoute[], local: string, base: string, modules: Module[]): Match | undefined {
+function matchRoutes(
+  routes: ModularRoute[],
+  local: string,
+  base: string,
+  modules: Module[],
+): Match | undefined {
   for (const r of routes) {
     const p = normalizePath(r.path);
     if (r.kind === 'module') {
@@ -112,7 +124,9 @@ export interface NavigatorAdapter {
   pop(count: number): void;
 }
 
-export function transitionAnimation(t: Transition): 'default' | 'fade' | 'slide_from_bottom' | 'slide_from_right' {
+export function transitionAnimation(
+  t: Transition,
+): 'default' | 'fade' | 'slide_from_bottom' | 'slide_from_right' {
   switch (t) {
     case 'fadeIn':
       return 'fade';
@@ -196,7 +210,15 @@ export class ModularRouter {
   private makeEntry(r: ResolvedRoute, args: RouteArgs, settle: (v: unknown) => void): StackEntry {
     if (r.parent) {
       const child: ChildState = { id: this.nextId(), path: r.path, route: r.route, modules: r.modules, args };
-      return new StackEntry(this.nextId(), r.parent.path, r.parent.route, r.parent.modules, undefined, settle, child);
+      return new StackEntry(
+        this.nextId(),
+        r.parent.path,
+        r.parent.route,
+        r.parent.modules,
+        undefined,
+        settle,
+        child,
+      );
     }
     return new StackEntry(this.nextId(), r.path, r.route, r.modules, args, settle);
   }
@@ -222,7 +244,13 @@ export class ModularRouter {
     const top = this.top;
     if (r.parent && top && top.route === r.parent.route) {
       const old = top.child;
-      const child: ChildState = { id: this.nextId(), path: r.path, route: r.route, modules: r.modules, args: undefined };
+      const child: ChildState = {
+        id: this.nextId(),
+        path: r.path,
+        route: r.route,
+        modules: r.modules,
+        args: undefined,
+      };
       this.tagChild(child);
       action(() => {
         top.child = child;

@@ -5,7 +5,11 @@ import type { Failure } from '../errors/failure';
 import { runLoad } from './load_action';
 
 function store() {
-  return { loading: false, failure: undefined as Failure | undefined, value: undefined as number | undefined };
+  return {
+    loading: false,
+    failure: undefined as Failure | undefined,
+    value: undefined as number | undefined,
+  };
 }
 
 describe('runLoad', () => {

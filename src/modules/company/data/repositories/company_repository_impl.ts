@@ -12,15 +12,18 @@ export class CompanyRepositoryImpl extends CompanyRepository {
   }
 
   override fetch(): Promise<Result<Company, Failure>> {
-    return toResult(() => this.datasource.fetch(), ({ data: { values: v } }) => {
-      return new Company(
-        v.empresa_foto ?? '',
-        v.empresa_nome ?? '',
-        v.empresa_telefone ?? '',
-        v.empresa_site ?? '',
-        v.empresa_sobre ?? '',
-        v.empresa_contato ?? '',
-      );
-    });
+    return toResult(
+      () => this.datasource.fetch(),
+      ({ data: { values: v } }) => {
+        return new Company(
+          v.empresa_foto ?? '',
+          v.empresa_nome ?? '',
+          v.empresa_telefone ?? '',
+          v.empresa_site ?? '',
+          v.empresa_sobre ?? '',
+          v.empresa_contato ?? '',
+        );
+      },
+    );
   }
 }

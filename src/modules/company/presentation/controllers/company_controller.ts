@@ -21,9 +21,12 @@ export class CompanyController {
 
   async fetch(): Promise<void> {
     this.company = undefined;
-    await runLoad(this, () => this.getCompanyData.call(), (value) => {
-      this.company = value;
-    });
+    await runLoad(
+      this,
+      () => this.getCompanyData.call(),
+      (value) => {
+        this.company = value;
+      },
+    );
   }
-
 }

@@ -35,7 +35,12 @@ export const CompanyPage = observer(function CompanyPage(): ReactElement {
         textColor="#000000"
         backgroundColor="#FFFFFF"
       />
-      <TextAreaTile text={company?.about ?? ''} textAlign="justify" backgroundColor="#FFFFFF" padding={{ left: 16, right: 16 }} />
+      <TextAreaTile
+        text={company?.about ?? ''}
+        textAlign="justify"
+        backgroundColor="#FFFFFF"
+        padding={{ left: 16, right: 16 }}
+      />
       <View style={{ height: 20, backgroundColor: AppTheme.values.card }} />
       <ThinDivider />
       <PhoneTile label="Telefone" phone={company?.phone ?? ''} testID="company.phone" />

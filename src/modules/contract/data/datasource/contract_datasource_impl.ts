@@ -27,10 +27,16 @@ export class ContractDatasourceImpl extends ContractDatasource {
   }
 
   override allow(): Promise<boolean> {
-    return datasourceCall(() => this.post('/aluno/contrato-aceite/'), () => true);
+    return datasourceCall(
+      () => this.post('/aluno/contrato-aceite/'),
+      () => true,
+    );
   }
 
   override deny(): Promise<boolean> {
-    return datasourceCall(() => this.post('/aluno/contrato-recusa/'), () => true);
+    return datasourceCall(
+      () => this.post('/aluno/contrato-recusa/'),
+      () => true,
+    );
   }
 }

@@ -24,12 +24,17 @@ export class ContractRepositoryImpl extends ContractRepository {
 
   override fetch(): Promise<Result<Contract, Failure>> {
     return toResult(async () =>
-      mapped(await this.datasource.fetch(), (m) => new Contract(m.response.data.dataAceiteContrato, m.response.data.contrato)),
+      mapped(
+        await this.datasource.fetch(),
+        (m) => new Contract(m.response.data.dataAceiteContrato, m.response.data.contrato),
+      ),
     );
   }
 
   override read(): Promise<Result<FirstContract, Failure>> {
-    return toResult(async () => mapped(await this.datasource.read(), (m) => new FirstContract(m.response.data.contratoTexto)));
+    return toResult(async () =>
+      mapped(await this.datasource.read(), (m) => new FirstContract(m.response.data.contratoTexto)),
+    );
   }
 
   override allow(): Promise<Result<boolean, Failure>> {

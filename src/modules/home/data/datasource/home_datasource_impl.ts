@@ -27,6 +27,9 @@ export class HomeDatasourceImpl extends HomeDatasource {
   }
 
   override setNotificationUserId(id: string): Promise<boolean> {
-    return datasourceCall(() => this.client.post('/aluno/meus-dispositivos/novo/', formData({ dispositivo: id })), () => true);
+    return datasourceCall(
+      () => this.client.post('/aluno/meus-dispositivos/novo/', formData({ dispositivo: id })),
+      () => true,
+    );
   }
 }

@@ -7,7 +7,11 @@ export class AlertItem {
   ) {}
 
   toMap(): { surveyAmount: number; faqAmount: number; documentAmount: number } {
-    return { surveyAmount: this.surveyAmount, faqAmount: this.faqAmount, documentAmount: this.documentAmount };
+    return {
+      surveyAmount: this.surveyAmount,
+      faqAmount: this.faqAmount,
+      documentAmount: this.documentAmount,
+    };
   }
 
   toJson(): string {

@@ -43,8 +43,18 @@ export const DashboardPage = observer(function DashboardPage(): ReactElement {
           { label: 'Livro Caixa', icon: 'file-document' as const, count: 0, onTap: open('/cashbook') },
         ]
       : []),
-    { label: 'Pasta Digital', icon: 'folder', count: controller.alerts.documentAmount, onTap: open('/document', reloadAlerts) },
-    { label: 'Enquetes', icon: 'poll', count: controller.alerts.surveyAmount, onTap: open('/survey', reloadAlerts) },
+    {
+      label: 'Pasta Digital',
+      icon: 'folder',
+      count: controller.alerts.documentAmount,
+      onTap: open('/document', reloadAlerts),
+    },
+    {
+      label: 'Enquetes',
+      icon: 'poll',
+      count: controller.alerts.surveyAmount,
+      onTap: open('/survey', reloadAlerts),
+    },
     { label: 'Clube de Vantagens', icon: 'star-outline', count: 0, onTap: open('/promotion') },
     { label: 'Sobre a Empresa', icon: 'information-outline', count: 0, onTap: open('/company') },
   ];
@@ -71,7 +81,14 @@ export const DashboardPage = observer(function DashboardPage(): ReactElement {
       <SectionTitle text="Opções" />
       <View key={controller.alertKey} style={styles.grid} testID="dashboard.menu">
         {items.map((item) => (
-          <HomeButton key={item.label} label={item.label} icon={item.icon} count={item.count} onTap={item.onTap} size={size} />
+          <HomeButton
+            key={item.label}
+            label={item.label}
+            icon={item.icon}
+            count={item.count}
+            onTap={item.onTap}
+            size={size}
+          />
         ))}
       </View>
     </ScaffoldBox>
@@ -80,5 +97,13 @@ export const DashboardPage = observer(function DashboardPage(): ReactElement {
 
 const styles = StyleSheet.create({
   section: { fontSize: 14, fontWeight: '300', paddingHorizontal: 20, paddingVertical: 10, color: '#000000' },
-  grid: { height: 250, flexDirection: 'row', flexWrap: 'wrap', alignContent: 'flex-start', gap: 10, paddingHorizontal: 20, paddingBottom: 20 },
+  grid: {
+    height: 250,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignContent: 'flex-start',
+    gap: 10,
+    paddingHorizontal: 20,
+    paddingBottom: 20,
+  },
 });

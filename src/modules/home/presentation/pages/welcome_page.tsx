@@ -12,9 +12,13 @@ export const WelcomePage = observer(function WelcomePage(): ReactElement {
   const [controller] = useState(() => Modular.get(DashboardController));
   return (
     <ScaffoldBox title="boas-vindas" backgroundColor="#FFFFFF" padding={20}>
-      <AppText style={styles.text} testID="welcome.text">{controller.company?.welcome ?? ''}</AppText>
+      <AppText style={styles.text} testID="welcome.text">
+        {controller.company?.welcome ?? ''}
+      </AppText>
     </ScaffoldBox>
   );
 });
 
-const styles = StyleSheet.create({ text: { textAlign: 'justify', fontSize: 14, lineHeight: 20, color: '#000000' } });
+const styles = StyleSheet.create({
+  text: { textAlign: 'justify', fontSize: 14, lineHeight: 20, color: '#000000' },
+});

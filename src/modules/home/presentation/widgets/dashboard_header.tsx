@@ -14,7 +14,12 @@ export interface DashboardHeaderProps {
   onReadMore: () => void;
 }
 
-export function DashboardHeader({ greeting, welcome, height = 200, onReadMore }: DashboardHeaderProps): ReactElement {
+export function DashboardHeader({
+  greeting,
+  welcome,
+  height = 200,
+  onReadMore,
+}: DashboardHeaderProps): ReactElement {
   return (
     <GradientBox style={[styles.box, { height }]} testID="dashboard.header">
       <View>
@@ -31,7 +36,12 @@ export function DashboardHeader({ greeting, welcome, height = 200, onReadMore }:
         </View>
       </View>
       {welcome.length > WELCOME_PREVIEW_LIMIT ? (
-        <Tappable style={styles.more} onPress={onReadMore} accessibilityRole="link" accessibilityLabel="LEIA MAIS">
+        <Tappable
+          style={styles.more}
+          onPress={onReadMore}
+          accessibilityRole="link"
+          accessibilityLabel="LEIA MAIS"
+        >
           <AppText style={styles.moreText}>LEIA MAIS</AppText>
         </Tappable>
       ) : null}

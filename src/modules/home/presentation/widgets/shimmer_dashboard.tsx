@@ -25,5 +25,12 @@ export function ShimmerDashboard(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  grid: { height: 240, flexDirection: 'row', flexWrap: 'wrap', gap: 10, paddingHorizontal: 20, paddingBottom: 20 },
+  grid: {
+    height: 240,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 10,
+    paddingHorizontal: 20,
+    paddingBottom: 20,
+  },
 });

@@ -15,7 +15,12 @@ export function WarningGetnetCard({ onPay }: { onPay: () => void }): ReactElemen
         <AppText style={styles.text}>Pagamento de plano pendente</AppText>
       </View>
       <View style={styles.spacer} />
-      <Tappable style={styles.button} onPress={onPay} accessibilityRole="button" accessibilityLabel="PAGAR PLANO">
+      <Tappable
+        style={styles.button}
+        onPress={onPay}
+        accessibilityRole="button"
+        accessibilityLabel="PAGAR PLANO"
+      >
         <AppText style={styles.buttonText}>PAGAR PLANO</AppText>
       </Tappable>
     </View>
@@ -39,6 +44,12 @@ const styles = StyleSheet.create({
   gap: { width: 20 },
   text: { fontWeight: '300', fontSize: 14, flexShrink: 1 },
   spacer: { height: 10 },
-  button: { borderColor: AppColors.failure, borderWidth: 1, borderRadius: 5, paddingHorizontal: 20, paddingVertical: 8 },
+  button: {
+    borderColor: AppColors.failure,
+    borderWidth: 1,
+    borderRadius: 5,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+  },
   buttonText: { color: AppColors.failure, fontSize: 12, fontWeight: '700' },
 });

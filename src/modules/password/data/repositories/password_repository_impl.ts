@@ -15,12 +15,15 @@ export class PasswordRepositoryImpl extends PasswordRepository {
   }
 
   override forget(email: string): Promise<Result<string, Failure>> {
-    return toResult(() => this.datasource.forget(email), (model) => {
-      const key = model.response?.data?.chave_acesso;
-      // A reply without its data decodes, but the flow cannot go on without the key.
-      if (key === undefined) throw new ApiError(NO_RECOVERY_KEY);
-      return key;
-    });
+    return toResult(
+      () => this.datasource.forget(email),
+      (model) => {
+        const key = model.response?.data?.chave_acesso;
+        // A reply without its data decodes, but the flow cannot go on without the key.
+        if (key === undefined) throw new ApiError(NO_RECOVERY_KEY);
+        return key;
+      },
+    );
   }
 
   override update(password: Password): Promise<Result<boolean, Failure>> {

@@ -69,14 +69,16 @@ export const ChangePasswordPage = observer(function ChangePasswordPage({
             onPress={() => PasswordDialogHelper.show()}
           />
         }
-        bottomChild={<PrimaryButton label="Enviar" onPressed={() => void onSubmit()} testID="change_password.submit" />}
+        bottomChild={
+          <PrimaryButton label="Enviar" onPressed={() => void onSubmit()} testID="change_password.submit" />
+        }
       >
         <View style={styles.icon}>
           <AppIcon icon="lock-outline" size={80} color={AppTheme.values.secondary} />
         </View>
         <AppText style={[AppTextStyles.bodyMedium, styles.text]}>
-          A senha precisa ter no mínimo 8 caracteres alfanuméricos, com pelo menos 1 caracter especial ( ! @ # $ % &
-          * ).
+          A senha precisa ter no mínimo 8 caracteres alfanuméricos, com pelo menos 1 caracter especial ( ! @ #
+          $ % & * ).
         </AppText>
         <PasswordInputField
           label="Nova senha"

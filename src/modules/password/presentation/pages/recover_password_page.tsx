@@ -45,7 +45,9 @@ export const RecoverPasswordPage = observer(function RecoverPasswordPage(): Reac
     <ScaffoldBox
       title="Esqueceu a senha?"
       formKey={formKey}
-      bottomChild={<PrimaryButton label="Enviar" onPressed={() => void onSubmit()} testID="recover_password.submit" />}
+      bottomChild={
+        <PrimaryButton label="Enviar" onPressed={() => void onSubmit()} testID="recover_password.submit" />
+      }
     >
       <View style={styles.icon}>
         <AppIcon icon="lock-outline" size={80} color={AppTheme.values.secondary} />

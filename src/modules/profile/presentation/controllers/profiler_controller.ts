@@ -30,11 +30,14 @@ export class ProfileController {
 
   async getProfile(): Promise<void> {
     this.profile = undefined;
-    await runLoad(this, () => this.getProfileUseCase.call(), (value) => {
-      this.profile = value;
-    });
+    await runLoad(
+      this,
+      () => this.getProfileUseCase.call(),
+      (value) => {
+        this.profile = value;
+      },
+    );
   }
-
 
   toString(): string {
     return `failure: ${String(this.failure)}, profile: ${String(this.profile)}, loading: ${this.loading}, hasParent: ${this.hasParent}`;

@@ -14,7 +14,11 @@ export const ProfileNotificationPage = observer(function ProfileNotificationPage
       title="Notificações"
       rows={[
         { label: 'Aceita receber mailing?', value: ProfileDisplay.yesNo(p?.mailing), icon: 'email-outline' },
-        { label: 'Aceita receber sms?', value: ProfileDisplay.yesNo(p?.sms), icon: 'message-processing-outline' },
+        {
+          label: 'Aceita receber sms?',
+          value: ProfileDisplay.yesNo(p?.sms),
+          icon: 'message-processing-outline',
+        },
       ]}
     />
   );

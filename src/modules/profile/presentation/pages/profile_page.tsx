@@ -32,8 +32,17 @@ export const ProfilePage = observer(function ProfilePage(): ReactElement {
       loading={controller.loading}
       loadingChild={<ShimmerProfile />}
     >
-      <ProfileHeader name={userStore.name ?? ''} email={userStore.email ?? ''} pictureUrl={userStore.pictureUrl ?? ''} />
-      <ProfileTile title="Dados pessoais" icon="account-outline" trailingIcon="chevron-right" onTap={open('/profile/account')} />
+      <ProfileHeader
+        name={userStore.name ?? ''}
+        email={userStore.email ?? ''}
+        pictureUrl={userStore.pictureUrl ?? ''}
+      />
+      <ProfileTile
+        title="Dados pessoais"
+        icon="account-outline"
+        trailingIcon="chevron-right"
+        onTap={open('/profile/account')}
+      />
       {controller.hasParent ? (
         <ProfileTile
           title="Responsável"
@@ -42,16 +51,36 @@ export const ProfilePage = observer(function ProfilePage(): ReactElement {
           onTap={open('/profile/parent')}
         />
       ) : null}
-      <ProfileTile title="Endereço" icon="home-outline" trailingIcon="chevron-right" onTap={open('/profile/address')} />
-      <ProfileTile title="Curso" icon="school-outline" trailingIcon="chevron-right" onTap={open('/profile/course')} />
+      <ProfileTile
+        title="Endereço"
+        icon="home-outline"
+        trailingIcon="chevron-right"
+        onTap={open('/profile/address')}
+      />
+      <ProfileTile
+        title="Curso"
+        icon="school-outline"
+        trailingIcon="chevron-right"
+        onTap={open('/profile/course')}
+      />
       <ProfileTile
         title="Notificações"
         icon="bell-ring-outline"
         trailingIcon="chevron-right"
         onTap={open('/profile/notification')}
       />
-      <ProfileTile title="Contrato" icon="receipt-text-outline" trailingIcon="chevron-right" onTap={open('/contract')} />
-      <ProfileTile title="Configurações" icon="cog-outline" trailingIcon="chevron-right" onTap={open('/settings')} />
+      <ProfileTile
+        title="Contrato"
+        icon="receipt-text-outline"
+        trailingIcon="chevron-right"
+        onTap={open('/contract')}
+      />
+      <ProfileTile
+        title="Configurações"
+        icon="cog-outline"
+        trailingIcon="chevron-right"
+        onTap={open('/settings')}
+      />
       <ProfileTile title="Sair" icon="exit-to-app" onTap={onSignOut} />
     </ScaffoldBox>
   );

@@ -31,7 +31,13 @@ export function ProfileHeader({ name, email, pictureUrl }: ProfileHeaderProps): 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 50, paddingBottom: 30 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingTop: 50,
+    paddingBottom: 30,
+  },
   texts: { flex: 1, marginLeft: 20, justifyContent: 'center' },
   name: { color: AppColors.white, fontWeight: '700', fontSize: 20 },
   email: { color: AppColors.white, fontWeight: '700', fontSize: 12, marginTop: 8 },

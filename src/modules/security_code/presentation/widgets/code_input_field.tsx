@@ -16,7 +16,13 @@ export interface CodeInputFieldProps {
 }
 
 /** Five one-digit boxes; the last one hands the joined code on, complete or not. */
-export function CodeInputField({ boxWidth, boxHeight, spacing, onCompleted, validator }: CodeInputFieldProps): ReactElement {
+export function CodeInputField({
+  boxWidth,
+  boxHeight,
+  spacing,
+  onCompleted,
+  validator,
+}: CodeInputFieldProps): ReactElement {
   const [texts, setTexts] = useState<string[]>(() => Array<string>(BOXES).fill(''));
   const [error, setError] = useState('');
   const boxes = useRef<(TextInput | null)[]>([]);

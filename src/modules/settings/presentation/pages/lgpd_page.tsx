@@ -26,14 +26,31 @@ export const LgpdPage = observer(function LgpdPage(): ReactElement {
     >
       <View style={styles.band}>
         {/* Plain text on purpose: markup from the server is shown, never run. */}
-        <TextAreaTile text={lgpd?.text ?? ''} textAlign="justify" backgroundColor="#FFFFFF" padding={{ left: 16, right: 16 }} />
+        <TextAreaTile
+          text={lgpd?.text ?? ''}
+          textAlign="justify"
+          backgroundColor="#FFFFFF"
+          padding={{ left: 16, right: 16 }}
+        />
       </View>
       <ThinDivider />
-      <EmailTile label={`${lgpd?.controller ?? ''} (Controlador)`} email={lgpd?.controllerEmail ?? ''} testID="lgpd.controller" />
+      <EmailTile
+        label={`${lgpd?.controller ?? ''} (Controlador)`}
+        email={lgpd?.controllerEmail ?? ''}
+        testID="lgpd.controller"
+      />
       <ThinDivider />
-      <EmailTile label={`${lgpd?.operator ?? ''} (Operador)`} email={lgpd?.operatorEmail ?? ''} testID="lgpd.operator" />
+      <EmailTile
+        label={`${lgpd?.operator ?? ''} (Operador)`}
+        email={lgpd?.operatorEmail ?? ''}
+        testID="lgpd.operator"
+      />
       <ThinDivider />
-      <EmailTile label={`${lgpd?.officer ?? ''} (Encarregado)`} email={lgpd?.officerEmail ?? ''} testID="lgpd.officer" />
+      <EmailTile
+        label={`${lgpd?.officer ?? ''} (Encarregado)`}
+        email={lgpd?.officerEmail ?? ''}
+        testID="lgpd.officer"
+      />
       <ThinDivider />
     </ScaffoldBox>
   );

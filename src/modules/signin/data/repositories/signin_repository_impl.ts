@@ -25,6 +25,8 @@ export class SignInRepositoryImpl extends SignInRepository {
   }
 
   override sigInWithCredentials(email: string, password: string): Promise<Result<Auth, Failure>> {
-    return toResult(async () => toAuth(await this.datasource.signInWithCredentials(new CredentialModel(email, password))));
+    return toResult(async () =>
+      toAuth(await this.datasource.signInWithCredentials(new CredentialModel(email, password))),
+    );
   }
 }
