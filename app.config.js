@@ -4,7 +4,7 @@ module.exports = ({ config }) => ({
   ...config,
   extra: {
     ...config.extra,
-    getnetUrl: process.env.GETNET_URL ?? 'http://127.0.0.1:8787/getnet/ws',
+    getnetUrl: process.env.GETNET_URL ?? `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? '8787'}/getnet/ws`,
     signupToken: process.env.SIGNUP_TOKEN ?? '',
   },
 });

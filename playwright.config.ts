@@ -6,7 +6,9 @@ function chromium(): string | undefined {
   return ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => fs.existsSync(p));
 }
 
-export const BASE_URL = 'http://127.0.0.1:8787';
+// DEVSERVER_PORT lets several checkouts run their journeys side by side.
+export const PORT = process.env.DEVSERVER_PORT ?? '8787';
+export const BASE_URL = `http://127.0.0.1:${PORT}`;
 
 export default defineConfig({
   testDir: './e2e',
@@ -33,7 +35,7 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: 'npx tsx devserver/main.ts --port 8787',
+    command: `npx tsx devserver/main.ts --port ${PORT}`,
     url: `${BASE_URL}/__control/requests`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

@@ -6,14 +6,14 @@ import { ChangePasswordScreen, RecoverPasswordScreen, SecurityCodeScreen } from 
 import { LogoutQuestion, ProfileScreen, ProfileSubScreen } from './pages/profile_page';
 import { SettingsScreen, LgpdScreen } from './pages/settings_page';
 import { SignInScreen } from './pages/signin_page';
-import { expect, type StandIn, test } from './support';
+import { expect, STAND_IN, type StandIn, test } from './support';
 
 const PASSWORD = 'demo@123';
 const CODE_SENT = 'Um código de segurança será enviado para o seu e-mail';
 
 /** The code the stand-in "e-mailed" with the last recovery. */
 async function lastCode(page: Page): Promise<string> {
-  const state = await (await page.request.get('http://127.0.0.1:8787/__control/state')).json();
+  const state = await (await page.request.get(`${STAND_IN}/__control/state`)).json();
   return state.lastRecovery.code as string;
 }
 

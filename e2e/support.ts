@@ -2,7 +2,8 @@ import { expect, type Page, test as base } from '@playwright/test';
 
 import type { Fault, RecordedRequest } from '../devserver/server';
 
-const CONTROL = 'http://127.0.0.1:8787/__control';
+export const STAND_IN = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? '8787'}`;
+const CONTROL = `${STAND_IN}/__control`;
 
 /** Talks to the stand-in server's test switches. */
 export class StandIn {

@@ -6,8 +6,12 @@ const path = require('path');
 const dir = path.join(__dirname, '..', 'envs');
 const prod = path.join(dir, 'prod.env');
 if (process.argv.includes('--demo') || !fs.existsSync(prod)) {
-  fs.copyFileSync(path.join(dir, 'demo.env'), prod);
-  console.log('envs/prod.env: demo settings (stand-in server on 127.0.0.1:8787)');
+  const port = process.env.DEVSERVER_PORT ?? '8787';
+  const demo = fs
+    .readFileSync(path.join(dir, 'demo.env'), 'utf8')
+    .replaceAll('127.0.0.1:8787', `127.0.0.1:${port}`);
+  fs.writeFileSync(prod, demo);
+  console.log(`envs/prod.env: demo settings (stand-in server on 127.0.0.1:${port})`);
 } else {
   console.log('envs/prod.env: keeping the existing deployment settings');
 }
