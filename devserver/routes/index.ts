@@ -3,9 +3,11 @@ import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../server';
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
+import { cashbookRoutes } from './cashbook';
 import { companyRoutes } from './company';
 import { contractRoutes } from './contract';
 import { homeRoutes } from './home';
+import { paymentRoutes } from './payment';
 import { profileRoutes } from './profile';
 
 export type RouteRegistrar = (api: FastifyInstance, ctx: Ctx) => void;
@@ -14,8 +16,10 @@ export type RouteRegistrar = (api: FastifyInstance, ctx: Ctx) => void;
 export const routes: RouteRegistrar[] = [
   accountRoutes,
   authRoutes,
+  cashbookRoutes,
   companyRoutes,
   contractRoutes,
   homeRoutes,
+  paymentRoutes,
   profileRoutes,
 ];
