@@ -2,10 +2,12 @@ import { ApiClient } from '../shared/api/api_client';
 import { HttpClient } from '../shared/api/api_token';
 import { Bind, Module, ModuleRoute } from '../shared/modular';
 import { UserStore } from '../shared/stores/user_store';
+import { CashbookModule } from './cashbook/cashbook_module';
 import { CompanyModule } from './company/company_module';
 import { ContractModule } from './contract/contract_module';
 import { HomeModule } from './home/home_module';
 import { PasswordModule } from './password/password_module';
+import { PaymentModule } from './payment/payment_module';
 import { ProfileModule } from './profile/profile_module';
 import { SecurityCodeModule } from './security_code/security_code_module';
 import { SettingsModule } from './settings/settings_module';
@@ -23,10 +25,13 @@ export class AppModule extends Module {
   override get routes() {
     return [
       ModuleRoute('/', { module: new SplashModule() }),
+      ModuleRoute('/cashbook', { module: new CashbookModule() }),
       ModuleRoute('/company', { module: new CompanyModule() }),
       ModuleRoute('/contract', { module: new ContractModule() }),
+      ModuleRoute('/financial', { module: new PaymentModule() }),
       ModuleRoute('/home', { module: new HomeModule() }),
       ModuleRoute('/passwd', { module: new PasswordModule() }),
+      ModuleRoute('/payment', { module: new PaymentModule() }),
       ModuleRoute('/profile', { module: new ProfileModule() }),
       ModuleRoute('/security', { module: new SecurityCodeModule() }),
       ModuleRoute('/settings', { module: new SettingsModule() }),

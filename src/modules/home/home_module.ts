@@ -3,6 +3,7 @@ import React from 'react';
 import { HttpClient } from '../../shared/api/api_token';
 import { Bind, ChildRoute, Module, ModuleRoute } from '../../shared/modular';
 import { lazyPage } from '../../shared/modular/lazy_page';
+import { PaymentModule } from '../payment/payment_module';
 import { ProfileModule } from '../profile/profile_module';
 import { HomeDatasource } from './data/datasource/home_datasource';
 import { HomeDatasourceImpl } from './data/datasource/home_datasource_impl';
@@ -51,6 +52,7 @@ export class HomeModule extends Module {
         transition: 'fadeIn',
         children: [
           ChildRoute('/dashboard', { child: () => React.createElement(DashboardPage), transition: 'fadeIn' }),
+          ModuleRoute('/financial', { module: new PaymentModule() }),
           ModuleRoute('/profile', { module: new ProfileModule() }),
         ],
       }),
