@@ -42,6 +42,7 @@ export function CashbookSumaryBottomSheet(totals: CashbookTotals): ReactElement 
             icon="cash"
             iconColor={AMBER}
             label="Receita recebida"
+            testID="cashbook_sumary.revenue_received"
             value={MoneyHelper.format(s.revenueReceived)}
           />
         </View>
@@ -50,6 +51,7 @@ export function CashbookSumaryBottomSheet(totals: CashbookTotals): ReactElement 
             icon="alert"
             iconColor={RED}
             label="Receita a receber"
+            testID="cashbook_sumary.revenue_to_receive"
             value={MoneyHelper.format(s.revenueToReceive)}
           />
         </View>
@@ -60,6 +62,7 @@ export function CashbookSumaryBottomSheet(totals: CashbookTotals): ReactElement 
             icon="cash-off"
             iconColor={AMBER}
             label="Despesa quitada"
+            testID="cashbook_sumary.expense_paid"
             value={MoneyHelper.format(s.expensePaid)}
           />
         </View>
@@ -68,12 +71,19 @@ export function CashbookSumaryBottomSheet(totals: CashbookTotals): ReactElement 
             icon="alert"
             iconColor={RED}
             label="Despesa a pagar"
+            testID="cashbook_sumary.expense_to_pay"
             value={MoneyHelper.format(s.expenseToPay)}
           />
         </View>
       </View>
       <ThinDivider />
-      <TextTile icon="cash" iconColor={GREEN} label="Saldo" value={MoneyHelper.format(s.balance)} />
+      <TextTile
+        icon="cash"
+        iconColor={GREEN}
+        label="Saldo"
+        testID="cashbook_sumary.balance"
+        value={MoneyHelper.format(s.balance)}
+      />
     </View>
   );
 }
