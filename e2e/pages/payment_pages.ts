@@ -27,7 +27,10 @@ export class PaymentScreen {
 }
 
 /** The stand-in's switch for the slips: many open slips, and the day its demo dates count from. */
-export async function switchPayments(page: Page, options: { openSlips?: number; today?: string }): Promise<void> {
+export async function switchPayments(
+  page: Page,
+  options: { openSlips?: number; today?: string },
+): Promise<void> {
   await page.request.post(`${STAND_IN}/api/__switch/payments`, { data: options });
 }
 

@@ -1,13 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 
 import { Translation } from '../../../../l10n/translation';
 import { ScaffoldListView } from '../../../../shared/widgets/lists/scaffold_list_view';
 import { CenteredWarningMessage } from '../../../../shared/widgets/misc/centered_warning_message';
 import { ShimmerCardList } from '../../../../shared/widgets/shimmers/shimmer_card_list';
-import { CashbookType } from '../../domain/entities/cashbook';
+import { type Cashbook, CashbookType } from '../../domain/entities/cashbook';
 import type { CashbookController } from '../controllers/cashbook_controller';
 import { CashbookCard } from '../widgets/cashbook_card';
+
+const itemBuilder = (e: Cashbook) => <CashbookCard entry={e} />;
 
 export interface CashbookHistoricPageProps {
   type: CashbookType;
@@ -20,20 +22,17 @@ export const CashbookHistoricPage = observer(function CashbookHistoricPage({
   store,
 }: CashbookHistoricPageProps) {
   const t = Translation.current;
-  const items = type === CashbookType.income ? store.incomeCashbook : store.spendCashbook;
-  const itemBuilder = useCallback((i: number) => <CashbookCard entry={items[i]} />, [items]);
-  // Entries have no id of their own here; their place in the sorted list tells them apart.
-  const itemKey = useCallback(
-    (i: number) => `${type}|${items[i].dueDate}|${items[i].description}|${i}`,
-    [items, type],
-  );
+  // Entries carry no id: their place in the loaded book tells them apart, whatever the search.
+  const all = store._cashbook;
+  const places = useMemo(() => new Map((all ?? []).map((e, i) => [e, String(i)])), [all]);
+  const itemKey = useCallback((e: Cashbook) => places.get(e) ?? '', [places]);
   return (
     <ScaffoldListView.separated
       testID={`cashbook_historic_page.${type}`}
       loading={store.loading}
       loadingChild={<ShimmerCardList height={80} count={7} />}
       emptyChild={<CenteredWarningMessage title={t.empty} subtitle={t.empty_cashbook} />}
-      itemCount={type === CashbookType.income ? store.incomeLength : store.spendLength}
+      items={type === CashbookType.income ? store.incomeCashbook : store.spendCashbook}
       itemBuilder={itemBuilder}
       itemKey={itemKey}
       onRefresh={() => store.fetch()}

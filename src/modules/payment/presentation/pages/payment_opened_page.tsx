@@ -9,6 +9,7 @@ import { LoadingDialog } from '../../../../shared/widgets/dialogs/loading_dialog
 import { ScaffoldListView } from '../../../../shared/widgets/lists/scaffold_list_view';
 import { CenteredWarningMessage } from '../../../../shared/widgets/misc/centered_warning_message';
 import { ShimmerCardList } from '../../../../shared/widgets/shimmers/shimmer_card_list';
+import type { PaymentOpened } from '../../domain/entities/payment_opened';
 import { BankslipController } from '../controllers/bankslip_controller';
 import { PaymentOpenedController } from '../controllers/payment_opened_controller';
 import { PaymentOpenedCard } from '../widgets/payment_opened_card';
@@ -30,28 +31,26 @@ export async function onOpenDetails(bankslip: BankslipController, id: number): P
   void NavigatorHelper.push('/payment/detail', { id: result.value.code });
 }
 
+const keyOf = (p: PaymentOpened) => String(p.id);
+
 /** The "EM ABERTO" tab. */
 export const PaymentOpenedPage = observer(function PaymentOpenedPage() {
   const [store] = useState(() => Modular.get(PaymentOpenedController));
   const [bankslip] = useState(() => Modular.get(BankslipController));
   const t = Translation.current;
-  const items = store.filteredPayments;
   const itemBuilder = useCallback(
-    (i: number) => (
-      <PaymentOpenedCard payment={items[i]} onTap={() => void onOpenDetails(bankslip, items[i].id)} />
-    ),
-    [items, bankslip],
+    (p: PaymentOpened) => <PaymentOpenedCard payment={p} onTap={() => void onOpenDetails(bankslip, p.id)} />,
+    [bankslip],
   );
-  const itemKey = useCallback((i: number) => String(items[i].id), [items]);
   return (
     <ScaffoldListView.builder
       testID="payment_opened_page"
       loading={store.loading}
       loadingChild={<ShimmerCardList height={75} count={5} />}
       emptyChild={<CenteredWarningMessage title={t.empty} subtitle={t.empty_payment_opened} />}
-      itemCount={store.length}
+      items={store.filteredPayments}
       itemBuilder={itemBuilder}
-      itemKey={itemKey}
+      itemKey={keyOf}
       onRefresh={() => store.fetch()}
     />
   );
