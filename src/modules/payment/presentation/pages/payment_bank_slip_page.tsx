@@ -29,32 +29,35 @@ export function PaymentBankSlipPage() {
   };
 
   return (
-    <ScaffoldBox
-      title="Detalhes"
-      backgroundColor={AppColors.white}
-      loading={store.loading}
-      loadingChild={<ShimmerBankslipPage />}
-    >
-      <TextTile label="Descrição" value={slip?.description ?? ''} />
-      <TextTile label="Valor do boleto" value={MoneyHelper.format(slip?.value ?? 0)} />
-      <TextTile label="Vencimento" value={DateHelper.format(slip?.date) ?? ''} />
-      <ThinDivider />
-      <CenterTextTile title="Use o número do boleto abaixo para realizar o pagamento" />
-      <View style={styles.lineBox}>
-        <AppText style={styles.line} selectable>
-          {slip?.codeLine ?? ''}
-        </AppText>
-      </View>
-      <IconTextButton
-        icon="content-copy"
-        label="COPIAR CÓDIGO DO BOLETO"
-        onPressed={onCopyBarCodeToClipboard}
-      />
-    </ScaffoldBox>
+    <View style={styles.page} testID="payment_bank_slip_page">
+      <ScaffoldBox
+        title="Detalhes"
+        backgroundColor={AppColors.white}
+        loading={store.loading}
+        loadingChild={<ShimmerBankslipPage />}
+      >
+        <TextTile label="Descrição" value={slip?.description ?? ''} />
+        <TextTile label="Valor do boleto" value={MoneyHelper.format(slip?.value ?? 0)} />
+        <TextTile label="Vencimento" value={DateHelper.format(slip?.date) ?? ''} />
+        <ThinDivider />
+        <CenterTextTile title="Use o número do boleto abaixo para realizar o pagamento" />
+        <View style={styles.lineBox}>
+          <AppText style={styles.line} selectable>
+            {slip?.codeLine ?? ''}
+          </AppText>
+        </View>
+        <IconTextButton
+          icon="content-copy"
+          label="COPIAR CÓDIGO DO BOLETO"
+          onPressed={onCopyBarCodeToClipboard}
+        />
+      </ScaffoldBox>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   lineBox: {
     height: 60,
     borderRadius: 50,
