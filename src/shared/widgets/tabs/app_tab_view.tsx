@@ -6,7 +6,7 @@ import { AppColors } from '../../core/app_colors';
 import { AppTheme } from '../../core/app_theme';
 import { AppText } from '../misc/app_text';
 import { Tappable } from '../misc/tappable';
-import { hiddenPageStyle } from './hidden_page_style';
+import { ANIMATE_TAB_CHANGE, hiddenPageStyle } from './tab_platform';
 
 export const TAB_BAR_HEIGHT = 44;
 
@@ -54,6 +54,7 @@ export function AppTabView({
       navigationState={{ index, routes }}
       onIndexChange={change}
       initialLayout={{ width }}
+      animationEnabled={ANIMATE_TAB_CHANGE}
       renderTabBar={(props) => header(<AppTabBar {...props} />)}
       renderScene={({ route }) => {
         const page = Number(route.key);
