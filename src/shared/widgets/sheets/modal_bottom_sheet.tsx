@@ -28,7 +28,7 @@ export function ModalBottomSheet({ content, onDismiss, testID }: ModalBottomShee
     [onDismiss],
   );
   return (
-    <Modal visible={content != null} transparent animationType="slide" onRequestClose={onDismiss}>
+    <Modal visible={content != null} transparent animationType="fade" onRequestClose={onDismiss}>
       <View style={styles.frame}>
         <Pressable
           style={StyleSheet.absoluteFill}

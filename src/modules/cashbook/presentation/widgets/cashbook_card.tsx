@@ -32,7 +32,7 @@ export const CashbookCard = observer(function CashbookCard({ entry }: { entry: C
 
 const styles = StyleSheet.create({
   card: { backgroundColor: AppTheme.values.card, paddingHorizontal: 16, paddingVertical: 10 },
-  student: { fontSize: 12, color: 'rgba(0, 0, 0, 0.54)' },
+  student: { fontSize: 12, lineHeight: 16, minHeight: 16, color: 'rgba(0, 0, 0, 0.54)' },
   description: { fontSize: 16, color: AppColors.black, marginTop: 2 },
   row: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', marginTop: 4 },
   dates: { flexShrink: 1 },
