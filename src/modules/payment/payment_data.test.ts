@@ -1,4 +1,5 @@
 import axios, { type InternalAxiosRequestConfig } from 'axios';
+import { err, ok } from 'neverthrow';
 
 import { ApiError } from '../../shared/api/api_error';
 import { DioFailure } from '../../shared/errors/dio_failure';
@@ -14,6 +15,9 @@ import { PaymentOpened } from './domain/entities/payment_opened';
 import { GetAllPaymentClearedImpl } from './domain/usecases/get_all_payment_cleared';
 import { GetAllPaymentOpenedImpl } from './domain/usecases/get_all_payment_opened';
 import { GetBankslipByIdImpl } from './domain/usecases/get_bankslip_by_id';
+import { BankslipController } from './presentation/controllers/bankslip_controller';
+import { PaymentClearedController } from './presentation/controllers/payment_cleared_controller';
+import { PaymentOpenedController } from './presentation/controllers/payment_opened_controller';
 
 const reply = (data: unknown) => JSON.stringify({ response: { status: 200, time: 1, data } });
 
@@ -258,5 +262,60 @@ describe('the use cases', () => {
       ApiError,
     );
     expect((await new GetBankslipByIdImpl(repository).call(7))._unsafeUnwrap().code).toBe(7);
+  });
+});
+
+describe('the slip stores', () => {
+  const deferred = <T>() => {
+    let resolve: (v: T) => void = () => {};
+    const promise = new Promise<T>((r) => (resolve = r));
+    return { promise, resolve };
+  };
+
+  it('a fetch drops the old list while it runs and keeps a failure with totals at 0', async () => {
+    const next = deferred<Awaited<ReturnType<GetAllPaymentOpenedImpl['call']>>>();
+    const calls = [async () => ok([new PaymentOpened(1, 'a', 10, '2000-01-01')]), () => next.promise];
+    const store = new PaymentOpenedController({ call: () => calls.shift()!() });
+    await store.fetch();
+    expect([store.length, store.totalLate]).toEqual([1, 10]);
+
+    const again = store.fetch();
+    expect([store.loading, store._payments, store.failure, store.length]).toEqual([
+      true,
+      undefined,
+      undefined,
+      0,
+    ]);
+    next.resolve(err(new ApiError('falhou')));
+    await again;
+    expect([store.loading, store._payments, store.failure?.message]).toEqual([false, undefined, 'falhou']);
+    expect([store.totalOnDay, store.totalLate]).toEqual([0, 0]);
+  });
+
+  it.each([
+    [
+      'a value',
+      async () => ok([new PaymentCleared('a', 10, '', ''), new PaymentCleared('b', 2.5, '', '')]),
+      12.5,
+    ],
+    ['a failure', async () => err(new ApiError('x')), 0],
+    [
+      'a thrown error',
+      async () => {
+        throw new Error('x');
+      },
+      0,
+    ],
+  ])('the cleared total after %s is %p, and loading ends', async (_, call, total) => {
+    const store = new PaymentClearedController({ call } as never);
+    await store.fetch();
+    expect([store.loading, store.totalCleared]).toEqual([false, total]);
+  });
+
+  it('a failed lookup leaves an empty slip and hands on the failure', async () => {
+    const store = new BankslipController({ call: async () => err(new ApiError('x')) });
+    const result = await store.getBankslipById(3);
+    expect(result.isErr()).toBe(true);
+    expect([store.loading, store.bankslip]).toEqual([false, new Bankslip()]);
   });
 });
