@@ -4,9 +4,11 @@ import { Bind, Module, ModuleRoute } from '../shared/modular';
 import { UserStore } from '../shared/stores/user_store';
 import { CompanyModule } from './company/company_module';
 import { ContractModule } from './contract/contract_module';
+import { DocumentModule } from './document/document_module';
 import { HomeModule } from './home/home_module';
 import { PasswordModule } from './password/password_module';
 import { ProfileModule } from './profile/profile_module';
+import { PromotionModule } from './promotion/promotion_module';
 import { SecurityCodeModule } from './security_code/security_code_module';
 import { SettingsModule } from './settings/settings_module';
 import { SignInModule } from './signin/signin_module';
@@ -25,9 +27,11 @@ export class AppModule extends Module {
       ModuleRoute('/', { module: new SplashModule() }),
       ModuleRoute('/company', { module: new CompanyModule() }),
       ModuleRoute('/contract', { module: new ContractModule() }),
+      ModuleRoute('/document', { module: new DocumentModule() }),
       ModuleRoute('/home', { module: new HomeModule() }),
       ModuleRoute('/passwd', { module: new PasswordModule() }),
       ModuleRoute('/profile', { module: new ProfileModule() }),
+      ModuleRoute('/promotion', { module: new PromotionModule() }),
       ModuleRoute('/security', { module: new SecurityCodeModule() }),
       ModuleRoute('/settings', { module: new SettingsModule() }),
       ModuleRoute('/signin', { module: new SignInModule() }),

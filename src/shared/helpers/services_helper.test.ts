@@ -22,14 +22,14 @@ describe('ServicesHelper.openUrl', () => {
     ['http://escola.com.br', 'http://escola.com.br'],
     ['javascript:alert(1)', 'https://javascript:alert(1)'],
   ])('%p opens %p', async (address, url) => {
-    await ServicesHelper.openUrl(address);
+    await expect(ServicesHelper.openUrl(address)).resolves.toBe(true);
     expect(openURL).toHaveBeenCalledWith(url);
   });
 
   it.each(['file:///data/http.txt', 'intent://http#Intent;end', 'tel:http'])(
     'refuses %p, which only mentions http',
     async (address) => {
-      await ServicesHelper.openUrl(address);
+      await expect(ServicesHelper.openUrl(address)).resolves.toBe(false);
       expect(canOpenURL).not.toHaveBeenCalled();
       expect(openURL).not.toHaveBeenCalled();
     },
@@ -37,13 +37,13 @@ describe('ServicesHelper.openUrl', () => {
 
   it('does nothing when the device cannot open the address', async () => {
     canOpenURL.mockResolvedValue(false);
-    await ServicesHelper.openUrl('escola.com.br');
+    await expect(ServicesHelper.openUrl('escola.com.br')).resolves.toBe(false);
     expect(openURL).not.toHaveBeenCalled();
   });
 
   it('swallows a failure to open', async () => {
     openURL.mockRejectedValue(new Error('no browser'));
-    await expect(ServicesHelper.openUrl('escola.com.br')).resolves.toBeUndefined();
+    await expect(ServicesHelper.openUrl('escola.com.br')).resolves.toBe(false);
   });
 });
 
