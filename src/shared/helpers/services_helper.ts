@@ -1,5 +1,7 @@
 import * as Linking from 'expo-linking';
 
+import { launchWebPage } from './web_page_launcher';
+
 // Only web pages leave the app through openUrl: it is fed addresses from the server.
 const WEB_ADDRESS = /^https?:\/\//i;
 
@@ -18,8 +20,7 @@ export class ServicesHelper {
     if (!WEB_ADDRESS.test(url)) return false;
     try {
       if (!(await Linking.canOpenURL(url))) return false;
-      await Linking.openURL(url);
-      return true;
+      return await launchWebPage(url);
     } catch {
       // Nothing to report: the tap simply does nothing.
       return false;

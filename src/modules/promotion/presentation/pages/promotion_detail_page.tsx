@@ -79,30 +79,28 @@ export const PromotionDetailPage = observer(function PromotionDetailPage({
   id,
 }: PromotionDetailPageProps): ReactElement {
   const [controller] = useState(() => Modular.get(PromotionDetailController));
-  // Cleared before the first frame, so an earlier promotion's detail never shows here.
-  const [asker] = useState(() => {
-    const me = {};
-    void controller.getPromotionById(id, me).then((failure) => {
+  const [asker] = useState(() => ({}));
+  // Until its own load has begun the screen shows the placeholder, never an earlier promotion.
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    void controller.getPromotionById(id, asker).then((failure) => {
       if (failure) SnackbarHelper.showFailure(failure.message ?? '');
     });
-    return me;
-  });
-  useEffect(
-    () => () => {
+    setStarted(true);
+    return () => {
       controller.leave(asker);
       VoucherDialog.hide();
-    },
-    [controller, asker],
-  );
+    };
+  }, [controller, asker, id]);
   const detail = controller.promotionDetail;
   return (
     <ScaffoldBox
       title={Translation.current.detail}
       backgroundColor="#F9F9F9"
       padding={{ bottom: 80 }}
-      loading={controller.loading}
+      loading={!started || controller.loading}
       loadingChild={<ShimmerPromotionDetail />}
-      floatingActionButton={<VoucherButton detail={detail} />}
+      floatingActionButton={<VoucherButton detail={started ? detail : undefined} />}
     >
       {children(detail)}
       <VoucherDialog.Host />
