@@ -9,6 +9,7 @@ import { DocumentRepositoryImpl } from './data/repositories/document_repository_
 import { DocumentRepository } from './domain/interfaces/document_repository';
 import { ListAllDocuments, ListAllDocumentsImpl } from './domain/usecases/list_all_documents';
 import { ReadDocument, ReadDocumentImpl } from './domain/usecases/read_document';
+import { DocumentRoutes } from './document_routes';
 import { DocumentController } from './presentation/controllers/document_controller';
 
 const DocumentPage = lazyPage(() => import('./presentation/pages/document_page').then((m) => m.DocumentPage));
@@ -28,6 +29,6 @@ export class DocumentModule extends Module {
   }
 
   override get routes() {
-    return [ChildRoute('/', { child: () => React.createElement(DocumentPage) })];
+    return [ChildRoute(DocumentRoutes.documents, { child: () => React.createElement(DocumentPage) })];
   }
 }

@@ -9,6 +9,7 @@ import { ApiError } from '../../shared/api/api_error';
 import type { Failure } from '../../shared/errors/failure';
 import { NavigatorHelper } from '../../shared/helpers/navigator_helper';
 import { Modular } from '../../shared/modular';
+import { routeTo } from '../../test/routes';
 import { overlays } from '../../shared/widgets/dialogs/overlay_store';
 import { PromotionDatasourceImpl } from './data/datasource/promotion_datasource_impl';
 import { PromotionRepositoryImpl } from './data/repositories/promotion_repository_impl';
@@ -361,7 +362,7 @@ describe('PromotionPage', () => {
     const card = screen.getByTestId('promotion_card.5');
     expect(within(card).getByText('DA')).toBeOnTheScreen();
     fireEvent.press(card);
-    expect(push).toHaveBeenCalledWith('/promotion/detail', { id: 5 });
+    expect(push).toHaveBeenCalledWith(routeTo('/promotion/detail'), { id: 5 });
   });
 
   it('an empty list shows only the empty message', async () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { HttpClient } from '../../shared/api/api_token';
-import { Bind, ChildRoute, Module, type RouteArgs } from '../../shared/modular';
+import { Bind, ChildRoute, Module } from '../../shared/modular';
 import { lazyPage } from '../../shared/modular/lazy_page';
 import { PromotionDatasource } from './data/datasource/promotion_datasource';
 import { PromotionDatasourceImpl } from './data/datasource/promotion_datasource_impl';
@@ -11,6 +11,7 @@ import { GetPromotionById, GetPromotionByIdImpl } from './domain/usecases/get_pr
 import { ListAllPromotions, ListAllPromotionsImpl } from './domain/usecases/list_all_promotions';
 import { PromotionController } from './presentation/controllers/promotion_controller';
 import { PromotionDetailController } from './presentation/controllers/promotion_detail_controller';
+import { PromotionRoutes } from './promotion_routes';
 
 const PromotionPage = lazyPage(() =>
   import('./presentation/pages/promotion_page').then((m) => m.PromotionPage),
@@ -20,7 +21,7 @@ const PromotionDetailPage = lazyPage(() =>
 );
 
 /** The promotion's number pushed with the detail route. */
-export function promotionIdOf(args: RouteArgs): number {
+export function promotionIdOf(args: unknown): number {
   const id = (args as { id?: unknown } | null | undefined)?.id;
   if (typeof id !== 'number' || !Number.isInteger(id)) {
     throw new TypeError('The promotion detail needs an integer "id"');
@@ -45,8 +46,8 @@ export class PromotionModule extends Module {
 
   override get routes() {
     return [
-      ChildRoute('/', { child: () => React.createElement(PromotionPage) }),
-      ChildRoute('/detail', {
+      ChildRoute(PromotionRoutes.promotions, { child: () => React.createElement(PromotionPage) }),
+      ChildRoute(PromotionRoutes.detail, {
         child: (args) => React.createElement(PromotionDetailPage, { id: promotionIdOf(args) }),
       }),
     ];

@@ -1,9 +1,11 @@
 import * as Linking from 'expo-linking';
 
-import { launchWebPage } from './web_page_launcher';
+import { openPage } from './open_page';
 
 // Only web pages leave the app through openUrl: it is fed addresses from the server.
 const WEB_ADDRESS = /^https?:\/\//i;
+// "name:" at the start; a colon before a digit is a port ("site.com.br:8080"), not a scheme.
+const SCHEME = /^[a-z][a-z\d+.-]*:(?!\d)/i;
 
 // Keeps an address from carrying extra mailto fields ("?subject=", "#").
 function mailPath(address: string): string {
@@ -16,11 +18,12 @@ export class ServicesHelper {
    * Completes with true once the page was handed over to the browser.
    */
   static async openUrl(address: string): Promise<boolean> {
-    const url = address.includes('http') ? address : `https://${address}`;
+    const url = SCHEME.test(address) ? address : `https://${address}`;
     if (!WEB_ADDRESS.test(url)) return false;
     try {
       if (!(await Linking.canOpenURL(url))) return false;
-      return await launchWebPage(url);
+      await openPage(url);
+      return true;
     } catch {
       // Nothing to report: the tap simply does nothing.
       return false;

@@ -11,6 +11,8 @@ import { DocumentController } from '../controllers/document_controller';
 import { DocumentCard } from '../widgets/document_card';
 import { ShimmerDocumentList } from '../widgets/shimmer_document_list';
 
+const keyOf = (d: Document) => String(d.code);
+
 export const DocumentPage = observer(function DocumentPage(): ReactElement {
   const [controller] = useState(() => Modular.get(DocumentController));
   useEffect(() => {
@@ -24,7 +26,12 @@ export const DocumentPage = observer(function DocumentPage(): ReactElement {
     });
   });
 
-  const documents = controller.filteredDocuments;
+  const [card] = useState(
+    () =>
+      function DocumentRow(document: Document) {
+        return <DocumentCard document={document} onTap={onOpenDocument} />;
+      },
+  );
   return (
     <ScaffoldListView.separated
       title={Translation.current.documents}
@@ -38,9 +45,9 @@ export const DocumentPage = observer(function DocumentPage(): ReactElement {
         />
       }
       onRefresh={() => controller.fetch()}
-      itemCount={controller.length}
-      itemKey={(i) => String(documents[i].code)}
-      itemBuilder={(i) => <DocumentCard document={documents[i]} onTap={onOpenDocument} />}
+      items={controller.filteredDocuments}
+      itemKey={keyOf}
+      itemBuilder={card}
     />
   );
 });

@@ -6,18 +6,21 @@ import { NavigatorHelper } from '../../../../shared/helpers/navigator_helper';
 import { Modular } from '../../../../shared/modular';
 import { ScaffoldListView } from '../../../../shared/widgets/lists';
 import { CategoryRow, CenteredWarningMessage } from '../../../../shared/widgets/misc';
+import type { PromotionEntity } from '../../domain/entities/promotion_entity';
+import { PromotionRoutes } from '../../promotion_routes';
 import { PromotionController } from '../controllers/promotion_controller';
 import { PromotionCard } from '../widgets/promotion_card';
 import { ShimmerPromotionList } from '../widgets/shimmer_promotion_list';
 
-const openDetail = (id: number) => void NavigatorHelper.push('/promotion/detail', { id });
+const openDetail = (id: number) => void NavigatorHelper.push(PromotionRoutes.detail, { id });
+const keyOf = (p: PromotionEntity) => String(p.id);
+const card = (p: PromotionEntity) => <PromotionCard promotion={p} onTap={openDetail} />;
 
 export const PromotionPage = observer(function PromotionPage(): ReactElement {
   const [controller] = useState(() => Modular.get(PromotionController));
   useEffect(() => {
     void controller.fetch();
   }, [controller]);
-  const promotions = controller.filteredPromotions;
   return (
     <ScaffoldListView.builder
       // A new category builds a new frame: the chips open on it and the list at its top.
@@ -41,9 +44,9 @@ export const PromotionPage = observer(function PromotionPage(): ReactElement {
         />
       }
       onRefresh={() => controller.fetch()}
-      itemCount={controller.length}
-      itemKey={(i) => String(promotions[i].id)}
-      itemBuilder={(i) => <PromotionCard promotion={promotions[i]} onTap={openDetail} />}
+      items={controller.filteredPromotions}
+      itemKey={keyOf}
+      itemBuilder={card}
     />
   );
 });
