@@ -6,9 +6,11 @@ import { authRoutes } from './auth';
 import { cashbookRoutes } from './cashbook';
 import { companyRoutes } from './company';
 import { contractRoutes } from './contract';
+import { documentRoutes } from './document';
 import { homeRoutes } from './home';
 import { paymentRoutes } from './payment';
 import { profileRoutes } from './profile';
+import { promotionRoutes } from './promotion';
 
 export type RouteRegistrar = (api: FastifyInstance, ctx: Ctx) => void;
 
@@ -19,7 +21,9 @@ export const routes: RouteRegistrar[] = [
   cashbookRoutes,
   companyRoutes,
   contractRoutes,
+  documentRoutes,
   homeRoutes,
   paymentRoutes,
   profileRoutes,
+  promotionRoutes,
 ];

@@ -8,6 +8,7 @@ import { CashbookDatasourceImpl } from './data/datasource/cashbook_datasource_im
 import { CashbookRepositoryImpl } from './data/repositories/cashbook_repository_impl';
 import { CashbookRepository } from './domain/interfaces/cashbook_repository';
 import { GetCashbook, GetCashbookImpl } from './domain/usecases/get_cashbook';
+import { CashbookRoutes } from './cashbook_routes';
 import { CashbookController } from './presentation/controllers/cashbook_controller';
 
 const CashbookPage = lazyPage(() => import('./presentation/pages/cashbook_page').then((m) => m.CashbookPage));
@@ -24,6 +25,6 @@ export class CashbookModule extends Module {
   }
 
   override get routes() {
-    return [ChildRoute('/', { child: () => React.createElement(CashbookPage) })];
+    return [ChildRoute(CashbookRoutes.cashbook, { child: () => React.createElement(CashbookPage) })];
   }
 }

@@ -8,6 +8,7 @@ import { HttpClient } from '../../shared/api/api_token';
 import { NavigatorHelper } from '../../shared/helpers/navigator_helper';
 import { Bind, injector, Module } from '../../shared/modular';
 import { UserStore } from '../../shared/stores/user_store';
+import { routeTo } from '../../test/routes';
 import { OverlayHost } from '../../shared/widgets/dialogs';
 import { overlays } from '../../shared/widgets/dialogs/overlay_store';
 import { BankslipController } from './presentation/controllers/bankslip_controller';
@@ -243,7 +244,7 @@ describe('PaymentPage', () => {
     await openPage();
     fireEvent.press(screen.getByLabelText('Menu'));
     fireEvent.press(screen.getByRole('button', { name: 'Plano de pagamento' }));
-    expect(NavigatorHelper.push).toHaveBeenCalledWith('/plan');
+    expect(NavigatorHelper.push).toHaveBeenCalledWith(routeTo('/plan'));
     expect(screen.queryByTestId('payment_menu_bottom_sheet')).toBeNull();
   });
 });
@@ -266,9 +267,12 @@ describe('the slip lookup', () => {
     fireEvent.press(openTab().getByText('Mensalidade março'));
     expect(screen.getByLabelText('Procurando boleto...')).toBeOnTheScreen();
     await act(async () => release());
-    await waitFor(() => expect(NavigatorHelper.push).toHaveBeenCalledWith('/payment/detail', { id: 1 }), {
-      timeout: 20_000,
-    });
+    await waitFor(
+      () => expect(NavigatorHelper.push).toHaveBeenCalledWith(routeTo('/payment/detail'), { id: 1 }),
+      {
+        timeout: 20_000,
+      },
+    );
     expect(screen.queryByTestId('loading_dialog')).toBeNull();
 
     // The detail route is a mount of its own; its store is the list's.

@@ -14,6 +14,7 @@ import { GetBankslipById, GetBankslipByIdImpl } from './domain/usecases/get_bank
 import { BankslipController } from './presentation/controllers/bankslip_controller';
 import { PaymentClearedController } from './presentation/controllers/payment_cleared_controller';
 import { PaymentOpenedController } from './presentation/controllers/payment_opened_controller';
+import { PaymentRoutes } from './payment_routes';
 
 const PaymentPage = lazyPage(() => import('./presentation/pages/payment_page').then((m) => m.PaymentPage));
 const PaymentBankSlipPage = lazyPage(() =>
@@ -50,9 +51,9 @@ export class PaymentModule extends Module {
 
   override get routes() {
     return [
-      ChildRoute('/', { child: () => React.createElement(PaymentPage) }),
+      ChildRoute(PaymentRoutes.page, { child: () => React.createElement(PaymentPage) }),
       // The argument "id" is not read: the page shows the slip of the module's store.
-      ChildRoute('/detail', { child: () => React.createElement(PaymentBankSlipPage) }),
+      ChildRoute(PaymentRoutes.detail, { child: () => React.createElement(PaymentBankSlipPage) }),
     ];
   }
 }

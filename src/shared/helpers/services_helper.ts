@@ -1,7 +1,11 @@
 import * as Linking from 'expo-linking';
 
+import { openPage } from './open_page';
+
 // Only web pages leave the app through openUrl: it is fed addresses from the server.
 const WEB_ADDRESS = /^https?:\/\//i;
+// "name:" at the start; a colon before a digit is a port ("site.com.br:8080"), not a scheme.
+const SCHEME = /^[a-z][a-z\d+.-]*:(?!\d)/i;
 
 // Keeps an address from carrying extra mailto fields ("?subject=", "#").
 function mailPath(address: string): string {
@@ -9,14 +13,20 @@ function mailPath(address: string): string {
 }
 
 export class ServicesHelper {
-  /** Opens a web page in the browser; anything the device or this rule refuses is dropped quietly. */
-  static async openUrl(address: string): Promise<void> {
-    const url = address.includes('http') ? address : `https://${address}`;
-    if (!WEB_ADDRESS.test(url)) return;
+  /**
+   * Opens a web page in the browser; anything the device or this rule refuses is dropped quietly.
+   * Completes with true once the page was handed over to the browser.
+   */
+  static async openUrl(address: string): Promise<boolean> {
+    const url = SCHEME.test(address) ? address : `https://${address}`;
+    if (!WEB_ADDRESS.test(url)) return false;
     try {
-      if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+      if (!(await Linking.canOpenURL(url))) return false;
+      await openPage(url);
+      return true;
     } catch {
       // Nothing to report: the tap simply does nothing.
+      return false;
     }
   }
 

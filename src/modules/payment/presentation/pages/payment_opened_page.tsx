@@ -10,6 +10,7 @@ import { ScaffoldListView } from '../../../../shared/widgets/lists/scaffold_list
 import { CenteredWarningMessage } from '../../../../shared/widgets/misc/centered_warning_message';
 import { ShimmerCardList } from '../../../../shared/widgets/shimmers/shimmer_card_list';
 import type { PaymentOpened } from '../../domain/entities/payment_opened';
+import { PaymentRoutes } from '../../payment_routes';
 import { BankslipController } from '../controllers/bankslip_controller';
 import { PaymentOpenedController } from '../controllers/payment_opened_controller';
 import { PaymentOpenedCard } from '../widgets/payment_opened_card';
@@ -28,7 +29,7 @@ export async function onOpenDetails(bankslip: BankslipController, id: number): P
     await DialogHelper.showFailure(NOT_AVAILABLE);
     return;
   }
-  void NavigatorHelper.push('/payment/detail', { id: result.value.code });
+  void NavigatorHelper.push(PaymentRoutes.detail, { id: result.value.code });
 }
 
 const keyOf = (p: PaymentOpened) => String(p.id);
