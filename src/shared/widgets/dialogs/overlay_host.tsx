@@ -109,7 +109,12 @@ function SnackbarView({ request }: { request: SnackbarRequest }): ReactElement {
       useNativeDriver: false,
     }).start();
     const timer = setTimeout(leave, SNACKBAR_MS);
-    return () => clearTimeout(timer);
+    // The animations run on the clock; should it stand still (a test's fixed time), the bar still goes.
+    const gone = setTimeout(() => overlays.hideSnackbar(request.id), SNACKBAR_MS + ANIMATION_MS);
+    return () => {
+      clearTimeout(timer);
+      clearTimeout(gone);
+    };
   }, [shown, request.id]);
   const [swipe] = useState(() =>
     PanResponder.create({
