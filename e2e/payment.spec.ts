@@ -224,3 +224,19 @@ test('ten thousand open slips scroll and search', async ({ page }) => {
   await expect(payment.openList().getByText('Parcela 9999 da formatura')).toBeVisible();
   expect(await payment.openCards()).toHaveLength(1);
 });
+
+test('while the lists load, each tab shows its placeholder cards', async ({ page, standIn }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/signin$/);
+  await new SignInScreen(page).signIn('aluno@demo.com.br', PASSWORD);
+  await expect(page).toHaveURL(/\/home\/dashboard$/);
+  await standIn.fault({ path: '/aluno/minhas-cobrancas/', mode: 'slow', delayMs: 2500, times: 1 });
+  await new HomeShell(page).tab('Financeiro').click();
+  const payment = new PaymentScreen(page);
+
+  // The open tab draws placeholder cards until its slips arrive.
+  await expect(payment.openList().getByTestId('shimmer_card_list')).toBeVisible();
+  await shot(page, 'loading');
+  await expect(payment.card('Mensalidade de formatura 3/12')).toBeVisible({ timeout: 15_000 });
+  await expect(payment.openList().getByTestId('shimmer_card_list')).toHaveCount(0);
+});
