@@ -295,6 +295,15 @@ describe('ChangePasswordPage', () => {
     expect(popUntil).toHaveBeenCalledTimes(1);
   });
 
+  it('a page left before the 3 seconds does not go back to sign-in afterwards', async () => {
+    jest.useFakeTimers();
+    open();
+    await submit('Nova@1234', 'Nova@1234');
+    screen.unmount();
+    act(() => jest.advanceTimersByTime(BACK_TO_SIGN_IN_MS));
+    expect(popUntil).not.toHaveBeenCalled();
+  });
+
   it('the help icon opens "Ajuda", which only "OK" closes', async () => {
     open();
     fireEvent.press(screen.getByLabelText('Ajuda'));

@@ -8,6 +8,7 @@ import { ProfileDatasourceImpl } from './data/datasource/profile_datasource_impl
 import { ProfileRepositoryImpl } from './data/repositories/profile_repository_impl';
 import { ProfileRepository } from './domain/interfaces/profile_repository';
 import { GetProfile, GetProfileImpl } from './domain/usecases/get_profile';
+// The file keeps its established name, "profiler_controller".
 import { ProfileController } from './presentation/controllers/profiler_controller';
 import { ProfileRoutes } from './profile_routes';
 
