@@ -1,6 +1,8 @@
 import { ApiClient } from '../shared/api/api_client';
+import { ApiLogger } from '../shared/api/api_logger';
 import { HttpClient } from '../shared/api/api_token';
 import { Bind, Module, ModuleRoute } from '../shared/modular';
+import { Session } from '../shared/stores/session';
 import { UserStore } from '../shared/stores/user_store';
 import { CompanyModule } from './company/company_module';
 import { CompanyRoutes } from './company/company_routes';
@@ -29,7 +31,9 @@ export class AppModule extends Module {
   override get binds() {
     return [
       Bind.lazySingleton(UserStore, () => new UserStore()),
-      Bind.lazySingleton(HttpClient, () => ApiClient.init()),
+      // The token is looked up at each request, so the client and the session need not exist in order.
+      Bind.lazySingleton(HttpClient, (i) => ApiClient.init(new ApiLogger(), () => i.get(Session).token)),
+      Bind.lazySingleton(Session, (i) => new Session(i.get(UserStore), i.get(HttpClient))),
     ];
   }
 
