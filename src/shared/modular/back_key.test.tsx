@@ -6,6 +6,7 @@ import { CustomAppBar } from '../widgets/bars/custom_app_bar';
 import { onBackKey } from './back_key';
 import { ModularApp } from './modular_app';
 import { ChildRoute, Module } from './module';
+import { mountAt } from './route_ref';
 import { router } from './router';
 
 // The phone's back key: listeners in the order the platform holds them, the latest first.
@@ -34,13 +35,15 @@ function Keeper() {
   return <Page title="keeper" />;
 }
 
+const at = mountAt('/');
+
 class TestModule extends Module {
   override get routes() {
     return [
-      ChildRoute('/', { child: () => <Page title="start" /> }),
-      ChildRoute('/a', { child: () => <Page title="a" /> }),
-      ChildRoute('/b', { child: () => <Page title="b" /> }),
-      ChildRoute('/keeper', { child: () => <Keeper /> }),
+      ChildRoute(at.route('/'), { child: () => <Page title="start" /> }),
+      ChildRoute(at.route('/a'), { child: () => <Page title="a" /> }),
+      ChildRoute(at.route('/b'), { child: () => <Page title="b" /> }),
+      ChildRoute(at.route('/keeper'), { child: () => <Keeper /> }),
     ];
   }
 }
