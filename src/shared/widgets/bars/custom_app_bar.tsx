@@ -15,6 +15,8 @@ export interface CustomAppBarProps {
   actions?: ReactNode;
   tabBar?: ReactNode;
   elevation?: number;
+  /** In place of a plain pop: a page that closes with a result. */
+  onBack?: () => void;
 }
 
 export function AppBarTitle({ title }: { title?: string }) {
@@ -35,12 +37,13 @@ export const CustomAppBar = observer(function CustomAppBar({
   actions,
   tabBar,
   elevation = 0.5,
+  onBack,
 }: CustomAppBarProps) {
   const canPop = useCanPop();
   return (
     <View style={[styles.shell, { elevation, shadowOpacity: elevation > 0 ? 0.15 : 0 }]}>
       <Appbar style={styles.bar}>
-        {canPop ? <BackArrow onPress={() => NavigatorHelper.pop()} /> : null}
+        {canPop ? <BackArrow onPress={onBack ?? (() => NavigatorHelper.pop())} /> : null}
         <Appbar.Content title={<AppBarTitle title={title} />} style={styles.content} />
         {actions ?? (canPop ? <View style={styles.balance} /> : null)}
       </Appbar>
