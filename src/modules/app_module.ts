@@ -2,8 +2,10 @@ import { ApiClient } from '../shared/api/api_client';
 import { HttpClient } from '../shared/api/api_token';
 import { Bind, Module, ModuleRoute } from '../shared/modular';
 import { UserStore } from '../shared/stores/user_store';
+import { CalendarModule } from './calendar/calendar_module';
 import { CompanyModule } from './company/company_module';
 import { ContractModule } from './contract/contract_module';
+import { FaqModule } from './faq/faq_module';
 import { HomeModule } from './home/home_module';
 import { PasswordModule } from './password/password_module';
 import { ProfileModule } from './profile/profile_module';
@@ -23,8 +25,10 @@ export class AppModule extends Module {
   override get routes() {
     return [
       ModuleRoute('/', { module: new SplashModule() }),
+      ModuleRoute('/calendar', { module: new CalendarModule() }),
       ModuleRoute('/company', { module: new CompanyModule() }),
       ModuleRoute('/contract', { module: new ContractModule() }),
+      ModuleRoute('/faq', { module: new FaqModule() }),
       ModuleRoute('/home', { module: new HomeModule() }),
       ModuleRoute('/passwd', { module: new PasswordModule() }),
       ModuleRoute('/profile', { module: new ProfileModule() }),

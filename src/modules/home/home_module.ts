@@ -3,6 +3,8 @@ import React from 'react';
 import { HttpClient } from '../../shared/api/api_token';
 import { Bind, ChildRoute, Module, ModuleRoute } from '../../shared/modular';
 import { lazyPage } from '../../shared/modular/lazy_page';
+import { CalendarModule } from '../calendar/calendar_module';
+import { FaqModule } from '../faq/faq_module';
 import { ProfileModule } from '../profile/profile_module';
 import { HomeDatasource } from './data/datasource/home_datasource';
 import { HomeDatasourceImpl } from './data/datasource/home_datasource_impl';
@@ -51,6 +53,8 @@ export class HomeModule extends Module {
         transition: 'fadeIn',
         children: [
           ChildRoute('/dashboard', { child: () => React.createElement(DashboardPage), transition: 'fadeIn' }),
+          ModuleRoute('/calendar', { module: new CalendarModule() }),
+          ModuleRoute('/faq', { module: new FaqModule() }),
           ModuleRoute('/profile', { module: new ProfileModule() }),
         ],
       }),
