@@ -3,8 +3,10 @@ import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../server';
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
+import { calendarRoutes } from './calendar';
 import { companyRoutes } from './company';
 import { contractRoutes } from './contract';
+import { faqRoutes } from './faq';
 import { homeRoutes } from './home';
 import { profileRoutes } from './profile';
 
@@ -14,8 +16,10 @@ export type RouteRegistrar = (api: FastifyInstance, ctx: Ctx) => void;
 export const routes: RouteRegistrar[] = [
   accountRoutes,
   authRoutes,
+  calendarRoutes,
   companyRoutes,
   contractRoutes,
+  faqRoutes,
   homeRoutes,
   profileRoutes,
 ];
