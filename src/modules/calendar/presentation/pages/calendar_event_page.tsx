@@ -22,6 +22,20 @@ function eventsOf(controller: CalendarController, type: CalendarEventType): Cale
   }
 }
 
+// Events carry no id of their own: each event object gets one the first time it is drawn.
+const ids = new WeakMap<CalendarEvent, string>();
+let lastId = 0;
+function eventKey(event: CalendarEvent): string {
+  let id = ids.get(event);
+  if (id === undefined) {
+    lastId += 1;
+    id = `e${lastId}`;
+    ids.set(event, id);
+  }
+  return id;
+}
+const eventCard = (event: CalendarEvent) => <CalendarEventCard event={event} />;
+
 /** One tab of the calendar. */
 export const CalendarEventPage = observer(function CalendarEventPage({
   type,
@@ -41,9 +55,9 @@ export const CalendarEventPage = observer(function CalendarEventPage({
           subtitle={Translation.current.empty_event}
         />
       }
-      itemCount={events.length}
-      itemKey={(i) => `${i}:${events[i].date ?? ''}:${events[i].description ?? ''}`}
-      itemBuilder={(i) => <CalendarEventCard event={events[i]} />}
+      items={events}
+      itemKey={eventKey}
+      itemBuilder={eventCard}
       testID={`calendar.${type}`}
     />
   );

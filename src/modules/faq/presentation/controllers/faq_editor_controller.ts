@@ -16,6 +16,8 @@ export class FaqEditorController {
   message = '';
   /** Set once the message went out: the form stays locked until the editor opens again. */
   sent = false;
+  submitting = false;
+  submitFailure: Failure | undefined = undefined;
 
   constructor(private readonly postNewMessage: PostNewMessage) {
     makeObservable(this, {
@@ -23,6 +25,8 @@ export class FaqEditorController {
       subject: observable,
       message: observable,
       sent: observable,
+      submitting: observable,
+      submitFailure: observableRef,
       open: action,
       setGroup: action,
       setSubject: action,

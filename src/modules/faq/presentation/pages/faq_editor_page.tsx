@@ -5,8 +5,8 @@ import { NavigatorHelper } from '../../../../shared/helpers/navigator_helper';
 import { SnackbarHelper } from '../../../../shared/helpers/snackbar_helper';
 import { ValidatorHelper } from '../../../../shared/helpers/validator_helper';
 import { Modular, router, useStackEntry } from '../../../../shared/modular';
+import { runSubmit } from '../../../../shared/stores/submit_action';
 import { PrimaryButton } from '../../../../shared/widgets/buttons';
-import { LoadingDialog } from '../../../../shared/widgets/dialogs';
 import { AreaInputField, DropDownInputField, TextInputField } from '../../../../shared/widgets/inputs';
 import { ScaffoldBox, useFormKey } from '../../../../shared/widgets/utils';
 import type { Group } from '../../domain/entities/group';
@@ -46,10 +46,10 @@ export const FaqEditorPage = observer(function FaqEditorPage(): ReactElement {
     if (controller.sent) return;
     if (!formKey.validate()) return;
     formKey.save();
-    LoadingDialog.show();
-    const result = await controller.save();
-    await LoadingDialog.hide();
-    result.match(onSuccess, (failure) => SnackbarHelper.showFailure(failure.message ?? ''));
+    await runSubmit(controller, () => controller.save(), {
+      onValue: onSuccess,
+      onFailure: (failure) => SnackbarHelper.showFailure(failure.message ?? ''),
+    });
   };
 
   const enabled = !controller.sent;

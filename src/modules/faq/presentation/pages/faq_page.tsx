@@ -17,6 +17,8 @@ import { FaqCard } from '../widgets/faq_card';
 
 export const NEW_MESSAGE_BUTTON = 'Nova Mensagem';
 
+const messageKey = (m: Message) => String(m.code);
+
 /** The mailbox: the student's threads, pending ones first. */
 export const FaqPage = observer(function FaqPage(): ReactElement {
   const [controller] = useState(() => Modular.get(FaqController));
@@ -36,7 +38,10 @@ export const FaqPage = observer(function FaqPage(): ReactElement {
     if (result === true) void controller.fetch();
   };
 
-  const messages = controller.filteredMessages;
+  const itemBuilder = useCallback(
+    (m: Message) => <FaqCard message={m} onTap={(t) => void onOpenChat(t)} />,
+    [onOpenChat],
+  );
   return (
     <ScaffoldListView.separated
       title={Translation.current.faq}
@@ -60,9 +65,9 @@ export const FaqPage = observer(function FaqPage(): ReactElement {
           padding={40}
         />
       }
-      itemCount={controller.length}
-      itemKey={(i) => String(messages[i].code)}
-      itemBuilder={(i) => <FaqCard message={messages[i]} onTap={(m) => void onOpenChat(m)} />}
+      items={controller.filteredMessages}
+      itemKey={messageKey}
+      itemBuilder={itemBuilder}
       testID="faq.list"
     />
   );

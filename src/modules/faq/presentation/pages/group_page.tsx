@@ -8,7 +8,13 @@ import { ScaffoldListView } from '../../../../shared/widgets/lists';
 import { CenteredWarningMessage } from '../../../../shared/widgets/misc';
 import { ShimmerTextTileListSeparator } from '../../../../shared/widgets/shimmers';
 import { SimpleTextTile } from '../../../../shared/widgets/tiles';
+import type { Group } from '../../domain/entities/group';
 import { FaqGroupController } from '../controllers/faq_group_controller';
+
+const groupKey = (g: Group) => String(g.code);
+const groupTile = (g: Group) => (
+  <SimpleTextTile text={g.description} trailingIcon="chevron-right" onTap={() => NavigatorHelper.pop(g)} />
+);
 
 /** The recipient picker: closes with the group tapped. */
 export const GroupPage = observer(function GroupPage(): ReactElement {
@@ -16,7 +22,6 @@ export const GroupPage = observer(function GroupPage(): ReactElement {
   useEffect(() => {
     void controller.fetch();
   }, [controller]);
-  const groups = controller.filteredGroups;
   return (
     <ScaffoldListView.separated
       title={Translation.current.faq_group}
@@ -31,15 +36,9 @@ export const GroupPage = observer(function GroupPage(): ReactElement {
           padding={40}
         />
       }
-      itemCount={controller.length}
-      itemKey={(i) => String(groups[i].code)}
-      itemBuilder={(i) => (
-        <SimpleTextTile
-          text={groups[i].description}
-          trailingIcon="chevron-right"
-          onTap={() => NavigatorHelper.pop(groups[i])}
-        />
-      )}
+      items={controller.filteredGroups}
+      itemKey={groupKey}
+      itemBuilder={groupTile}
       testID="faq_group.list"
     />
   );
