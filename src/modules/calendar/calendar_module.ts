@@ -3,6 +3,7 @@ import React from 'react';
 import { HttpClient } from '../../shared/api/api_token';
 import { Bind, ChildRoute, Module } from '../../shared/modular';
 import { lazyPage } from '../../shared/modular/lazy_page';
+import { CalendarRoutes } from './calendar_routes';
 import { CalendarDatasource } from './data/datasource/calendar_datasource';
 import { CalendarDatasourceImpl } from './data/datasource/calendar_datasource_impl';
 import { CalendarRepositoryImpl } from './data/repositories/calendar_repository_impl';
@@ -26,6 +27,11 @@ export class CalendarModule extends Module {
   }
 
   override get routes() {
-    return [ChildRoute('/', { child: () => React.createElement(CalendarPage), transition: 'fadeIn' })];
+    return [
+      ChildRoute(CalendarRoutes.calendar, {
+        child: () => React.createElement(CalendarPage),
+        transition: 'fadeIn',
+      }),
+    ];
   }
 }

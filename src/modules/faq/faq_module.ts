@@ -3,6 +3,7 @@ import React from 'react';
 import { HttpClient } from '../../shared/api/api_token';
 import { Bind, ChildRoute, Module } from '../../shared/modular';
 import { lazyPage } from '../../shared/modular/lazy_page';
+import { FaqRoutes } from './faq_routes';
 import { FaqDatasource } from './data/datasource/faq_datasource';
 import { FaqDatasourceImpl } from './data/datasource/faq_datasource_impl';
 import { FaqRepositoryImpl } from './data/repositories/faq_repository_impl';
@@ -42,10 +43,10 @@ export class FaqModule extends Module {
 
   override get routes() {
     return [
-      ChildRoute('/', { child: () => React.createElement(FaqPage), transition: 'fadeIn' }),
-      ChildRoute('/editor', { child: () => React.createElement(FaqEditorPage) }),
-      ChildRoute('/group', { child: () => React.createElement(GroupPage) }),
-      ChildRoute('/chat', {
+      ChildRoute(FaqRoutes.faq, { child: () => React.createElement(FaqPage), transition: 'fadeIn' }),
+      ChildRoute(FaqRoutes.editor, { child: () => React.createElement(FaqEditorPage) }),
+      ChildRoute(FaqRoutes.group, { child: () => React.createElement(GroupPage) }),
+      ChildRoute(FaqRoutes.chat, {
         child: (args) =>
           React.createElement(ChatPage, { message: args instanceof Message ? args : undefined }),
       }),

@@ -10,6 +10,7 @@ import { ApiError } from '../../shared/api/api_error';
 import { NavigatorHelper } from '../../shared/helpers/navigator_helper';
 import { Modular, router, type StackEntry } from '../../shared/modular';
 import { UserStore } from '../../shared/stores/user_store';
+import { routeTo } from '../../test/routes';
 import { overlays } from '../../shared/widgets/dialogs/overlay_store';
 import { Group } from './domain/entities/group';
 import { Message } from './domain/entities/message';
@@ -157,7 +158,7 @@ describe('FaqPage', () => {
       await act(async () => {
         fireEvent.press(screen.getByRole('button', { name: 'Convites extras' }));
       });
-      expect(push).toHaveBeenCalledWith('/faq/chat', threads[1]);
+      expect(push).toHaveBeenCalledWith(routeTo('/faq/chat'), threads[1]);
       expect(call).toHaveBeenCalledTimes(loads);
     },
   );
@@ -171,7 +172,7 @@ describe('FaqPage', () => {
     await act(async () => {
       fireEvent.press(screen.getByLabelText(NEW_MESSAGE_BUTTON));
     });
-    expect(push).toHaveBeenCalledWith('/faq/editor');
+    expect(push).toHaveBeenCalledWith(routeTo('/faq/editor'));
     expect(call).toHaveBeenCalledTimes(loads);
   });
 });
@@ -187,7 +188,7 @@ describe('GroupPage', () => {
     await act(async () => undefined);
     expect(screen.getByText('destinatário')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Eventos e Cerimonial' }));
-    expect(pop).toHaveBeenCalledWith(groups[1]);
+    expect(pop).toHaveBeenCalledWith(routeTo('/faq/group'), groups[1]);
   });
 
   it('a failed load shows "Não existem destinatários"', async () => {
@@ -250,7 +251,7 @@ describe('FaqEditorPage', () => {
   it('the recipient comes from the picker; leaving it without a choice clears it', async () => {
     open();
     await chooseGroup(GROUP);
-    expect(push).toHaveBeenCalledWith('/faq/group');
+    expect(push).toHaveBeenCalledWith(routeTo('/faq/group'));
     expect(field('Destinatário').props.value).toBe('Financeiro');
     await chooseGroup(undefined);
     expect(field('Destinatário').props.value).toBe('');
@@ -293,7 +294,7 @@ describe('FaqEditorPage', () => {
     act(() => jest.advanceTimersByTime(CLOSE_AFTER_SENT_MS - 1));
     expect(pop).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(pop).toHaveBeenCalledWith(true);
+    expect(pop).toHaveBeenCalledWith(routeTo('/faq/editor'), true);
   });
 
   it('an editor the student left in the pause closes nothing', async () => {
@@ -422,7 +423,7 @@ describe('ChatPage', () => {
     const { controller } = open(thread(), jest.fn().mockResolvedValue(ok(thread({ code: 9 }))));
     if (stores) await act(() => controller.replayMessage('oi', 'ANA'));
     fireEvent.press(screen.getByLabelText('Voltar'));
-    expect(pop).toHaveBeenCalledWith(result);
+    expect(pop).toHaveBeenCalledWith(routeTo('/faq/chat'), result);
     // The back key and the gesture close the route with the same result.
     expect(mockStack.entry.result).toBe(result);
   });

@@ -6,6 +6,7 @@ import { lazyPage } from '../../shared/modular/lazy_page';
 import { CalendarModule } from '../calendar/calendar_module';
 import { FaqModule } from '../faq/faq_module';
 import { ProfileModule } from '../profile/profile_module';
+import { HomeRoutes } from './home_routes';
 import { HomeDatasource } from './data/datasource/home_datasource';
 import { HomeDatasourceImpl } from './data/datasource/home_datasource_impl';
 import { HomeRepositoryImpl } from './data/repositories/home_repository_impl';
@@ -48,17 +49,20 @@ export class HomeModule extends Module {
 
   override get routes() {
     return [
-      ChildRoute('/', {
+      ChildRoute(HomeRoutes.shell, {
         child: () => React.createElement(HomePage),
         transition: 'fadeIn',
         children: [
-          ChildRoute('/dashboard', { child: () => React.createElement(DashboardPage), transition: 'fadeIn' }),
-          ModuleRoute('/calendar', { module: new CalendarModule() }),
-          ModuleRoute('/faq', { module: new FaqModule() }),
-          ModuleRoute('/profile', { module: new ProfileModule() }),
+          ChildRoute(HomeRoutes.dashboard, {
+            child: () => React.createElement(DashboardPage),
+            transition: 'fadeIn',
+          }),
+          ModuleRoute(HomeRoutes.calendarTab, { module: new CalendarModule() }),
+          ModuleRoute(HomeRoutes.faqTab, { module: new FaqModule() }),
+          ModuleRoute(HomeRoutes.profileTab, { module: new ProfileModule() }),
         ],
       }),
-      ChildRoute('/welcome', { child: () => React.createElement(WelcomePage) }),
+      ChildRoute(HomeRoutes.welcome, { child: () => React.createElement(WelcomePage) }),
     ];
   }
 }

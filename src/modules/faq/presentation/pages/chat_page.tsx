@@ -8,6 +8,7 @@ import { Modular, useStackEntry } from '../../../../shared/modular';
 import { UserStore } from '../../../../shared/stores/user_store';
 import { CustomAppBar } from '../../../../shared/widgets/bars';
 import type { Message } from '../../domain/entities/message';
+import { FaqRoutes } from '../../faq_routes';
 import { ChatController } from '../controllers/chat_controller';
 import { ChatInput } from '../widgets/chat_input';
 import { ChatListView } from '../widgets/chat_list_view';
@@ -42,7 +43,7 @@ export const ChatPage = observer(function ChatPage({ message }: ChatPageProps): 
       <CustomAppBar
         title={message?.group.description ?? ''}
         elevation={0.5}
-        onBack={() => NavigatorHelper.pop(controller.success)}
+        onBack={() => NavigatorHelper.pop(FaqRoutes.chat, controller.success)}
       />
       <View style={styles.list}>
         <ChatListView messages={controller.reverseMessages} userName={userName} />

@@ -9,7 +9,7 @@ import { runSubmit } from '../../../../shared/stores/submit_action';
 import { PrimaryButton } from '../../../../shared/widgets/buttons';
 import { AreaInputField, DropDownInputField, TextInputField } from '../../../../shared/widgets/inputs';
 import { ScaffoldBox, useFormKey } from '../../../../shared/widgets/utils';
-import type { Group } from '../../domain/entities/group';
+import { FaqRoutes } from '../../faq_routes';
 import { FaqEditorController } from '../controllers/faq_editor_controller';
 
 export const CLOSE_AFTER_SENT_MS = 3000;
@@ -30,7 +30,7 @@ export const FaqEditorPage = observer(function FaqEditorPage(): ReactElement {
   useEffect(() => () => clearTimeout(closeTimer.current), []);
 
   const onSelectGroup = async () => {
-    const group = await NavigatorHelper.push<Group>('/faq/group');
+    const group = await NavigatorHelper.push(FaqRoutes.group);
     controller.setGroup(group ?? undefined);
   };
 
@@ -38,7 +38,7 @@ export const FaqEditorPage = observer(function FaqEditorPage(): ReactElement {
     SnackbarHelper.showSuccess(SENT_MESSAGE);
     // The student may have left the editor meanwhile: then there is nothing to close.
     closeTimer.current = setTimeout(() => {
-      if (!entry || router.top === entry) NavigatorHelper.pop(true);
+      if (!entry || router.top === entry) NavigatorHelper.pop(FaqRoutes.editor, true);
     }, CLOSE_AFTER_SENT_MS);
   };
 

@@ -12,6 +12,7 @@ import { ScaffoldListView } from '../../../../shared/widgets/lists';
 import { CenteredWarningMessage } from '../../../../shared/widgets/misc';
 import { ShimmerCardList } from '../../../../shared/widgets/shimmers';
 import type { Message } from '../../domain/entities/message';
+import { FaqRoutes } from '../../faq_routes';
 import { FaqController } from '../controllers/faq_controller';
 import { FaqCard } from '../widgets/faq_card';
 
@@ -28,13 +29,13 @@ export const FaqPage = observer(function FaqPage(): ReactElement {
 
   const onOpenChat = useCallback(
     async (message: Message) => {
-      const result = await NavigatorHelper.push<boolean>('/faq/chat', message);
+      const result = await NavigatorHelper.push(FaqRoutes.chat, message);
       if (result === true) void controller.fetch();
     },
     [controller],
   );
   const onAddMessage = async () => {
-    const result = await NavigatorHelper.push<boolean>('/faq/editor');
+    const result = await NavigatorHelper.push(FaqRoutes.editor);
     if (result === true) void controller.fetch();
   };
 

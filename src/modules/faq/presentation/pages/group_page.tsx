@@ -9,11 +9,16 @@ import { CenteredWarningMessage } from '../../../../shared/widgets/misc';
 import { ShimmerTextTileListSeparator } from '../../../../shared/widgets/shimmers';
 import { SimpleTextTile } from '../../../../shared/widgets/tiles';
 import type { Group } from '../../domain/entities/group';
+import { FaqRoutes } from '../../faq_routes';
 import { FaqGroupController } from '../controllers/faq_group_controller';
 
 const groupKey = (g: Group) => String(g.code);
 const groupTile = (g: Group) => (
-  <SimpleTextTile text={g.description} trailingIcon="chevron-right" onTap={() => NavigatorHelper.pop(g)} />
+  <SimpleTextTile
+    text={g.description}
+    trailingIcon="chevron-right"
+    onTap={() => NavigatorHelper.pop(FaqRoutes.group, g)}
+  />
 );
 
 /** The recipient picker: closes with the group tapped. */
