@@ -6,9 +6,11 @@ import { authRoutes } from './auth';
 import { calendarRoutes } from './calendar';
 import { companyRoutes } from './company';
 import { contractRoutes } from './contract';
+import { documentRoutes } from './document';
 import { faqRoutes } from './faq';
 import { homeRoutes } from './home';
 import { profileRoutes } from './profile';
+import { promotionRoutes } from './promotion';
 
 export type RouteRegistrar = (api: FastifyInstance, ctx: Ctx) => void;
 
@@ -19,7 +21,9 @@ export const routes: RouteRegistrar[] = [
   calendarRoutes,
   companyRoutes,
   contractRoutes,
+  documentRoutes,
   faqRoutes,
   homeRoutes,
   profileRoutes,
+  promotionRoutes,
 ];
