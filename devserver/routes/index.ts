@@ -3,10 +3,12 @@ import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../server';
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
+import { calendarRoutes } from './calendar';
 import { cashbookRoutes } from './cashbook';
 import { companyRoutes } from './company';
 import { contractRoutes } from './contract';
 import { documentRoutes } from './document';
+import { faqRoutes } from './faq';
 import { homeRoutes } from './home';
 import { paymentRoutes } from './payment';
 import { profileRoutes } from './profile';
@@ -18,10 +20,12 @@ export type RouteRegistrar = (api: FastifyInstance, ctx: Ctx) => void;
 export const routes: RouteRegistrar[] = [
   accountRoutes,
   authRoutes,
+  calendarRoutes,
   cashbookRoutes,
   companyRoutes,
   contractRoutes,
   documentRoutes,
+  faqRoutes,
   homeRoutes,
   paymentRoutes,
   profileRoutes,

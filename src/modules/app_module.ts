@@ -1,7 +1,11 @@
 import { ApiClient } from '../shared/api/api_client';
+import { ApiLogger } from '../shared/api/api_logger';
 import { HttpClient } from '../shared/api/api_token';
 import { Bind, Module, ModuleRoute } from '../shared/modular';
+import { Session } from '../shared/stores/session';
 import { UserStore } from '../shared/stores/user_store';
+import { CalendarModule } from './calendar/calendar_module';
+import { CalendarRoutes } from './calendar/calendar_routes';
 import { CashbookModule } from './cashbook/cashbook_module';
 import { CashbookRoutes } from './cashbook/cashbook_routes';
 import { CompanyModule } from './company/company_module';
@@ -10,6 +14,8 @@ import { ContractModule } from './contract/contract_module';
 import { ContractRoutes } from './contract/contract_routes';
 import { DocumentModule } from './document/document_module';
 import { DocumentRoutes } from './document/document_routes';
+import { FaqModule } from './faq/faq_module';
+import { FaqRoutes } from './faq/faq_routes';
 import { HomeModule } from './home/home_module';
 import { HomeRoutes } from './home/home_routes';
 import { PasswordModule } from './password/password_module';
@@ -33,17 +39,21 @@ export class AppModule extends Module {
   override get binds() {
     return [
       Bind.lazySingleton(UserStore, () => new UserStore()),
-      Bind.lazySingleton(HttpClient, () => ApiClient.init()),
+      // The token is looked up at each request, so the client and the session need not exist in order.
+      Bind.lazySingleton(HttpClient, (i) => ApiClient.init(new ApiLogger(), () => i.get(Session).token)),
+      Bind.lazySingleton(Session, (i) => new Session(i.get(UserStore), i.get(HttpClient))),
     ];
   }
 
   override get routes() {
     return [
       ModuleRoute(SplashRoutes.mount, { module: new SplashModule() }),
+      ModuleRoute(CalendarRoutes.mount, { module: new CalendarModule() }),
       ModuleRoute(CashbookRoutes.mount, { module: new CashbookModule() }),
       ModuleRoute(CompanyRoutes.mount, { module: new CompanyModule() }),
       ModuleRoute(ContractRoutes.mount, { module: new ContractModule() }),
       ModuleRoute(DocumentRoutes.mount, { module: new DocumentModule() }),
+      ModuleRoute(FaqRoutes.mount, { module: new FaqModule() }),
       ModuleRoute(PaymentRoutes.financialMount, { module: new PaymentModule() }),
       ModuleRoute(HomeRoutes.mount, { module: new HomeModule() }),
       ModuleRoute(PasswordRoutes.mount, { module: new PasswordModule() }),

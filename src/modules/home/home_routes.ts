@@ -8,12 +8,13 @@ export const HomeRoutes = {
   shell: mount.route('/'),
   dashboard: mount.route('/dashboard'),
   welcome: mount.route('/welcome'),
-  calendar: mount.planned('/calendar'),
+  calendar: mount.route('/calendar'),
   financial: mount.route('/financial'),
-  /** Where the slips' feature is mounted inside the shell. */
-  financialTab: mount.mount('/financial'),
-  faq: mount.planned('/faq'),
+  faq: mount.route('/faq'),
   profile: mount.route('/profile'),
-  /** Where the profile feature is mounted inside the shell. */
+  /** Where the calendar, the slips, the mailbox and the profile features are mounted inside the shell. */
+  calendarTab: mount.mount('/calendar'),
+  financialTab: mount.mount('/financial'),
+  faqTab: mount.mount('/faq'),
   profileTab: mount.mount('/profile'),
 };

@@ -3,7 +3,7 @@ import { err, ok } from 'neverthrow';
 
 import { ApiError } from '../../shared/api/api_error';
 import { DioFailure } from '../../shared/errors/dio_failure';
-import { UserStore } from '../../shared/stores/user_store';
+import { withSessionToken } from '../../test/fake_client';
 import { PaymentDatasourceImpl } from './data/datasource/payment_datasource_impl';
 import { BankslipResultModel } from './data/models/bankslip_result_model';
 import { PaymentClearedResultModel } from './data/models/payment_cleared_result_model';
@@ -75,10 +75,11 @@ function repositoryFor(replies: Record<string, { status?: number; body: string }
       return response;
     },
   });
-  const userStore = new UserStore();
-  userStore.token = token;
-  const repository = new PaymentRepositoryImpl(new PaymentDatasourceImpl(client, userStore));
-  return { repository, sent, userStore };
+  const session = { token };
+  const repository = new PaymentRepositoryImpl(
+    new PaymentDatasourceImpl(withSessionToken(client, () => session.token)),
+  );
+  return { repository, sent, session };
 }
 
 const OPEN = '/aluno/minhas-cobrancas/';
@@ -86,13 +87,13 @@ const PAID = '/aluno/meus-pagamentos/';
 
 describe('the slip requests', () => {
   it('each is a GET of its path with the token of that moment', async () => {
-    const { repository, sent, userStore } = repositoryFor({
+    const { repository, sent, session } = repositoryFor({
       [OPEN]: { body: reply([]) },
       [PAID]: { body: reply([]) },
       '/aluno/minhas-cobrancas/42/detalhar/': { body: reply([detail()]) },
     });
     await repository.listAllPaymentOpened();
-    userStore.token = 'tok-2';
+    session.token = 'tok-2';
     await repository.listAllPaymentCleared();
     await repository.getBankslipById(42);
     expect(sent.map((c) => [c.method, c.url, c.headers['X-AUTH-TOKEN'], c.params, c.data])).toEqual([

@@ -3,7 +3,6 @@ import React from 'react';
 import { HttpClient } from '../../shared/api/api_token';
 import { Bind, ChildRoute, Module } from '../../shared/modular';
 import { lazyPage } from '../../shared/modular/lazy_page';
-import { UserStore } from '../../shared/stores/user_store';
 import { PaymentDatasource } from './data/datasource/payment_datasource';
 import { PaymentDatasourceImpl } from './data/datasource/payment_datasource_impl';
 import { PaymentRepositoryImpl } from './data/repositories/payment_repository_impl';
@@ -29,10 +28,7 @@ const PaymentBankSlipPage = lazyPage(() =>
 export class PaymentModule extends Module {
   override get binds() {
     return [
-      Bind.lazySingleton(
-        PaymentDatasource,
-        (i) => new PaymentDatasourceImpl(i.get(HttpClient), i.get(UserStore)),
-      ),
+      Bind.lazySingleton(PaymentDatasource, (i) => new PaymentDatasourceImpl(i.get(HttpClient))),
       Bind.lazySingleton(PaymentRepository, (i) => new PaymentRepositoryImpl(i.get(PaymentDatasource))),
       Bind.lazySingleton(
         PaymentOpenedController,

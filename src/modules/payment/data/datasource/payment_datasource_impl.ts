@@ -1,23 +1,19 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 
 import { datasourceCall } from '../../../../shared/api/datasource_call';
-import type { UserStore } from '../../../../shared/stores/user_store';
 import { BankslipResultModel } from '../models/bankslip_result_model';
 import { PaymentClearedResultModel } from '../models/payment_cleared_result_model';
 import { PaymentOpenedResultModel } from '../models/payment_opened_result_model';
 import { PaymentDatasource } from './payment_datasource';
 
 export class PaymentDatasourceImpl extends PaymentDatasource {
-  constructor(
-    private readonly client: AxiosInstance,
-    private readonly userStore: UserStore,
-  ) {
+  constructor(private readonly client: AxiosInstance) {
     super();
   }
 
-  // The token of this moment: a later sign-in applies to the next request.
+  // Each request sends the token of its moment: a later sign-in applies to the next one.
   private options(): AxiosRequestConfig {
-    return { headers: { 'X-AUTH-TOKEN': this.userStore.token ?? '' } };
+    return { sendToken: true };
   }
 
   override listAllPaymentOpened(): Promise<PaymentOpenedResultModel> {
