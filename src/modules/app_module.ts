@@ -10,6 +10,7 @@ import { ProfileModule } from './profile/profile_module';
 import { SecurityCodeModule } from './security_code/security_code_module';
 import { SettingsModule } from './settings/settings_module';
 import { SignInModule } from './signin/signin_module';
+import { SignUpModule } from './signup/signup_module';
 import { SplashModule } from './splash/splash_module';
 
 export class AppModule extends Module {
@@ -31,6 +32,7 @@ export class AppModule extends Module {
       ModuleRoute('/security', { module: new SecurityCodeModule() }),
       ModuleRoute('/settings', { module: new SettingsModule() }),
       ModuleRoute('/signin', { module: new SignInModule() }),
+      ModuleRoute('/signup', { module: new SignUpModule() }),
     ];
   }
 }
