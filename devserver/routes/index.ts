@@ -7,6 +7,7 @@ import { companyRoutes } from './company';
 import { contractRoutes } from './contract';
 import { homeRoutes } from './home';
 import { profileRoutes } from './profile';
+import { signUpRoutes } from './signup';
 
 export type RouteRegistrar = (api: FastifyInstance, ctx: Ctx) => void;
 
@@ -18,4 +19,5 @@ export const routes: RouteRegistrar[] = [
   contractRoutes,
   homeRoutes,
   profileRoutes,
+  signUpRoutes,
 ];
