@@ -3,13 +3,16 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { envelope, errorEnvelope } from '../envelope';
 import type { RouteRegistrar } from './index';
 
-/**
- * The sign-up service token the stand-in accepts: the build's SIGNUP_TOKEN when the stand-in is
- * started with it, otherwise this fixed test value (32 lowercase hexadecimal characters).
- */
+/** The fixed service token of a test build made without one of its own (32 lowercase hex). */
 export const TEST_SIGNUP_TOKEN = '0123456789abcdef0123456789abcdef';
 
-export function signUpToken(): string {
+/**
+ * The sign-up service token the stand-in accepts: the demo build's (devserver/data/demo_build.json)
+ * when there is one, else the SIGNUP_TOKEN the stand-in was started with, else the fixed test value.
+ */
+export function signUpTokenOf(data: Record<string, unknown>): string {
+  const demo = (data.demo_build as { signupToken?: unknown } | undefined)?.signupToken;
+  if (typeof demo === 'string' && demo) return demo;
   return process.env.SIGNUP_TOKEN || TEST_SIGNUP_TOKEN;
 }
 
@@ -83,7 +86,7 @@ export const signUpRoutes: RouteRegistrar = (api, ctx) => {
 
   // The administrative requests carry the service token, never a student's.
   function admin(req: FastifyRequest, reply: FastifyReply): boolean {
-    if (req.headers['x-auth-token'] === signUpToken()) return true;
+    if (req.headers['x-auth-token'] === signUpTokenOf(ctx.state.data)) return true;
     void reply.code(401).type(json).send(errorEnvelope('Token inválido', 401));
     return false;
   }
