@@ -7,8 +7,8 @@ import { NavigatorHelper } from '../../../../shared/helpers/navigator_helper';
 import { SnackbarHelper } from '../../../../shared/helpers/snackbar_helper';
 import { ValidatorHelper } from '../../../../shared/helpers/validator_helper';
 import { Modular } from '../../../../shared/modular';
+import { runSubmit } from '../../../../shared/stores/submit_action';
 import { PrimaryButton } from '../../../../shared/widgets/buttons';
-import { LoadingDialog } from '../../../../shared/widgets/dialogs';
 import { EmailInputField } from '../../../../shared/widgets/inputs';
 import { AppIcon, AppText, AppTextStyles } from '../../../../shared/widgets/misc';
 import { ScaffoldBox, useFormKey } from '../../../../shared/widgets/utils';
@@ -27,18 +27,10 @@ export const RecoverPasswordPage = observer(function RecoverPasswordPage(): Reac
   const onSubmit = async () => {
     if (!formKey.validate()) return;
     formKey.save();
-    LoadingDialog.show();
-    try {
-      const result = await controller.next();
-      await LoadingDialog.hide();
-      result.match(
-        (key) => void onSuccess(key),
-        (failure) => SnackbarHelper.showFailure(failure.message ?? ''),
-      );
-    } catch (e) {
-      await LoadingDialog.hide();
-      SnackbarHelper.showFailure(e instanceof Error ? e.message : '');
-    }
+    await runSubmit(controller, () => controller.next(), {
+      onValue: (key) => void onSuccess(key),
+      onFailure: (failure) => SnackbarHelper.showFailure(failure.message ?? ''),
+    });
   };
 
   return (

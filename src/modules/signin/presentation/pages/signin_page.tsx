@@ -8,8 +8,8 @@ import { DialogHelper } from '../../../../shared/helpers/dialog_helper';
 import { NavigatorHelper } from '../../../../shared/helpers/navigator_helper';
 import { ValidatorHelper } from '../../../../shared/helpers/validator_helper';
 import { Modular, router, useStackEntry } from '../../../../shared/modular';
+import { runSubmit } from '../../../../shared/stores/submit_action';
 import { PrimaryButton, SecondaryButton } from '../../../../shared/widgets/buttons';
-import { LoadingDialog } from '../../../../shared/widgets/dialogs';
 import { TextDivider } from '../../../../shared/widgets/dividers/text_divider';
 import { ImageAssetBox } from '../../../../shared/widgets/images/image_asset_box';
 import {
@@ -44,25 +44,15 @@ export const SignInPage = observer(function SignInPage(): ReactElement {
   const [controller] = useState(() => Modular.get(SignInController));
   const formKey = useFormKey();
   const passwordFocus = useRef<FieldHandle>(null);
-  const submitting = useRef(false);
   useRefuseBack();
 
   const onLogin = async () => {
-    if (submitting.current) return;
-    if (!formKey.validate()) return;
+    if (controller.submitting || !formKey.validate()) return;
     formKey.save();
-    submitting.current = true;
-    LoadingDialog.show();
-    try {
-      const result = await controller.signIn();
-      await LoadingDialog.hide();
-      result.match(onLoginSuccess, onLoginFailure);
-    } catch (e) {
-      await LoadingDialog.hide();
-      void DialogHelper.showFailure(e instanceof Error ? e.message : '');
-    } finally {
-      submitting.current = false;
-    }
+    await runSubmit(controller, () => controller.signIn(), {
+      onValue: onLoginSuccess,
+      onFailure: onLoginFailure,
+    });
   };
 
   return (
