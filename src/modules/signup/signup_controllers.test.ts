@@ -273,7 +273,7 @@ describe('SignUpAddressController', () => {
     ]);
   });
 
-  it('the record goes out once: a second call while one runs, or after success, sends nothing', async () => {
+  it('the record goes out once: a call while one runs shares it, and after success nothing is sent', async () => {
     let finish!: () => void;
     const { c, registerCall } = addressController(
       async () => ok(found),
@@ -281,12 +281,12 @@ describe('SignUpAddressController', () => {
       () => new Promise((resolve) => (finish = () => resolve(ok(true)))),
     );
     const first = c.register();
-    expect(await c.register()).toBeUndefined();
+    const second = c.register();
     finish();
-    expect((await first)?.isOk()).toBe(true);
-    expect(await c.register()).toBeUndefined();
+    expect([(await first).isOk(), (await second).isOk()]).toEqual([true, true]);
+    expect((await c.register()).isOk()).toBe(true);
     expect(registerCall).toHaveBeenCalledTimes(1);
-    expect(c.registration.enabled).toBe(false);
+    expect([c.registration.registered, c.registration.enabled]).toEqual([true, false]);
   });
 
   it('after a failure the record may be sent again; a use case that throws is a failure', async () => {
@@ -300,10 +300,10 @@ describe('SignUpAddressController', () => {
       async () => ok([]),
       () => replies.shift()!(),
     );
-    expect((await c.register())?._unsafeUnwrapErr().message).toBe('Email já cadastrado.');
-    expect((await c.register())?._unsafeUnwrapErr().message).toBe('boom');
+    expect((await c.register())._unsafeUnwrapErr().message).toBe('Email já cadastrado.');
+    expect((await c.register())._unsafeUnwrapErr().message).toBe('boom');
     expect(c.registration.enabled).toBe(true);
-    expect((await c.register())?.isOk()).toBe(true);
+    expect((await c.register()).isOk()).toBe(true);
     expect(registerCall).toHaveBeenCalledTimes(3);
   });
 });

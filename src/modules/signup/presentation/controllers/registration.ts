@@ -1,56 +1,58 @@
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
-import { err, type Result } from 'neverthrow';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { err, ok, type Result } from 'neverthrow';
 
 import { toFailure } from '../../../../shared/api/datasource_call';
 import type { Failure } from '../../../../shared/errors/failure';
+import type { SubmittingStore } from '../../../../shared/stores/submit_action';
 import type { RegisterNewUser } from '../../domain/usecases/register_new_user';
 import type { SignUpStore } from '../stores/signup_store';
 
 /**
- * The sending of the record from the step that registers. It goes out once: a call while one runs,
- * or after the server accepted it, is ignored; after a failure it may be sent again.
+ * The sending of the record from the step that registers; pages send it through `runSubmit`. It goes
+ * out once: a call while one runs shares that request, and once the server accepted the record
+ * nothing more is sent. After a failure it may be sent again.
  */
-export class Registration {
-  running = false;
+export class Registration implements SubmittingStore {
+  submitting = false;
+  submitFailure: Failure | undefined = undefined;
   registered = false;
+  private pending: Promise<Result<boolean, Failure>> | undefined;
 
   constructor(
     private readonly registerNewUser: RegisterNewUser,
     private readonly store: SignUpStore,
   ) {
     makeObservable(this, {
-      running: observable,
+      submitting: observable,
+      submitFailure: observableRef,
       registered: observable,
       enabled: computed,
-      run: action,
+      send: action,
     });
   }
 
   /** False while a registration runs and once one succeeded. */
   get enabled(): boolean {
-    return !this.running && !this.registered;
+    return !this.submitting && !this.registered;
   }
 
-  /**
-   * Sends the record; `before` writes the step's last answers into it. Nothing when ignored;
-   * never throws.
-   */
-  async run(before?: () => void): Promise<Result<boolean, Failure> | undefined> {
-    if (!this.enabled) return undefined;
-    this.running = true;
+  /** Sends the record; `before` first writes the step's last answers into it. Never throws. */
+  send(before?: () => void): Promise<Result<boolean, Failure>> {
+    if (this.registered) return Promise.resolve(ok(true));
+    this.pending ??= this.sendOnce(before).finally(() => {
+      this.pending = undefined;
+    });
+    return this.pending;
+  }
+
+  private async sendOnce(before?: () => void): Promise<Result<boolean, Failure>> {
     try {
       before?.();
       const result = await this.registerNewUser.call(this.store);
-      runInAction(() => {
-        if (result.isOk()) this.registered = true;
-      });
+      if (result.isOk()) runInAction(() => (this.registered = true));
       return result;
     } catch (e) {
       return err(toFailure(e));
-    } finally {
-      runInAction(() => {
-        this.running = false;
-      });
     }
   }
 }

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { err, ok, type Result } from 'neverthrow';
 
 import { ApiError } from '../../../../shared/api/api_error';
@@ -26,6 +26,9 @@ export class SignUpAddressController {
   city = '';
   regionCode = 0;
   cityCode = 0;
+  /** The postal-code search, sent through `runSubmit`. */
+  submitting = false;
+  submitFailure: Failure | undefined = undefined;
   readonly registration: Registration;
 
   constructor(
@@ -45,6 +48,8 @@ export class SignUpAddressController {
       city: observable,
       regionCode: observable,
       cityCode: observable,
+      submitting: observable,
+      submitFailure: observableRef,
       setAddress: action,
       setNumber: action,
       setComplement: action,
@@ -181,8 +186,8 @@ export class SignUpAddressController {
   }
 
   /** Sends the record, when this is the wizard's last step. */
-  register(): Promise<Result<boolean, Failure> | undefined> {
-    return this.registration.run();
+  register(): Promise<Result<boolean, Failure>> {
+    return this.registration.send();
   }
 
   toString(): string {

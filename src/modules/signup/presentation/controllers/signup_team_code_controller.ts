@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { err, type Result } from 'neverthrow';
 
 import { toFailure } from '../../../../shared/api/datasource_call';
@@ -15,6 +15,9 @@ export class SignUpTeamCodeController {
   readonly codeKey = '';
   /** The class's plans found by the last successful lookup; the plan picker shows them. */
   paymentsPlan: PaymentPlan[] | null = null;
+  /** The lookups, sent through `runSubmit`. */
+  submitting = false;
+  submitFailure: Failure | undefined = undefined;
 
   constructor(
     private readonly searchPlanByCode: SearchPlanByCode,
@@ -24,6 +27,8 @@ export class SignUpTeamCodeController {
     makeObservable(this, {
       code: observable,
       paymentsPlan: observableShallow,
+      submitting: observable,
+      submitFailure: observableRef,
       setCode: action,
       next: action,
     });

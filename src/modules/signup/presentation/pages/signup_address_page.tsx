@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import React, { type ReactElement, useRef, useState } from 'react';
+import React, { type ReactElement, useState } from 'react';
 
 import { NavigatorHelper } from '../../../../shared/helpers/navigator_helper';
 import { SnackbarHelper } from '../../../../shared/helpers/snackbar_helper';
 import { ValidatorHelper } from '../../../../shared/helpers/validator_helper';
 import { Modular } from '../../../../shared/modular';
-import { LoadingDialog } from '../../../../shared/widgets/dialogs';
+import { runSubmit } from '../../../../shared/stores/submit_action';
 import {
   CepInputField,
   NumberInputField,
@@ -25,19 +25,11 @@ export const SignUpAddressPage = observer(function SignUpAddressPage(): ReactEle
   const [controller] = useState(() => Modular.get(SignUpAddressController));
   const [store] = useState(() => Modular.get(SignUpStore));
   const formKey = useFormKey();
-  const searching = useRef(false);
 
   const onSearchCep = async (text: string) => {
-    if (searching.current) return;
-    searching.current = true;
-    LoadingDialog.show();
-    try {
-      const result = await controller.searchCep(text);
-      await LoadingDialog.hide();
-      if (result.isErr()) SnackbarHelper.showFailure(result.error.message ?? '');
-    } finally {
-      searching.current = false;
-    }
+    await runSubmit(controller, () => controller.searchCep(text), {
+      onFailure: (failure) => SnackbarHelper.showFailure(failure.message ?? ''),
+    });
   };
 
   const onSearchRegion = async () => {

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import React, { type ReactElement, useRef, useState } from 'react';
+import React, { type ReactElement, useState } from 'react';
 
 import { NavigatorHelper } from '../../../../shared/helpers/navigator_helper';
 import { SnackbarHelper } from '../../../../shared/helpers/snackbar_helper';
 import { ValidatorHelper } from '../../../../shared/helpers/validator_helper';
 import { Modular, router } from '../../../../shared/modular';
-import { LoadingDialog } from '../../../../shared/widgets/dialogs';
+import { runSubmit } from '../../../../shared/stores/submit_action';
 import { QrCodeInputField } from '../../../../shared/widgets/inputs';
 import { useFormKey } from '../../../../shared/widgets/utils';
 import { SignUpTeamCodeController } from '../controllers/signup_team_code_controller';
@@ -17,7 +17,6 @@ export const CODE_LABEL = 'Código da turma';
 export const SignUpTeamCodePage = observer(function SignUpTeamCodePage(): ReactElement {
   const [controller] = useState(() => Modular.get(SignUpTeamCodeController));
   const formKey = useFormKey();
-  const submitting = useRef(false);
 
   const onScan = async () => {
     const text = await NavigatorHelper.push<unknown>(SignUpRoutes.qrcode, { title: CODE_LABEL });
@@ -26,22 +25,15 @@ export const SignUpTeamCodePage = observer(function SignUpTeamCodePage(): ReactE
   };
 
   const onSubmit = async () => {
-    if (submitting.current || !formKey.validate()) return;
+    if (!formKey.validate()) return;
     formKey.save();
-    submitting.current = true;
-    LoadingDialog.show('Verificando código');
-    try {
-      const result = await controller.next();
-      await LoadingDialog.hide();
-      result.match(
-        () => {
-          if (router.top?.currentPath !== '/signin') void NavigatorHelper.push(SignUpRoutes.person);
-        },
-        (failure) => SnackbarHelper.showFailure(failure.message ?? ''),
-      );
-    } finally {
-      submitting.current = false;
-    }
+    await runSubmit(controller, () => controller.next(), {
+      message: 'Verificando código',
+      onValue: () => {
+        if (router.top?.currentPath !== '/signin') void NavigatorHelper.push(SignUpRoutes.person);
+      },
+      onFailure: (failure) => SnackbarHelper.showFailure(failure.message ?? ''),
+    });
   };
 
   return (
