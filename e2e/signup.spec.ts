@@ -160,16 +160,17 @@ test('a CEP the service does not know is refused and nothing is sent while it is
   standIn,
 }) => {
   const address = await toAddress(page, 'SUP2027', '2');
+  await address.typeCep('30130010');
+  await address.expectFilled('Praça Sete de Setembro', 'Centro', 'MG', 'Belo Horizonte');
   await address.number().fill('100');
-  await address.street().fill('Rua Qualquer');
-  await address.district().fill('Centro');
 
   // The lookup answers as the public service does for an unknown code.
+  await address.cep().fill('');
   await address.typeCep('99999999');
   await expect(address.bar('CEP inválido.')).toBeVisible();
-  await expect(address.street()).toHaveValue('Rua Qualquer');
+  await expect(address.street()).toHaveValue('Praça Sete de Setembro');
 
-  // "Continuar" keeps the code on screen and refuses it.
+  // Every other field is filled: "Continuar" keeps the unknown code on screen and refuses it.
   await address.proceed();
   await expect(address.text('CEP inválido.')).toBeVisible();
   await expect(address.cep()).toHaveValue('99999-999');
