@@ -63,7 +63,9 @@ test('a class without guardian or plan: code, person and address, and the studen
   await expect(teamCode.text('Por favor, o campo não pode estar vázio.')).toBeVisible();
 
   // The code of a class of level "S" without plans: two steps, documents required.
+  await standIn.fault({ path: '/admin/planos-pagamento/lista/', mode: 'slow', delayMs: 1500, times: 1 });
   await teamCode.enter('SUP2027');
+  await expect(teamCode.progress('Verificando código')).toBeVisible();
   await expect(page).toHaveURL(/\/signup\/person$/);
   const lookups = await standIn.requests();
   expect(lookups.map((r) => [r.path, r.headers['x-auth-token']])).toEqual([
@@ -101,8 +103,11 @@ test('a class without guardian or plan: code, person and address, and the studen
 
   // "Continuar" on the last step registers behind "Verificando".
   await address.number().fill('100');
+  await standIn.fault({ path: REGISTER, mode: 'slow', delayMs: 1500, times: 1 });
   await address.proceed();
+  await expect(address.progress('Verificando')).toBeVisible();
   await expect(address.bar('Usuário cadastrado com sucesso!')).toBeVisible();
+  await expect(address.progress('Verificando')).toHaveCount(0);
   const [sent, ...again] = await registrations(standIn);
   expect(again).toEqual([]);
   expect(sent.headers['x-auth-token']).toBe(await serviceToken(page));
@@ -244,4 +249,26 @@ test('a refused registration shows the server text, keeps every answer, and a se
   });
   await expect(page).toHaveURL(/\/signin$/, { timeout: 10_000 });
   await expect(new SignInScreen(page).email()).toBeVisible();
+});
+
+test('malformed lookups end as a failure bar or a guardian step, never a stuck dialog', async ({
+  page,
+  standIn,
+}) => {
+  const teamCode = await openWizard(page);
+
+  // A plan list that does not decode: a failure bar, the dialog gone, the page stays.
+  await standIn.fault({ path: '/admin/planos-pagamento/lista/', mode: 'broken', times: 1 });
+  await teamCode.enter('SUP2027');
+  await expect(page.getByRole('alert')).toBeVisible();
+  await expect(teamCode.progress('Verificando código')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/signup$/);
+
+  // A class list that does not decode keeps the guardian step, without a message.
+  await standIn.fault({ path: '/admin/turmas/lista/', mode: 'html', status: 200, times: 1 });
+  await teamCode.useCode().click();
+  await expect(page).toHaveURL(/\/signup\/person$/);
+  const person = new PersonScreen(page);
+  await expect(person.indicator('1/3')).toBeVisible();
+  await expect(person.field('CPF (opcional)')).toBeVisible();
 });

@@ -14,7 +14,7 @@ class WizardStep {
   readonly text = (text: string) => shown(this.page.getByText(text, { exact: true }));
   readonly indicator = (text: string) => this.text(text);
   readonly bar = (message: string) => this.page.getByRole('alert', { name: message });
-  readonly loading = () => this.page.getByTestId('loading_dialog');
+  readonly progress = (text: string) => this.page.getByRole('progressbar', { name: text, exact: true });
 }
 
 export class TeamCodeScreen extends WizardStep {
