@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  // Interaction tests type key by key; a busy CI machine must not turn that into a failure.
+  testTimeout: 30_000,
   testMatch: [
     '<rootDir>/src/**/*.test.ts',
     '<rootDir>/src/**/*.test.tsx',

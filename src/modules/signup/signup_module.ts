@@ -19,6 +19,7 @@ import { SignUpAddressController } from './presentation/controllers/signup_addre
 import { SignUpPersonController } from './presentation/controllers/signup_person_controller';
 import { SignUpTeamCodeController } from './presentation/controllers/signup_team_code_controller';
 import { SignUpStore } from './presentation/stores/signup_store';
+import { type QrCodeArgs, SignUpRoutes } from './signup_routes';
 
 const SignUpTeamCodePage = lazyPage(() =>
   import('./presentation/pages/signup_team_code_page').then((m) => m.SignUpTeamCodePage),
@@ -34,9 +35,8 @@ const QrCodeScanPage = lazyPage(() =>
 );
 
 /** The scanner's title argument: a text, or nothing. */
-function titleOf(args: unknown): string | undefined {
-  const title = (args as { title?: unknown } | null | undefined)?.title;
-  return typeof title === 'string' ? title : undefined;
+function titleOf(args: QrCodeArgs | undefined): string | undefined {
+  return typeof args?.title === 'string' ? args.title : undefined;
 }
 
 /** The registration wizard: one record shared by every step, and the step pages in their order. */
@@ -81,11 +81,12 @@ export class SignUpModule extends Module {
 
   override get routes() {
     return [
-      ChildRoute('/', { child: () => React.createElement(SignUpTeamCodePage) }),
-      ChildRoute('/person', { child: () => React.createElement(SignUpPersonPage) }),
-      ChildRoute('/address', { child: () => React.createElement(SignUpAddressPage) }),
-      ChildRoute('/qrcode', {
-        child: (args) => React.createElement(QrCodeScanPage, { title: titleOf(args) }),
+      ChildRoute(SignUpRoutes.teamCode, { child: () => React.createElement(SignUpTeamCodePage) }),
+      ChildRoute(SignUpRoutes.person, { child: () => React.createElement(SignUpPersonPage) }),
+      ChildRoute(SignUpRoutes.address, { child: () => React.createElement(SignUpAddressPage) }),
+      ChildRoute(SignUpRoutes.qrcode, {
+        child: (args) =>
+          React.createElement(QrCodeScanPage, { route: SignUpRoutes.qrcode, title: titleOf(args) }),
       }),
     ];
   }

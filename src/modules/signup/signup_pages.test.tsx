@@ -3,6 +3,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import React from 'react';
 
 import { Translation } from '../../l10n/translation';
+import { routeTo } from '../../test/routes';
 import { HttpClient } from '../../shared/api/api_token';
 import { NavigatorHelper } from '../../shared/helpers/navigator_helper';
 import { Bind, injector, type Key, Module, Modular } from '../../shared/modular';
@@ -112,7 +113,7 @@ describe('SignUpTeamCodePage', () => {
     render(<SignUpTeamCodePage />);
     type('Código da turma', 'FUN2027');
     press('Usar código');
-    await waitFor(() => expect(push).toHaveBeenCalledWith('/signup/person'));
+    await waitFor(() => expect(push).toHaveBeenCalledWith(routeTo('/signup/person')));
     expect(loading).toHaveBeenCalledWith('Verificando código');
     expect([store().code, store().usePlanForm, store().useFamiliarForm, store().steps]).toEqual([
       'FUN2027',
@@ -145,7 +146,7 @@ describe('SignUpTeamCodePage', () => {
     type('Código da turma', 'OLD');
     press('Ler QR Code');
     await waitFor(() => expect(shown('Código da turma')).toBe(field));
-    expect(push).toHaveBeenCalledWith('/signup/qrcode', { title: 'Código da turma' });
+    expect(push).toHaveBeenCalledWith(routeTo('/signup/qrcode'), { title: 'Código da turma' });
   });
 });
 
@@ -196,7 +197,7 @@ describe('SignUpPersonPage', () => {
     expect(await screen.findByText('CPF inválido')).toBeTruthy();
     type('CPF (opcional)', '');
     press('Continuar');
-    await waitFor(() => expect(push).toHaveBeenCalledWith('/signup/address'));
+    await waitFor(() => expect(push).toHaveBeenCalledWith(routeTo('/signup/address')));
     expect([store().cpf, store().rg, store().gender]).toEqual(['', '', 'Masculino']);
   });
 
@@ -213,7 +214,7 @@ describe('SignUpPersonPage', () => {
     fillPerson({ ...valid, 'CPF ': '529.982.247-25', 'RG ': ' 12 ', 'Telefone (opcional)': '(11)3' });
     fireEvent.press(screen.getByRole('radio', { name: 'Feminino' }));
     press('Continuar');
-    await waitFor(() => expect(push).toHaveBeenCalledWith('/signup/address'));
+    await waitFor(() => expect(push).toHaveBeenCalledWith(routeTo('/signup/address')));
     expect(store().toMap()).toMatchObject({
       nome: 'Ana Luísa',
       sexo: 'F',
@@ -284,7 +285,7 @@ describe('SignUpAddressPage', () => {
     await foundCep();
     type('Número', '100');
     press('Continuar');
-    await waitFor(() => expect(push).toHaveBeenCalledWith(next));
+    await waitFor(() => expect(push).toHaveBeenCalledWith(routeTo(next)));
     expect([store().cep, store().regionCode, store().cityCode]).toEqual(['01001-000', 25, 1001]);
     expect(sent('/admin/formandos/novo/')).toEqual([]);
   });
@@ -337,11 +338,11 @@ describe('SignUpAddressPage', () => {
     push.mockResolvedValueOnce(new Region(19, 'RJ'));
     press('Estado (UF)');
     await waitFor(() => expect(shown('Estado (UF)')).toBe('RJ'));
-    expect(push).toHaveBeenCalledWith('/signup/address/select-region');
+    expect(push).toHaveBeenCalledWith(routeTo('/signup/address/select-region'));
     push.mockResolvedValueOnce(new City(2001, 'Niterói', new Region(19, 'RJ')));
     press('Cidade');
     await waitFor(() => expect(shown('Cidade')).toBe('Niterói'));
-    expect(push).toHaveBeenLastCalledWith('/signup/address/select-city', { uf: 'RJ' });
+    expect(push).toHaveBeenLastCalledWith(routeTo('/signup/address/select-city'), { uf: 'RJ' });
     push.mockResolvedValueOnce(new Region(25, 'SP'));
     press('Estado (UF)');
     await waitFor(() => expect(shown('Cidade')).toBe(''));

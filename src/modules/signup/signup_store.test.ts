@@ -1,10 +1,4 @@
-import {
-  nextStep,
-  REGISTER,
-  SignUpRoutes,
-  stepIndicator,
-  type SignUpStep,
-} from './presentation/signup_routes';
+import { nextStep, REGISTER, type SignUpStep, stepIndicator } from './presentation/signup_steps';
 import {
   type AddressAnswers,
   type FamiliarAnswers,
@@ -13,6 +7,7 @@ import {
   realText,
   SignUpStore,
 } from './presentation/stores/signup_store';
+import { SignUpRoutes } from './signup_routes';
 
 const person: PersonAnswers = {
   name: ' Ana Luísa Prado ',
@@ -198,7 +193,7 @@ describe('the debugging text', () => {
 
 describe('the step order', () => {
   const flags = (useFamiliarForm: boolean, usePlanForm: boolean) => ({ useFamiliarForm, usePlanForm });
-  it.each<[SignUpStep, boolean, boolean, string]>([
+  it.each<[SignUpStep, boolean, boolean, unknown]>([
     ['person', true, true, SignUpRoutes.address],
     ['address', false, false, REGISTER],
     ['address', true, false, SignUpRoutes.familiar],
@@ -207,7 +202,7 @@ describe('the step order', () => {
     ['familiar', true, false, REGISTER],
     ['familiar', true, true, SignUpRoutes.plan],
     ['plan', false, true, REGISTER],
-  ])('after %s with guardian %s and plans %s: %s', (step, familiarFlag, planFlag, next) => {
+  ])('after %s with guardian %s and plans %s: %o', (step, familiarFlag, planFlag, next) => {
     expect(nextStep(step, flags(familiarFlag, planFlag))).toBe(next);
   });
 

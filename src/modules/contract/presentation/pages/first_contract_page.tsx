@@ -7,10 +7,12 @@ import { Translation } from '../../../../l10n/translation';
 import type { Failure } from '../../../../shared/errors/failure';
 import { NavigatorHelper } from '../../../../shared/helpers/navigator_helper';
 import { SnackbarHelper } from '../../../../shared/helpers/snackbar_helper';
-import { Modular } from '../../../../shared/modular';
+import { Modular, type RouteRef } from '../../../../shared/modular';
 import { runSubmit } from '../../../../shared/stores/submit_action';
 import { PrimaryButton, SecondaryButton } from '../../../../shared/widgets/buttons';
 import { ScaffoldBox } from '../../../../shared/widgets/utils';
+import { HomeRoutes } from '../../../home/home_routes';
+import { SplashRoutes } from '../../../splash/splash_routes';
 import { FirstContractController } from '../controllers/first_contract_controller';
 import { ContractHtmlView } from '../widgets/contract_html_view';
 import { ShimmerContractList } from '../widgets/shimmer_contract_list';
@@ -22,7 +24,7 @@ export const FirstContractPage = observer(function FirstContractPage(): ReactEle
   }, [controller]);
 
   // One step at a time: accepting and refusing share the controller's submit.
-  const run = (step: () => Promise<Result<boolean, Failure>>, next: string) =>
+  const run = (step: () => Promise<Result<boolean, Failure>>, next: RouteRef) =>
     runSubmit(controller, step, {
       onValue: () => NavigatorHelper.navigate(next),
       onFailure: (failure) => SnackbarHelper.showFailure(failure.message ?? ''),
@@ -38,12 +40,12 @@ export const FirstContractPage = observer(function FirstContractPage(): ReactEle
           <PrimaryButton
             label="Aceitar contrato"
             enabled={controller.canAccept}
-            onPressed={() => void run(() => controller.allow(), '/home')}
+            onPressed={() => void run(() => controller.allow(), HomeRoutes.shell)}
           />
           <SecondaryButton
             label="Recusar contrato"
             enabled={!controller.loading}
-            onPressed={() => void run(() => controller.deny(), '/')}
+            onPressed={() => void run(() => controller.deny(), SplashRoutes.start)}
           />
         </View>
       }

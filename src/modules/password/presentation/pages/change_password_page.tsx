@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { type ReactElement, useRef, useState } from 'react';
+import React, { type ReactElement, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
@@ -23,11 +23,6 @@ export interface ChangePasswordPageProps {
   code: string;
 }
 
-function onSuccess(): void {
-  SnackbarHelper.showSuccess('Senha atualizada com sucesso!');
-  setTimeout(() => void NavigatorHelper.popUntil(), BACK_TO_SIGN_IN_MS);
-}
-
 export const ChangePasswordPage = observer(function ChangePasswordPage({
   token,
   code,
@@ -41,6 +36,14 @@ export const ChangePasswordPage = observer(function ChangePasswordPage({
   });
   const formKey = useFormKey();
   const confirmFocus = useRef<FieldHandle>(null);
+  // The way back to sign-in is this page's: a page already gone (the back key) leaves it.
+  const backTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(backTimer.current), []);
+
+  const onSuccess = () => {
+    SnackbarHelper.showSuccess('Senha atualizada com sucesso!');
+    backTimer.current = setTimeout(() => void NavigatorHelper.popUntil(), BACK_TO_SIGN_IN_MS);
+  };
 
   const onSubmit = async () => {
     if (!formKey.validate()) return;
@@ -71,6 +74,7 @@ export const ChangePasswordPage = observer(function ChangePasswordPage({
         <View style={styles.icon}>
           <AppIcon icon="lock-outline" size={80} color={AppTheme.values.secondary} />
         </View>
+        {/* "caracter" as the app has always written it. */}
         <AppText style={[AppTextStyles.bodyMedium, styles.text]}>
           A senha precisa ter no mínimo 8 caracteres alfanuméricos, com pelo menos 1 caracter especial ( ! @ #
           $ % & * ).

@@ -12,6 +12,8 @@ import { PrimaryButton } from '../../../../shared/widgets/buttons';
 import { EmailInputField } from '../../../../shared/widgets/inputs';
 import { AppIcon, AppText, AppTextStyles } from '../../../../shared/widgets/misc';
 import { ScaffoldBox, useFormKey } from '../../../../shared/widgets/utils';
+import { SecurityCodeRoutes } from '../../../security_code/security_code_routes';
+import { PasswordRoutes } from '../../password_routes';
 import { RecoverPasswordController } from '../controllers/recover_password_controller';
 
 export const RecoverPasswordPage = observer(function RecoverPasswordPage(): ReactElement {
@@ -19,9 +21,9 @@ export const RecoverPasswordPage = observer(function RecoverPasswordPage(): Reac
   const formKey = useFormKey();
 
   const onSuccess = async (key: string) => {
-    const code = await NavigatorHelper.push<string>('/security', { email: controller.email, token: key });
+    const code = await NavigatorHelper.push(SecurityCodeRoutes.code, { email: controller.email, token: key });
     // Back from the code screen without a code: the student may send again.
-    if (code != null) void NavigatorHelper.push('/passwd/change', { code, token: key });
+    if (code != null) void NavigatorHelper.push(PasswordRoutes.change, { code, token: key });
   };
 
   const onSubmit = async () => {

@@ -9,6 +9,7 @@ import { runSubmit } from '../../../../shared/stores/submit_action';
 import { PrimaryButton } from '../../../../shared/widgets/buttons';
 import { AppIcon, AppText, AppTextStyles } from '../../../../shared/widgets/misc';
 import { ScaffoldBox, useFormKey } from '../../../../shared/widgets/utils';
+import { SecurityCodeRoutes } from '../../security_code_routes';
 import { SecurityCodeController } from '../controllers/security_code_controller';
 import { CodeInputField } from '../widgets/code_input_field';
 
@@ -47,7 +48,7 @@ export function SecurityCodePage({ email, token }: SecurityCodePageProps): React
         return controller.confirmCode();
       },
       {
-        onValue: () => NavigatorHelper.pop(controller.code),
+        onValue: () => NavigatorHelper.pop(SecurityCodeRoutes.code, controller.code),
         onFailure: (failure) => SnackbarHelper.showFailure(failure.message ?? ''),
       },
     );

@@ -19,12 +19,16 @@ import {
   PasswordInputField,
 } from '../../../../shared/widgets/inputs';
 import { Form, useFormKey } from '../../../../shared/widgets/utils';
+import { ContractRoutes } from '../../../contract/contract_routes';
+import { HomeRoutes } from '../../../home/home_routes';
+import { PasswordRoutes } from '../../../password/password_routes';
+import { SignUpRoutes } from '../../../signup/signup_routes';
 import type { Auth } from '../../domain/entities/auth';
 import { SignInController } from '../controllers/signin_controller';
 
 function onLoginSuccess(auth: Auth): void {
-  if (auth.allowed) NavigatorHelper.navigate('/home/dashboard');
-  else void NavigatorHelper.push('/contract/first');
+  if (auth.allowed) NavigatorHelper.navigate(HomeRoutes.dashboard);
+  else void NavigatorHelper.push(ContractRoutes.first);
 }
 
 function onLoginFailure(failure: Failure): void {
@@ -86,14 +90,14 @@ export const SignInPage = observer(function SignInPage(): ReactElement {
           <ForgetPasswordInputField
             label="Esqueceu a senha?"
             padding={{ horizontal: 20, vertical: 10 }}
-            onTap={() => void NavigatorHelper.push('/passwd')}
+            onTap={() => void NavigatorHelper.push(PasswordRoutes.recover)}
           />
           <PrimaryButton label="Login" enabled onPressed={() => void onLogin()} />
           <TextDivider text="ainda não tem uma conta?" />
           <SecondaryButton
             label="Adesão por código da turma"
             enabled
-            onPressed={() => void NavigatorHelper.push('/signup')}
+            onPressed={() => void NavigatorHelper.push(SignUpRoutes.teamCode)}
           />
           <View style={styles.flex} />
         </ScrollView>

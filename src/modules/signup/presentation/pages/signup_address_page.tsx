@@ -17,7 +17,8 @@ import { City } from '../../domain/entities/city';
 import { Region } from '../../domain/entities/region';
 import { SignUpAddressController } from '../controllers/signup_address_controller';
 import { SignUpStore } from '../stores/signup_store';
-import { nextStep, REGISTER, SignUpRoutes, stepIndicator } from '../signup_routes';
+import { SignUpRoutes } from '../../signup_routes';
+import { nextStep, REGISTER, stepIndicator } from '../signup_steps';
 import { registerFromStep } from '../widgets/signup_registration';
 import { SignUpStepFrame } from '../widgets/signup_step_frame';
 
@@ -33,12 +34,12 @@ export const SignUpAddressPage = observer(function SignUpAddressPage(): ReactEle
   };
 
   const onSearchRegion = async () => {
-    const region = await NavigatorHelper.push<unknown>(SignUpRoutes.selectRegion);
+    const region = await NavigatorHelper.push(SignUpRoutes.selectRegion);
     if (region instanceof Region) controller.chooseRegion(region);
   };
 
   const onSearchCity = async () => {
-    const city = await NavigatorHelper.push<unknown>(SignUpRoutes.selectCity, { uf: controller.region });
+    const city = await NavigatorHelper.push(SignUpRoutes.selectCity, { uf: controller.region });
     if (city instanceof City) controller.chooseCity(city);
   };
 

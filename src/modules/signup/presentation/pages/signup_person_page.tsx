@@ -21,7 +21,7 @@ import { HeaderTile } from '../../../../shared/widgets/tiles';
 import { useFormKey } from '../../../../shared/widgets/utils';
 import { SignUpPersonController } from '../controllers/signup_person_controller';
 import { SignUpStore } from '../stores/signup_store';
-import { nextStep, stepIndicator } from '../signup_routes';
+import { nextStep, REGISTER, stepIndicator } from '../signup_steps';
 import { SignUpStepFrame } from '../widgets/signup_step_frame';
 
 export const PASSWORD_RULES =
@@ -40,7 +40,8 @@ export const SignUpPersonPage = observer(function SignUpPersonPage(): ReactEleme
     if (!formKey.validate()) return;
     formKey.save();
     controller.next();
-    void NavigatorHelper.push(nextStep('person', store));
+    const next = nextStep('person', store);
+    if (next !== REGISTER) void NavigatorHelper.push(next);
   };
 
   return (

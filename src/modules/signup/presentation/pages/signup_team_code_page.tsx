@@ -9,7 +9,7 @@ import { runSubmit } from '../../../../shared/stores/submit_action';
 import { QrCodeInputField } from '../../../../shared/widgets/inputs';
 import { useFormKey } from '../../../../shared/widgets/utils';
 import { SignUpTeamCodeController } from '../controllers/signup_team_code_controller';
-import { SignUpRoutes } from '../signup_routes';
+import { SignUpRoutes } from '../../signup_routes';
 import { SignUpStepFrame } from '../widgets/signup_step_frame';
 
 export const CODE_LABEL = 'Código da turma';
@@ -19,7 +19,7 @@ export const SignUpTeamCodePage = observer(function SignUpTeamCodePage(): ReactE
   const formKey = useFormKey();
 
   const onScan = async () => {
-    const text = await NavigatorHelper.push<unknown>(SignUpRoutes.qrcode, { title: CODE_LABEL });
+    const text = await NavigatorHelper.push(SignUpRoutes.qrcode, { title: CODE_LABEL });
     // Going back from the scanner empties the field.
     controller.setCode(typeof text === 'string' ? text : undefined);
   };

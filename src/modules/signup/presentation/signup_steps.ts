@@ -1,18 +1,5 @@
-/** The wizard's routes, as the pages push them. */
-export const SignUpRoutes = {
-  teamCode: '/signup',
-  person: '/signup/person',
-  address: '/signup/address',
-  familiar: '/signup/familiar',
-  plan: '/signup/plan',
-  qrcode: '/signup/qrcode',
-  selectRegion: '/signup/address/select-region',
-  selectCity: '/signup/address/select-city',
-  selectFamiliar: '/signup/familiar/select-familiar',
-  selectPlan: '/signup/plan/select-plan',
-  selectPlanDetail: '/signup/plan/select-plan/detail',
-  selectQuotas: '/signup/plan/select-quotas',
-} as const;
+import type { RouteRef } from '../../../shared/modular/route_ref';
+import { SignUpRoutes } from '../signup_routes';
 
 /** The data steps after the class code, in their order. */
 export type SignUpStep = 'person' | 'address' | 'familiar' | 'plan';
@@ -26,11 +13,14 @@ export interface StepFlags {
 /** The registration itself, where a step's button sends the record instead of opening a page. */
 export const REGISTER = 'register';
 
+/** The next page of a step, or the registration. */
+export type NextStep = RouteRef | typeof REGISTER;
+
 /**
  * Where a step's button leads, by the flags at that moment: the next step present, or the
  * registration when the step is the last one.
  */
-export function nextStep(step: SignUpStep, flags: StepFlags): string {
+export function nextStep(step: SignUpStep, flags: StepFlags): NextStep {
   switch (step) {
     case 'person':
       return SignUpRoutes.address;
