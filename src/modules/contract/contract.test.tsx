@@ -199,8 +199,8 @@ describe('FirstContractPage', () => {
 
   afterEach(() => jest.restoreAllMocks());
 
-  const acceptButton = () => screen.getByRole('button', { name: 'Aceitar contrato' });
-  const refuseButton = () => screen.getByRole('button', { name: 'Recusar contrato' });
+  const acceptButton = () => screen.getByRole('button', { name: 'ACEITAR CONTRATO' });
+  const refuseButton = () => screen.getByRole('button', { name: 'RECUSAR CONTRATO' });
 
   it.each([
     ['an empty text', ok(new FirstContract('  '))],
@@ -224,8 +224,8 @@ describe('FirstContractPage', () => {
   });
 
   it.each([
-    ['acceptance', 'Aceitar contrato', allow],
-    ['refusal', 'Recusar contrato', deny],
+    ['acceptance', 'ACEITAR CONTRATO', allow],
+    ['refusal', 'RECUSAR CONTRATO', deny],
   ])('a failed %s shows the failure bar and stays', async (_, label, step) => {
     read.mockResolvedValue(ok(new FirstContract('<p>Texto</p>')));
     step.mockResolvedValue(err(new ApiError('Tente mais tarde')));

@@ -197,7 +197,7 @@ describe('RecoverPasswordPage', () => {
   async function send(email: string) {
     fireEvent.changeText(screen.getByLabelText('Email'), email);
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+      fireEvent.press(screen.getByRole('button', { name: 'ENVIAR' }));
     });
   }
 
@@ -228,7 +228,7 @@ describe('RecoverPasswordPage', () => {
     open(call);
     await send('ana@x.com');
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+      fireEvent.press(screen.getByRole('button', { name: 'ENVIAR' }));
     });
     expect(push.mock.calls).toEqual([
       [routeTo('/security'), { email: 'ana@x.com', token: 'k-1' }],
@@ -259,7 +259,7 @@ describe('ChangePasswordPage', () => {
     fireEvent.changeText(screen.getByLabelText('Nova senha'), password);
     fireEvent.changeText(screen.getByLabelText('Confirmar senha'), confirm);
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+      fireEvent.press(screen.getByRole('button', { name: 'ENVIAR' }));
     });
   }
 

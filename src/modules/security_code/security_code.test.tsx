@@ -193,7 +193,7 @@ describe('SecurityCodePage', () => {
     expect(overlays.snackbar).toMatchObject({ kind: 'failure', message: 'Código de segurança inválido' });
     expect(pop).not.toHaveBeenCalled();
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+      fireEvent.press(screen.getByRole('button', { name: 'CONFIRMAR' }));
     });
     expect(call.mock.calls.map(([c]) => c.chave_mobile)).toEqual(['11111', '11111']);
   });
@@ -202,7 +202,7 @@ describe('SecurityCodePage', () => {
     const call = jest.fn().mockResolvedValue(err(new ApiError('x')));
     await open(call);
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+      fireEvent.press(screen.getByRole('button', { name: 'CONFIRMAR' }));
     });
     expect(call.mock.calls[0][0]).toEqual(new Code('', 'k-5'));
   });

@@ -213,7 +213,7 @@ describe('SignInPage', () => {
     render(<SignInPage />);
     fireEvent.changeText(screen.getByLabelText('Email'), email);
     fireEvent.changeText(screen.getByLabelText('Senha'), password);
-    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));
   }
 
   it.each([
@@ -256,7 +256,7 @@ describe('SignInPage', () => {
     call.mockReturnValue(new Promise((r) => (answer = r)));
     fill('ana@x.com', 'segr3d@!');
     await waitFor(() => expect(call).toHaveBeenCalledTimes(1));
-    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));
     answer(err(new ApiError('x')));
     await waitFor(() => expect(DialogHelper.showFailure).toHaveBeenCalled());
     expect(call).toHaveBeenCalledTimes(1);
