@@ -7,8 +7,6 @@ import { IconTextButton } from './icon_text_button';
 import { PrimaryButton } from './primary_button';
 import { SecondaryButton } from './secondary_button';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 function fill(name: string): unknown {
   return StyleSheet.flatten(screen.getByRole('button', { name }).props.style).backgroundColor;
 }
