@@ -13,6 +13,7 @@ import { homeRoutes } from './home';
 import { paymentRoutes } from './payment';
 import { profileRoutes } from './profile';
 import { promotionRoutes } from './promotion';
+import { signUpRoutes } from './signup';
 
 export type RouteRegistrar = (api: FastifyInstance, ctx: Ctx) => void;
 
@@ -30,4 +31,5 @@ export const routes: RouteRegistrar[] = [
   paymentRoutes,
   profileRoutes,
   promotionRoutes,
+  signUpRoutes,
 ];
