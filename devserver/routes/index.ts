@@ -7,6 +7,8 @@ import { companyRoutes } from './company';
 import { contractRoutes } from './contract';
 import { homeRoutes } from './home';
 import { profileRoutes } from './profile';
+import { surveyRoutes } from './survey';
+import { teamRoutes } from './team';
 
 export type RouteRegistrar = (api: FastifyInstance, ctx: Ctx) => void;
 
@@ -18,4 +20,6 @@ export const routes: RouteRegistrar[] = [
   contractRoutes,
   homeRoutes,
   profileRoutes,
+  surveyRoutes,
+  teamRoutes,
 ];

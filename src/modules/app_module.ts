@@ -11,6 +11,8 @@ import { SecurityCodeModule } from './security_code/security_code_module';
 import { SettingsModule } from './settings/settings_module';
 import { SignInModule } from './signin/signin_module';
 import { SplashModule } from './splash/splash_module';
+import { SurveyModule } from './survey/survey_module';
+import { TeamModule } from './team/team_module';
 
 export class AppModule extends Module {
   override get binds() {
@@ -31,6 +33,8 @@ export class AppModule extends Module {
       ModuleRoute('/security', { module: new SecurityCodeModule() }),
       ModuleRoute('/settings', { module: new SettingsModule() }),
       ModuleRoute('/signin', { module: new SignInModule() }),
+      ModuleRoute('/survey', { module: new SurveyModule() }),
+      ModuleRoute('/team', { module: new TeamModule() }),
     ];
   }
 }

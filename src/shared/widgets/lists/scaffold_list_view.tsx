@@ -29,6 +29,8 @@ interface CommonProps {
   /** Given: the bar is a search bar reporting every change of its text. */
   onChanged?: (text: string) => void;
   bannerChild?: ReactNode;
+  /** Told when the user scrolls the rows (rows slid open close then). */
+  onScroll?: () => void;
   testID?: string;
 }
 
@@ -91,6 +93,7 @@ export function ScaffoldListView({
   actions,
   floatingActionButton,
   separated = false,
+  onScroll,
   testID,
 }: ScaffoldListViewProps) {
   const { refreshing, run } = useRefresh(onRefresh);
@@ -143,6 +146,8 @@ export function ScaffoldListView({
         bounces={false}
         overScrollMode="never"
         keyboardShouldPersistTaps="handled"
+        onScroll={onScroll}
+        scrollEventThrottle={onScroll ? 100 : undefined}
         testID={testID ? `${testID}.list` : 'scaffold_list_view.list'}
       />
     );
