@@ -3,6 +3,7 @@ import React from 'react';
 import { HttpClient } from '../../shared/api/api_token';
 import { Bind, ChildRoute, Module } from '../../shared/modular';
 import { lazyPage } from '../../shared/modular/lazy_page';
+import { SurveyRoutes } from './survey_routes';
 import { SurveyDatasource } from './data/datasource/survey_datasource';
 import { SurveyDatasourceImpl } from './data/datasource/survey_datasource_impl';
 import { SurveyRepositoryImpl } from './data/repositories/survey_repository_impl';
@@ -19,6 +20,7 @@ const SurveyDetailPage = lazyPage(() =>
 );
 
 function surveyOf(args: unknown): Survey {
+  // A typed push always gives one; anything else is the caller's error.
   if (!(args instanceof Survey)) throw new Error('/survey/detail needs a Survey as its route data');
   return args;
 }
@@ -37,8 +39,11 @@ export class SurveyModule extends Module {
 
   override get routes() {
     return [
-      ChildRoute('/', { child: () => React.createElement(SurveyPage), transition: 'rightToLeft' }),
-      ChildRoute('/detail', {
+      ChildRoute(SurveyRoutes.surveys, {
+        child: () => React.createElement(SurveyPage),
+        transition: 'rightToLeft',
+      }),
+      ChildRoute(SurveyRoutes.detail, {
         child: (args) => React.createElement(SurveyDetailPage, { survey: surveyOf(args) }),
         transition: 'rightToLeft',
       }),

@@ -3,6 +3,7 @@ import React from 'react';
 import { HttpClient } from '../../shared/api/api_token';
 import { Bind, ChildRoute, Module } from '../../shared/modular';
 import { lazyPage } from '../../shared/modular/lazy_page';
+import { TeamRoutes } from './team_routes';
 import { TeamDatasource } from './data/datasource/team_datasource';
 import { TeamDatasourceImpl } from './data/datasource/team_datasource_impl';
 import { TeamRepositoryImpl } from './data/repositories/team_repository_impl';
@@ -27,8 +28,11 @@ export class TeamModule extends Module {
 
   override get routes() {
     return [
-      ChildRoute('/', { child: () => React.createElement(TeamPage), transition: 'rightToLeft' }),
-      ChildRoute('/filter', { child: () => React.createElement(TeamFilterPage), transition: 'rightToLeft' }),
+      ChildRoute(TeamRoutes.team, { child: () => React.createElement(TeamPage), transition: 'rightToLeft' }),
+      ChildRoute(TeamRoutes.filter, {
+        child: () => React.createElement(TeamFilterPage),
+        transition: 'rightToLeft',
+      }),
     ];
   }
 }

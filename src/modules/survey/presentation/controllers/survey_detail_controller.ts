@@ -1,7 +1,6 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { err, type Result } from 'neverthrow';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import type { Result } from 'neverthrow';
 
-import { toFailure } from '../../../../shared/api/datasource_call';
 import type { Failure } from '../../../../shared/errors/failure';
 import type { Survey } from '../../domain/entities/survey';
 import type { SurveyOption } from '../../domain/entities/survey_option';
@@ -17,21 +16,22 @@ function today(now: Date): string {
 export class SurveyDetailController {
   selectedOption: SurveyOption | undefined = undefined;
   /** A vote is on its way: a second tap is ignored. */
-  voting = false;
+  submitting = false;
+  submitFailure: Failure | undefined = undefined;
   /** The survey this store last marked voted; the page redraws on it. */
   votedSurvey: Survey | undefined = undefined;
 
   constructor(private readonly postSurveyVote: PostSurveyVote) {
     makeObservable(this, {
       selectedOption: observableRef,
-      voting: observable,
+      submitting: observable,
+      submitFailure: observableRef,
       votedSurvey: observableRef,
       selectedDescription: computed,
       selectedCode: computed,
       hasSelected: computed,
       setOptionSelected: action,
       open: action,
-      postVote: action,
       markVoted: action,
     });
   }
@@ -55,22 +55,14 @@ export class SurveyDetailController {
   /** A page opens: its survey's recorded choice is marked, and nothing from an earlier page. */
   open(survey: Survey): void {
     this.votedSurvey = undefined;
-    this.voting = false;
+    this.submitFailure = undefined;
     this.selectedOption =
       survey.vote === undefined ? undefined : survey.options.find((o) => o.description === survey.vote);
   }
 
-  async postVote(code: number): Promise<Result<boolean, Failure>> {
-    this.voting = true;
-    try {
-      return await this.postSurveyVote.call(new Vote(code, this.selectedCode));
-    } catch (e) {
-      return err(toFailure(e));
-    } finally {
-      runInAction(() => {
-        this.voting = false;
-      });
-    }
+  /** Sends the selected option; the page sends it through the submit routine. */
+  postVote(code: number): Promise<Result<boolean, Failure>> {
+    return this.postSurveyVote.call(new Vote(code, this.selectedCode));
   }
 
   /** After a vote the survey counts as voted, today, for the chosen option. */

@@ -8,12 +8,13 @@ import { AppTheme } from '../../../../shared/core/app_theme';
 import { NavigatorHelper } from '../../../../shared/helpers/navigator_helper';
 import { SnackbarHelper } from '../../../../shared/helpers/snackbar_helper';
 import { Modular, router, useStackEntry } from '../../../../shared/modular';
+import { runSubmit } from '../../../../shared/stores/submit_action';
 import { PrimaryButton } from '../../../../shared/widgets/buttons';
-import { LoadingDialog } from '../../../../shared/widgets/dialogs';
 import { AppText, AppTextStyles, Tappable } from '../../../../shared/widgets/misc';
 import { ScaffoldBox } from '../../../../shared/widgets/utils';
 import type { Survey } from '../../domain/entities/survey';
 import type { SurveyOption } from '../../domain/entities/survey_option';
+import { SurveyRoutes } from '../../survey_routes';
 import { SurveyDetailController } from '../controllers/survey_detail_controller';
 
 /** How long the success message shows before the page closes itself. */
@@ -71,22 +72,22 @@ export const SurveyDetailPage = observer(function SurveyDetailPage({
   const open = survey.isPending();
   const canVote = open && controller.hasSelected;
 
-  const onVote = async () => {
-    if (!canVote || controller.voting) return;
-    LoadingDialog.show('Votando...');
-    const result = await controller.postVote(survey.code);
-    await LoadingDialog.hide();
-    result.match(
-      () => {
-        controller.markVoted(survey);
-        SnackbarHelper.showSuccess('Votação realizada com sucesso!');
-        closeTimer.current = setTimeout(() => {
-          // Only this page closes: not a page the user has gone back to.
-          if (!entry || router.top === entry) NavigatorHelper.pop(true);
-        }, CLOSE_AFTER_VOTE_MS);
-      },
-      (failure) => SnackbarHelper.showFailure(failure.message ?? ''),
-    );
+  const onVoted = () => {
+    controller.markVoted(survey);
+    SnackbarHelper.showSuccess('Votação realizada com sucesso!');
+    closeTimer.current = setTimeout(() => {
+      // Only this page closes: not a page the user has gone back to.
+      if (!entry || router.top === entry) NavigatorHelper.pop(SurveyRoutes.detail, true);
+    }, CLOSE_AFTER_VOTE_MS);
+  };
+
+  const onVote = () => {
+    if (!canVote) return;
+    void runSubmit(controller, () => controller.postVote(survey.code), {
+      message: 'Votando...',
+      onValue: onVoted,
+      onFailure: (failure) => SnackbarHelper.showFailure(failure.message ?? ''),
+    });
   };
 
   return (
@@ -94,7 +95,7 @@ export const SurveyDetailPage = observer(function SurveyDetailPage({
       title="Enquete"
       backgroundColor={AppColors.white}
       padding={{ left: 0, top: 0, right: 0, bottom: 0 }}
-      bottomChild={<PrimaryButton label="Votar" enabled={canVote} onPressed={() => void onVote()} />}
+      bottomChild={<PrimaryButton label="Votar" enabled={canVote} onPressed={onVote} />}
     >
       <View style={styles.body}>
         <AppText style={[AppTextStyles.bodyLarge, styles.justified]} testID="survey_detail.question">

@@ -8,8 +8,11 @@ import { ScaffoldListView } from '../../../../shared/widgets/lists';
 import { CenteredWarningMessage } from '../../../../shared/widgets/misc';
 import { ShimmerCardList } from '../../../../shared/widgets/shimmers';
 import type { Survey } from '../../domain/entities/survey';
+import { SurveyRoutes } from '../../survey_routes';
 import { SurveyController } from '../controllers/survey_controller';
 import { SurveyCard } from '../widgets/survey_card';
+
+const surveyKey = (survey: Survey) => String(survey.code);
 
 export const SurveyPage = observer(function SurveyPage(): ReactElement {
   const [controller] = useState(() => Modular.get(SurveyController));
@@ -20,14 +23,18 @@ export const SurveyPage = observer(function SurveyPage(): ReactElement {
   const onOpenSurveyDetail = useCallback(
     async (survey: Survey) => {
       const votedBefore = survey.vote !== undefined;
-      const result = await NavigatorHelper.push<boolean>('/survey/detail', survey);
+      const result = await NavigatorHelper.push(SurveyRoutes.detail, survey);
       // A vote reloads the list, also when the page was left before it closed itself.
       if (result === true || (!votedBefore && survey.vote !== undefined)) void controller.fetch();
     },
     [controller],
   );
 
-  const surveys = controller.filteredSurveys;
+  const buildCard = useCallback(
+    (survey: Survey) => <SurveyCard survey={survey} onTap={onOpenSurveyDetail} />,
+    [onOpenSurveyDetail],
+  );
+
   return (
     <ScaffoldListView.builder
       title={Translation.current.survey}
@@ -35,9 +42,9 @@ export const SurveyPage = observer(function SurveyPage(): ReactElement {
       loading={controller.loading}
       loadingChild={<ShimmerCardList count={5} height={80} />}
       onRefresh={() => controller.fetch()}
-      itemCount={controller.length}
-      itemKey={(i) => String(surveys[i].code)}
-      itemBuilder={(i) => <SurveyCard survey={surveys[i]} onTap={onOpenSurveyDetail} />}
+      items={controller.filteredSurveys}
+      itemKey={surveyKey}
+      itemBuilder={buildCard}
       emptyChild={
         <CenteredWarningMessage
           title={Translation.current.empty}

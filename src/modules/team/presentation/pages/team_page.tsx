@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { type ReactElement, useEffect, useState } from 'react';
+import React, { type ReactElement, useCallback, useEffect, useState } from 'react';
 import { Appbar } from 'react-native-paper';
 
 import { Translation } from '../../../../l10n/translation';
@@ -8,10 +8,14 @@ import { NavigatorHelper } from '../../../../shared/helpers/navigator_helper';
 import { Modular } from '../../../../shared/modular';
 import { ScaffoldListView } from '../../../../shared/widgets/lists';
 import { CenteredWarningMessage } from '../../../../shared/widgets/misc';
+import type { StudentEntity } from '../../domain/entities/student_entity';
+import { TeamRoutes } from '../../team_routes';
 import { TeamController } from '../controllers/team_controller';
 import { OpenRows } from '../widgets/open_rows';
 import { ShimmerTeamList } from '../widgets/shimmer_team_list';
 import { TeamCard } from '../widgets/team_card';
+
+const studentKey = (student: StudentEntity) => student.email;
 
 export const TeamPage = observer(function TeamPage(): ReactElement {
   const [controller] = useState(() => Modular.get(TeamController));
@@ -23,10 +27,14 @@ export const TeamPage = observer(function TeamPage(): ReactElement {
   const openFilters = () => {
     // The filters need the loaded classes.
     if (controller.loading) return;
-    void NavigatorHelper.push('/team/filter');
+    void NavigatorHelper.push(TeamRoutes.filter);
   };
 
-  const students = controller.filteredStudents;
+  const buildCard = useCallback(
+    (student: StudentEntity) => <TeamCard student={student} rows={rows} />,
+    [rows],
+  );
+
   return (
     <ScaffoldListView.separated
       title={Translation.current.team}
@@ -43,9 +51,9 @@ export const TeamPage = observer(function TeamPage(): ReactElement {
       loadingChild={<ShimmerTeamList />}
       onRefresh={() => controller.fetch()}
       onScroll={() => rows.closeAll()}
-      itemCount={controller.length}
-      itemKey={(i) => students[i].email}
-      itemBuilder={(i) => <TeamCard student={students[i]} rows={rows} />}
+      items={controller.filteredStudents}
+      itemKey={studentKey}
+      itemBuilder={buildCard}
       emptyChild={
         <CenteredWarningMessage
           title={Translation.current.empty}
