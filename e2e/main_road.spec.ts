@@ -190,7 +190,7 @@ test.describe('the home shell', () => {
         'Clube de Vantagens',
         'Sobre a Empresa',
       ]);
-    await expect(dashboard.menuBadge('Pasta Digital')).toHaveText('1');
+    await expect(dashboard.menuBadge('Pasta Digital')).toHaveText('2');
     await expect(dashboard.menuBadge('Enquetes')).toHaveText('2');
     await expect(dashboard.pendingPlan()).toContainText('Pagamento de plano pendente');
 

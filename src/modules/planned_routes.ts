@@ -8,7 +8,5 @@ import { mountAt } from '../shared/modular/route_ref';
 export const PlannedRoutes = {
   signUp: mountAt('/signup').planned('/'),
   cashbook: mountAt('/cashbook').planned('/'),
-  document: mountAt('/document').planned('/'),
-  promotion: mountAt('/promotion').planned('/'),
   planPay: mountAt('/plan').planned('/pay'),
 };
