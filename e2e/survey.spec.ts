@@ -182,3 +182,36 @@ test('the search narrows the surveys by question; a search that matches nothing 
   await expect(page.getByText('Vazio', { exact: true })).toBeVisible();
   await expect(page.getByText('Não existem enquetes', { exact: true })).toBeVisible();
 });
+
+test('broken or failed survey replies end in the empty state, never a spinner', async ({ page, standIn }) => {
+  const list = new SurveyListScreen(page);
+  // A slow list: the placeholder shows until it arrives.
+  await standIn.fault({ path: '/aluno/meu-evento/enquetes/lista/', mode: 'slow', delayMs: 1500, times: 1 });
+  await openSurveys(page);
+  await expect(page.getByTestId('shimmer_card_list')).toBeVisible();
+  await shot(page, 'survey_loading');
+  await expect(list.card(PARTY)).toBeVisible();
+  await expect(page.getByTestId('shimmer_card_list')).toHaveCount(0);
+
+  // Entered again with the votes as an HTML error page: the empty state, no list.
+  const back = () => page.getByRole('button', { name: 'Voltar' }).filter({ visible: true }).click();
+  const enter = () => new DashboardScreen(page).menuButton('Enquetes').click();
+  await back();
+  await standIn.fault({ path: '/aluno/meu-evento/enquetes/meus-votos/', mode: 'html', times: 1 });
+  await enter();
+  await expect(page.getByText('Não existem enquetes', { exact: true })).toBeVisible();
+  await expect(list.card(PARTY)).toHaveCount(0);
+  await shot(page, 'survey_empty');
+
+  // A list whose body has a code that is no integer fails the same way.
+  await back();
+  await standIn.fault({
+    path: '/aluno/meu-evento/enquetes/lista/',
+    mode: 'broken',
+    body: '{"response":{"status":200,"time":1,"data":[{"codigo":"x"}]}}',
+    times: 1,
+  });
+  await enter();
+  await expect(page.getByText('Não existem enquetes', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('shimmer_card_list')).toHaveCount(0);
+});

@@ -148,3 +148,29 @@ test('the search keeps the classmates whose name contains the text; none shows t
   await expect(page.getByText('Não existem estudantes', { exact: true })).toBeVisible();
   await shot(page, 'team_empty');
 });
+
+test('a broken classmates reply ends in the empty message, never a spinner', async ({ page, standIn }) => {
+  const team = new TeamScreen(page);
+  // A slow list: the placeholder shows until it arrives.
+  await standIn.fault({ path: '/aluno/minha-turma/', mode: 'slow', delayMs: 1500, times: 1 });
+  await openTeam(page);
+  await expect(page.getByTestId('shimmer_team_list')).toBeVisible();
+  await shot(page, 'team_loading');
+  await expect(team.row('aluno@demo.com.br')).toBeVisible();
+
+  // Entered again, a flat list of students (not one list per class) does not decode.
+  await page.getByRole('button', { name: 'Voltar' }).filter({ visible: true }).click();
+  await standIn.fault({
+    path: '/aluno/minha-turma/',
+    mode: 'broken',
+    body: '{"response":{"status":200,"time":1,"data":[{"email":"a@b.c","nome":"A","status":"A","turma":{"codigo":"1","nome":"T"},"foto":""}]}}',
+    times: 1,
+  });
+  await new DashboardScreen(page).menuButton('Minha Turma').click();
+  await expect(page.getByText('Não existem estudantes', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('shimmer_team_list')).toHaveCount(0);
+  // The filters open all the same, with the statuses and no classes.
+  await team.filtersButton().click();
+  await expect(new TeamFilterScreen(page).check('Ativo')).toBeVisible();
+  await expect(page.getByRole('checkbox')).toHaveCount(4);
+});
