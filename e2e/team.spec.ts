@@ -174,3 +174,26 @@ test('a broken classmates reply ends in the empty message, never a spinner', asy
   await expect(new TeamFilterScreen(page).check('Ativo')).toBeVisible();
   await expect(page.getByRole('checkbox')).toHaveCount(4);
 });
+
+test.describe('on a short screen', () => {
+  test.use({ viewport: { width: 412, height: 420 } });
+
+  test('a row slid open closes when the list scrolls', async ({ page }) => {
+    const team = new TeamScreen(page);
+    await openTeam(page);
+    const joao = team.row('aluno@demo.com.br');
+    await expect(joao).toBeVisible();
+    const closedAt = await team.nameLeft(joao);
+
+    // The first row slides open.
+    await team.slide(joao, 160);
+    await expect.poll(() => team.nameLeft(joao)).toBeGreaterThan(closedAt + 100);
+
+    // Scrolling the list a little closes it again.
+    const list = page.getByTestId('scaffold_list_view.list');
+    const box = await list.boundingBox();
+    await page.mouse.move((box?.x ?? 0) + 200, (box?.y ?? 0) + 300);
+    await page.mouse.wheel(0, 60);
+    await expect.poll(() => team.nameLeft(joao)).toBeCloseTo(closedAt, 0);
+  });
+});
