@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { type GestureResponderEvent, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { AppColors } from '../../core/app_colors';
-import { NavigatorHelper } from '../../helpers/navigator_helper';
-import { useCanPop } from './can_pop';
+import { useCanPop, usePopThisPage } from './can_pop';
 
 export const APP_BAR_HEIGHT = 56;
 export const APP_BAR_WITH_TABS_HEIGHT = 100;
@@ -15,6 +14,8 @@ export interface CustomAppBarProps {
   actions?: ReactNode;
   tabBar?: ReactNode;
   elevation?: number;
+  /** In place of a plain pop: a page that closes with a result. */
+  onBack?: () => void;
 }
 
 export function AppBarTitle({ title }: { title?: string }) {
@@ -25,7 +26,7 @@ export function AppBarTitle({ title }: { title?: string }) {
   );
 }
 
-export function BackArrow({ onPress }: { onPress: () => void }) {
+export function BackArrow({ onPress }: { onPress: (event?: GestureResponderEvent) => void }) {
   return <Appbar.BackAction accessibilityLabel="Voltar" color={AppColors.black} onPress={onPress} />;
 }
 
@@ -35,12 +36,14 @@ export const CustomAppBar = observer(function CustomAppBar({
   actions,
   tabBar,
   elevation = 0.5,
+  onBack,
 }: CustomAppBarProps) {
   const canPop = useCanPop();
+  const popThisPage = usePopThisPage(onBack);
   return (
     <View style={[styles.shell, { elevation, shadowOpacity: elevation > 0 ? 0.15 : 0 }]}>
       <Appbar style={styles.bar}>
-        {canPop ? <BackArrow onPress={() => NavigatorHelper.pop()} /> : null}
+        {canPop ? <BackArrow onPress={popThisPage} /> : null}
         <Appbar.Content title={<AppBarTitle title={title} />} style={styles.content} />
         {actions ?? (canPop ? <View style={styles.balance} /> : null)}
       </Appbar>
