@@ -9,7 +9,7 @@ import { NavigatorHelper } from '../../shared/helpers/navigator_helper';
 import { ServicesHelper } from '../../shared/helpers/services_helper';
 import { Modular } from '../../shared/modular';
 import { routeTo } from '../../test/routes';
-import { envelope, fakeClient } from '../signin/test/fake_client';
+import { envelope, fakeClient } from '../../test/fake_client';
 import { TeamDatasourceImpl } from './data/datasource/team_datasource_impl';
 import { TeamResultModel } from './data/models/team_result_model';
 import { convertStatus, TeamRepositoryImpl } from './data/repositories/team_repository_impl';
