@@ -14,6 +14,8 @@ import { paymentRoutes } from './payment';
 import { profileRoutes } from './profile';
 import { promotionRoutes } from './promotion';
 import { signUpRoutes } from './signup';
+import { surveyRoutes } from './survey';
+import { teamRoutes } from './team';
 
 export type RouteRegistrar = (api: FastifyInstance, ctx: Ctx) => void;
 
@@ -32,4 +34,6 @@ export const routes: RouteRegistrar[] = [
   profileRoutes,
   promotionRoutes,
   signUpRoutes,
+  surveyRoutes,
+  teamRoutes,
 ];
