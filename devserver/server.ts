@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import { errorEnvelope } from './envelope';
 import { routes } from './routes';
+import { cepRoutes } from './routes/cep';
 import { type DemoAccount, type DemoData, loadDemoData, ServerState } from './state';
 
 export interface RecordedRequest {
@@ -45,6 +46,7 @@ export interface Ctx {
 }
 
 export const API_PREFIX = '/api';
+export const CEP_PREFIX = '/cep';
 
 function flatFields(body: unknown): Record<string, string> {
   const out: Record<string, string> = {};
@@ -148,6 +150,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     },
     { prefix: API_PREFIX },
   );
+  // The public postal-code service has its own base address.
+  await app.register(async (cep) => cepRoutes(cep, ctx), { prefix: CEP_PREFIX });
 
   const dist = options.dist ?? path.join(__dirname, '..', 'dist');
   if (fs.existsSync(path.join(dist, 'index.html'))) {

@@ -11,6 +11,7 @@ import { faqRoutes } from './faq';
 import { homeRoutes } from './home';
 import { profileRoutes } from './profile';
 import { promotionRoutes } from './promotion';
+import { signUpRoutes } from './signup';
 
 export type RouteRegistrar = (api: FastifyInstance, ctx: Ctx) => void;
 
@@ -26,4 +27,5 @@ export const routes: RouteRegistrar[] = [
   homeRoutes,
   profileRoutes,
   promotionRoutes,
+  signUpRoutes,
 ];

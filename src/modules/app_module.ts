@@ -28,6 +28,8 @@ import { SettingsModule } from './settings/settings_module';
 import { SettingsRoutes } from './settings/settings_routes';
 import { SignInModule } from './signin/signin_module';
 import { SignInRoutes } from './signin/signin_routes';
+import { SignUpModule } from './signup/signup_module';
+import { SignUpRoutes } from './signup/signup_routes';
 import { SplashModule } from './splash/splash_module';
 import { SplashRoutes } from './splash/splash_routes';
 
@@ -56,6 +58,7 @@ export class AppModule extends Module {
       ModuleRoute(SecurityCodeRoutes.mount, { module: new SecurityCodeModule() }),
       ModuleRoute(SettingsRoutes.mount, { module: new SettingsModule() }),
       ModuleRoute(SignInRoutes.mount, { module: new SignInModule() }),
+      ModuleRoute(SignUpRoutes.mount, { module: new SignUpModule() }),
     ];
   }
 }
