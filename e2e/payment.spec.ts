@@ -240,3 +240,23 @@ test('while the lists load, each tab shows its placeholder cards', async ({ page
   await expect(payment.card('Mensalidade de formatura 3/12')).toBeVisible({ timeout: 15_000 });
   await expect(payment.openList().getByTestId('shimmer_card_list')).toHaveCount(0);
 });
+
+test('a page opened at "/financial" after sign-in shows the slips as the tab does, over the dashboard', async ({
+  page,
+}) => {
+  // Sign in, then open the slips' own address, as a bookmark or a reload would.
+  await page.goto('/');
+  await new SignInScreen(page).signIn('aluno@demo.com.br', PASSWORD);
+  await expect(page).toHaveURL(/\/home\/dashboard$/);
+  await page.goto('/financial');
+
+  // The start screen restores the student, then the slips open with their tabs.
+  const payment = new PaymentScreen(page);
+  await expect(page).toHaveURL(/\/financial$/);
+  await expect(payment.tab('EM ABERTO')).toHaveAttribute('aria-selected', 'true');
+  await expect(payment.card('Mensalidade de formatura 3/12')).toBeVisible();
+
+  // Back leads to the dashboard below it.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home\/dashboard$/);
+});

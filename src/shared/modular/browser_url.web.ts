@@ -5,6 +5,8 @@ import { router } from './router';
 // that the browser's back button stays in the app and does what the phone's back key does.
 // A reload still starts at "/".
 const ABOVE = 'formaturaBack';
+// The address the page was opened at, read before the start screen's path replaces it.
+const OPENED = typeof window === 'undefined' ? undefined : window.location.pathname;
 let listening = false;
 let steppingDown = false;
 
@@ -39,4 +41,12 @@ export function showPath(path: string, depth: number): void {
     window.addEventListener('popstate', onPopState);
   }
   place(path, depth);
+}
+
+/** The path of the address the page was opened (or reloaded) at, once; later calls give nothing. */
+let openedTaken = false;
+export function openedPath(): string | undefined {
+  if (openedTaken) return undefined;
+  openedTaken = true;
+  return OPENED;
 }

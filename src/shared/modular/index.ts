@@ -7,3 +7,4 @@ export { ModularRouter, StackEntry, normalizePath, resolveRoute, router } from '
 export { Token } from './token';
 export { declaredRoutes, mountAt } from './route_ref';
 export type { RouteMount, RouteRef } from './route_ref';
+export { openedPath } from './browser_url';
