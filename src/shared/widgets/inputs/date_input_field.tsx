@@ -17,6 +17,10 @@ export interface DateInputFieldProps {
   helperText?: string;
   /** The date the page holds. */
   initialDate?: Date;
+  /** Where the picker opens while the field is empty; the first date when not given. */
+  openingDate?: Date;
+  /** False: the field shows its date and help text but opens no picker. */
+  enabled?: boolean;
   firstDate: Date;
   lastDate: Date;
   validator?: Validator<Date | undefined>;
@@ -45,6 +49,8 @@ export function DateInputField(props: DateInputFieldProps) {
     hint = '00/00/0000',
     helperText,
     initialDate,
+    openingDate,
+    enabled = true,
     firstDate,
     lastDate,
     validator,
@@ -59,7 +65,7 @@ export function DateInputField(props: DateInputFieldProps) {
 
   const openPicker = () => {
     Keyboard.dismiss();
-    setOpen(true);
+    if (enabled) setOpen(true);
   };
   const clear = () => {
     Keyboard.dismiss();
@@ -68,11 +74,18 @@ export function DateInputField(props: DateInputFieldProps) {
       onChanged?.(undefined);
     });
   };
-  const showClear = controller.text !== '' || open;
+  const showClear = enabled && (controller.text !== '' || open);
 
   return (
     <>
-      <Pressable onPress={openPicker} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
+      <Pressable
+        onPress={openPicker}
+        disabled={!enabled}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: !enabled }}
+        testID={testID}
+      >
         <InputBox
           label={label}
           hint={hint}
@@ -82,6 +95,7 @@ export function DateInputField(props: DateInputFieldProps) {
           message={message}
           padding={padding}
           editable={false}
+          disabled={!enabled}
           touchThrough
           overlay={
             showClear ? (
@@ -94,7 +108,7 @@ export function DateInputField(props: DateInputFieldProps) {
         locale="pt"
         mode="single"
         visible={open}
-        date={shownDate(controller.text) ?? initialDate ?? firstDate}
+        date={shownDate(controller.text) ?? initialDate ?? openingDate ?? firstDate}
         validRange={{ startDate: firstDate, endDate: lastDate }}
         onDismiss={() => setOpen(false)}
         onConfirm={({ date }) => {
