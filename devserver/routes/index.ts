@@ -5,8 +5,10 @@ import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { companyRoutes } from './company';
 import { contractRoutes } from './contract';
+import { documentRoutes } from './document';
 import { homeRoutes } from './home';
 import { profileRoutes } from './profile';
+import { promotionRoutes } from './promotion';
 import { signUpRoutes } from './signup';
 
 export type RouteRegistrar = (api: FastifyInstance, ctx: Ctx) => void;
@@ -17,7 +19,9 @@ export const routes: RouteRegistrar[] = [
   authRoutes,
   companyRoutes,
   contractRoutes,
+  documentRoutes,
   homeRoutes,
   profileRoutes,
+  promotionRoutes,
   signUpRoutes,
 ];

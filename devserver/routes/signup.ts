@@ -3,17 +3,16 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { envelope, errorEnvelope } from '../envelope';
 import type { RouteRegistrar } from './index';
 
-/** The fixed service token of a test build made without one of its own (32 lowercase hex). */
-export const TEST_SIGNUP_TOKEN = '0123456789abcdef0123456789abcdef';
-
 /**
- * The sign-up service token the stand-in accepts: the demo build's (devserver/data/demo_build.json)
- * when there is one, else the SIGNUP_TOKEN the stand-in was started with, else the fixed test value.
+ * The sign-up service token the stand-in accepts: the one the demo and test builds are made with
+ * (devserver/data/demo_build.json).
  */
 export function signUpTokenOf(data: Record<string, unknown>): string {
-  const demo = (data.demo_build as { signupToken?: unknown } | undefined)?.signupToken;
-  if (typeof demo === 'string' && demo) return demo;
-  return process.env.SIGNUP_TOKEN || TEST_SIGNUP_TOKEN;
+  const token = (data.demo_build as { signupToken?: unknown } | undefined)?.signupToken;
+  if (typeof token !== 'string' || !/^[0-9a-f]{32}$/.test(token)) {
+    throw new Error('devserver/data/demo_build.json needs a signupToken of 32 lowercase hex characters');
+  }
+  return token;
 }
 
 /** The registration form's keys, in the order the app must send them. */

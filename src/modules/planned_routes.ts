@@ -8,8 +8,6 @@ import { mountAt } from '../shared/modular/route_ref';
 export const PlannedRoutes = {
   team: mountAt('/team').planned('/'),
   cashbook: mountAt('/cashbook').planned('/'),
-  document: mountAt('/document').planned('/'),
   survey: mountAt('/survey').planned('/'),
-  promotion: mountAt('/promotion').planned('/'),
   planPay: mountAt('/plan').planned('/pay'),
 };

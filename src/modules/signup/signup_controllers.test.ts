@@ -21,6 +21,10 @@ import { envelope, fakeRepository, option, turma } from './test/sign_up_fakes';
 
 beforeAll(() => Translation.ensureLoaded());
 
+// Replies that do not decode are logged; the log is not what these tests read.
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
 describe('SignUpTeamCodeController.next', () => {
   function controllerFor(replies: {
     plans: () => { status?: number; body: string };

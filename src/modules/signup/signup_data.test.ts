@@ -23,6 +23,10 @@ import {
 
 beforeAll(() => Translation.ensureLoaded());
 
+// Replies that do not decode are logged; the log is not what these tests read.
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
 const ok = (data: unknown) => () => ({ body: envelope(data) });
 
 describe('the sign-up requests', () => {
@@ -214,18 +218,17 @@ describe('states and cities', () => {
   });
 
   it.each([
-    ['a city without its state', [{ codigo: 1, cidade: 'X' }], 'Missing required member "estado"'],
-    [
-      'a code given as text',
-      [{ ...city(1, 'X'), codigo: '1' }],
-      'Member "codigo" should be an integer, got string',
-    ],
-    ['no list', null, 'Required member "data" is null'],
-  ])('%s fails with the decoding text', async (_, data, message) => {
-    const { repository } = fakeRepository(ok(data));
+    ['a city without its state', envelope([{ codigo: 1, cidade: 'X' }]), 'Ocorreu um erro inesperado'],
+    ['a code given as text', envelope([{ ...city(1, 'X'), codigo: '1' }]), 'Ocorreu um erro inesperado'],
+    ['no list', envelope(null), 'Ocorreu um erro inesperado'],
+    ['a body that is no JSON', '<html>', 'Formato inválido'],
+  ])('%s fails with the catalogue text; the decoder text goes to the log', async (_, body, message) => {
+    const warn = jest.mocked(console.warn);
+    const { repository } = fakeRepository(() => ({ body }));
     const failure = (await repository.fetchCitiesByRegion('SP'))._unsafeUnwrapErr();
     expect(failure).toBeInstanceOf(ApiError);
     expect(failure.message).toBe(message);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('/logradouro/cidades/lista/?uf=SP'));
   });
 
   it('an empty list is no failure', async () => {
