@@ -1,15 +1,22 @@
 import { format } from 'date-fns/format';
 import React from 'react';
 import { Keyboard, Pressable } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { IconButton, MD3LightTheme, ThemeProvider } from 'react-native-paper';
 import { DatePickerModal, pt, registerTranslation } from 'react-native-paper-dates';
 
+import { AppTheme } from '../../core/app_theme';
 import { useTextEditingController } from '../../extensions/text_editing_controller_with_cursor_position';
 import type { Insets } from '../misc/insets';
 import { useFormField, type Validator } from '../utils/form_key';
 import { InputBox } from './input_box';
 
 registerTranslation('pt', pt);
+
+// The picker reads Material 3 colours (elevation levels) that the app's Material 2 theme lacks.
+const PICKER_THEME = {
+  ...MD3LightTheme,
+  colors: { ...MD3LightTheme.colors, primary: AppTheme.values.primary },
+};
 
 export interface DateInputFieldProps {
   label?: string;
@@ -104,20 +111,22 @@ export function DateInputField(props: DateInputFieldProps) {
           }
         />
       </Pressable>
-      <DatePickerModal
-        locale="pt"
-        mode="single"
-        visible={open}
-        date={shownDate(controller.text) ?? initialDate ?? openingDate ?? firstDate}
-        validRange={{ startDate: firstDate, endDate: lastDate }}
-        onDismiss={() => setOpen(false)}
-        onConfirm={({ date }) => {
-          setOpen(false);
-          if (!date) return;
-          controller.setText(formatDate(date));
-          onChanged?.(date);
-        }}
-      />
+      <ThemeProvider theme={PICKER_THEME}>
+        <DatePickerModal
+          locale="pt"
+          mode="single"
+          visible={open}
+          date={shownDate(controller.text) ?? initialDate ?? openingDate ?? firstDate}
+          validRange={{ startDate: firstDate, endDate: lastDate }}
+          onDismiss={() => setOpen(false)}
+          onConfirm={({ date }) => {
+            setOpen(false);
+            if (!date) return;
+            controller.setText(formatDate(date));
+            onChanged?.(date);
+          }}
+        />
+      </ThemeProvider>
     </>
   );
 }
