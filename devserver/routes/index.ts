@@ -3,9 +3,11 @@ import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../server';
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
+import { calendarRoutes } from './calendar';
 import { companyRoutes } from './company';
 import { contractRoutes } from './contract';
 import { documentRoutes } from './document';
+import { faqRoutes } from './faq';
 import { homeRoutes } from './home';
 import { profileRoutes } from './profile';
 import { promotionRoutes } from './promotion';
@@ -17,9 +19,11 @@ export type RouteRegistrar = (api: FastifyInstance, ctx: Ctx) => void;
 export const routes: RouteRegistrar[] = [
   accountRoutes,
   authRoutes,
+  calendarRoutes,
   companyRoutes,
   contractRoutes,
   documentRoutes,
+  faqRoutes,
   homeRoutes,
   profileRoutes,
   promotionRoutes,

@@ -4,12 +4,16 @@ import { HttpClient } from '../shared/api/api_token';
 import { Bind, Module, ModuleRoute } from '../shared/modular';
 import { Session } from '../shared/stores/session';
 import { UserStore } from '../shared/stores/user_store';
+import { CalendarModule } from './calendar/calendar_module';
+import { CalendarRoutes } from './calendar/calendar_routes';
 import { CompanyModule } from './company/company_module';
 import { CompanyRoutes } from './company/company_routes';
 import { ContractModule } from './contract/contract_module';
 import { ContractRoutes } from './contract/contract_routes';
 import { DocumentModule } from './document/document_module';
 import { DocumentRoutes } from './document/document_routes';
+import { FaqModule } from './faq/faq_module';
+import { FaqRoutes } from './faq/faq_routes';
 import { HomeModule } from './home/home_module';
 import { HomeRoutes } from './home/home_routes';
 import { PasswordModule } from './password/password_module';
@@ -42,9 +46,11 @@ export class AppModule extends Module {
   override get routes() {
     return [
       ModuleRoute(SplashRoutes.mount, { module: new SplashModule() }),
+      ModuleRoute(CalendarRoutes.mount, { module: new CalendarModule() }),
       ModuleRoute(CompanyRoutes.mount, { module: new CompanyModule() }),
       ModuleRoute(ContractRoutes.mount, { module: new ContractModule() }),
       ModuleRoute(DocumentRoutes.mount, { module: new DocumentModule() }),
+      ModuleRoute(FaqRoutes.mount, { module: new FaqModule() }),
       ModuleRoute(HomeRoutes.mount, { module: new HomeModule() }),
       ModuleRoute(PasswordRoutes.mount, { module: new PasswordModule() }),
       ModuleRoute(ProfileRoutes.mount, { module: new ProfileModule() }),

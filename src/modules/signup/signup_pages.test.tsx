@@ -302,7 +302,7 @@ describe('SignUpAddressPage', () => {
     });
     expect(bar()).toEqual(['success', 'Usuário cadastrado com sucesso!']);
     expect(sent('/admin/formandos/novo/')).toHaveLength(1);
-    expect(screen.getByRole('button', { name: 'Continuar' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'CONTINUAR' })).toBeDisabled();
     press('Continuar');
     act(() => jest.advanceTimersByTime(BACK_TO_SIGN_IN_MS - 1));
     expect(popUntil).not.toHaveBeenCalled();
@@ -324,7 +324,7 @@ describe('SignUpAddressPage', () => {
     press('Continuar');
     await waitFor(() => expect(bar()).toEqual(['failure', 'Email já cadastrado.']));
     expect([shown('Número'), shown('CEP')]).toEqual(['100', '01001-000']);
-    expect(screen.getByRole('button', { name: 'Continuar' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'CONTINUAR' })).toBeEnabled();
     press('Continuar');
     await waitFor(() => expect(bar()).toEqual(['success', 'Usuário cadastrado com sucesso!']));
     const [first, second] = sent('/admin/formandos/novo/');
