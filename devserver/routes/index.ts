@@ -12,6 +12,8 @@ import { homeRoutes } from './home';
 import { profileRoutes } from './profile';
 import { promotionRoutes } from './promotion';
 import { signUpRoutes } from './signup';
+import { surveyRoutes } from './survey';
+import { teamRoutes } from './team';
 
 export type RouteRegistrar = (api: FastifyInstance, ctx: Ctx) => void;
 
@@ -28,4 +30,6 @@ export const routes: RouteRegistrar[] = [
   profileRoutes,
   promotionRoutes,
   signUpRoutes,
+  surveyRoutes,
+  teamRoutes,
 ];
