@@ -35,7 +35,7 @@ export class PickerScreen extends Screen {
 
 export class FamiliarScreen extends Screen {
   readonly bond = () => this.choice('Vínculo');
-  readonly proceed = () => this.button('Continuar').click();
+  readonly proceed = () => this.button('CONTINUAR').click();
 
   async fill(g: {
     name: string;
@@ -63,5 +63,5 @@ export class PlanScreen extends Screen {
   readonly plan = () => this.choice('Plano de pagamento');
   readonly quotas = () => this.choice('Quantidade de parcelas');
   readonly date = () => shown(this.page.getByRole('textbox', { name: 'Data do primeiro pagamento' }));
-  readonly register = () => this.button('Registrar');
+  readonly register = () => this.button('REGISTRAR');
 }

@@ -127,7 +127,7 @@ describe('SignUpFamiliarPage', () => {
     render(<SignUpFamiliarPage />);
     expect(screen.getByText('3/3')).toBeTruthy();
     for (const [label, text] of Object.entries(guardian)) type(label, text);
-    press('Continuar');
+    press('CONTINUAR');
     expect(await screen.findByText('Por favor, o campo não pode estar vázio.')).toBeTruthy();
     push.mockResolvedValueOnce(undefined);
     press('Vínculo');
@@ -149,7 +149,7 @@ describe('SignUpFamiliarPage', () => {
     press('Vínculo');
     await waitFor(() => expect(shown('Vínculo')).toBe('Pai'));
     for (const [label, text] of Object.entries({ ...guardian, ...change })) type(label, text);
-    press('Continuar');
+    press('CONTINUAR');
     expect(await screen.findByText(message)).toBeTruthy();
     expect(store().familiarName).toBeNull();
   });
@@ -170,7 +170,7 @@ describe('SignUpFamiliarPage', () => {
       press('Vínculo');
       await waitFor(() => expect(shown('Vínculo')).toBe('Avó'));
       for (const [label, text] of Object.entries(guardian)) type(label, text);
-      press('Continuar');
+      press('CONTINUAR');
       await waitFor(() =>
         expect(push.mock.calls.filter(([r]) => r.path === '/signup/plan')).toHaveLength(opened),
       );
@@ -353,11 +353,11 @@ describe('SignUpPlanPage', () => {
   it('"Registrar" waits for a plan; several instalments must be chosen; the date follows the choice', async () => {
     render(<SignUpPlanPage />);
     expect(screen.getByText('3/3')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Registrar' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'REGISTRAR' })).toBeDisabled();
     await choosePlan(option(51, 3));
     expect(screen.getByText('Máximo 3 parcela(s).')).toBeTruthy();
     expect(screen.queryByLabelText('Data do primeiro pagamento')).toBeNull();
-    press('Registrar');
+    press('REGISTRAR');
     expect(await screen.findByText('Por favor, o campo não pode estar vázio.')).toBeTruthy();
 
     push.mockResolvedValueOnce(new QuotaSelected(3, 1000 / 3 + 2.5));
@@ -382,7 +382,7 @@ describe('SignUpPlanPage', () => {
     fireEvent.press(screen.getByLabelText('Limpar data'));
     await act(async () => jest.runOnlyPendingTimers());
     await waitFor(() => expect(Modular.get(SignUpPlanController).dateSelected).toBeUndefined());
-    press('Registrar');
+    press('REGISTRAR');
     expect(await screen.findByText('Por favor, insira uma data válida')).toBeTruthy();
     expect(sent('/admin/formandos/novo/')).toEqual([]);
   });
@@ -404,7 +404,7 @@ describe('SignUpPlanPage', () => {
     expect(screen.getByText(/^Nenhuma data disponível/)).toBeTruthy();
     press('Data do primeiro pagamento');
     expect(picker.props?.visible).toBe(false);
-    press('Registrar');
+    press('REGISTRAR');
     await waitFor(() => expect(screen.getAllByText(/^Nenhuma data disponível/).length).toBeGreaterThan(0));
     expect(sent('/admin/formandos/novo/')).toEqual([]);
   });
@@ -444,7 +444,7 @@ describe('SignUpPlanPage', () => {
       await waitFor(() => expect(shown('Quantidade de parcelas')).toBe(quota.toString()));
     }
     if (o.type.startsWith('Cart')) expect(screen.queryByLabelText('Data do primeiro pagamento')).toBeNull();
-    press('Registrar');
+    press('REGISTRAR');
     await waitFor(() => expect(sent('/admin/formandos/novo/')).toHaveLength(1));
     expect(Object.fromEntries(sent('/admin/formandos/novo/')[0]!.fields)).toMatchObject(fields);
   });
