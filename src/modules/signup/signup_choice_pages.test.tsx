@@ -4,6 +4,7 @@ import React from 'react';
 
 import { Translation } from '../../l10n/translation';
 import { HttpClient } from '../../shared/api/api_token';
+import { DateHelper } from '../../shared/helpers/date_helper';
 import { NavigatorHelper } from '../../shared/helpers/navigator_helper';
 import { Bind, injector, Module, Modular } from '../../shared/modular';
 import { overlays } from '../../shared/widgets/dialogs/overlay_store';
@@ -30,7 +31,7 @@ import { city, envelope, fakeClient, type FakeReply, SERVICE_TOKEN } from './tes
 
 jest.setTimeout(30_000);
 
-const picker: { props?: { visible: boolean; onConfirm: (p: { date?: Date }) => void } } = {};
+const picker: { props?: { visible: boolean; date?: Date; onConfirm: (p: { date?: Date }) => void } } = {};
 jest.mock('react-native-paper-dates', () => ({
   pt: {},
   registerTranslation: () => undefined,
@@ -377,11 +378,20 @@ describe('SignUpPlanPage', () => {
 
   it('a cleared date is refused and nothing is sent', async () => {
     render(<SignUpPlanPage />);
-    await choosePlan(option(52, 1));
-    expect(shown('Data do primeiro pagamento')).toBe('10/01/2027');
+    // The start date has passed: the first payment is offered from today.
+    await choosePlan(
+      new PaymentPlanOption(55, 1, 1000, 'x', '2026-10-01', '2027-12-10', '2027-03-31', 0, 'Boleto'),
+    );
+    expect(shown('Data do primeiro pagamento')).toBe('22/12/2026');
     fireEvent.press(screen.getByLabelText('Limpar data'));
     await act(async () => jest.runOnlyPendingTimers());
     await waitFor(() => expect(Modular.get(SignUpPlanController).dateSelected).toBeUndefined());
+    // Emptied, the picker opens on today, not on the past start date.
+    press('Data do primeiro pagamento');
+    expect([picker.props?.visible, DateHelper.formatByDate(picker.props?.date)]).toEqual([
+      true,
+      '22/12/2026',
+    ]);
     press('REGISTRAR');
     expect(await screen.findByText('Por favor, insira uma data válida')).toBeTruthy();
     expect(sent('/admin/formandos/novo/')).toEqual([]);
