@@ -4,11 +4,13 @@ import type { Ctx } from '../server';
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { calendarRoutes } from './calendar';
+import { cashbookRoutes } from './cashbook';
 import { companyRoutes } from './company';
 import { contractRoutes } from './contract';
 import { documentRoutes } from './document';
 import { faqRoutes } from './faq';
 import { homeRoutes } from './home';
+import { paymentRoutes } from './payment';
 import { profileRoutes } from './profile';
 import { promotionRoutes } from './promotion';
 import { signUpRoutes } from './signup';
@@ -22,11 +24,13 @@ export const routes: RouteRegistrar[] = [
   accountRoutes,
   authRoutes,
   calendarRoutes,
+  cashbookRoutes,
   companyRoutes,
   contractRoutes,
   documentRoutes,
   faqRoutes,
   homeRoutes,
+  paymentRoutes,
   profileRoutes,
   promotionRoutes,
   signUpRoutes,

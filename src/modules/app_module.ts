@@ -6,6 +6,8 @@ import { Session } from '../shared/stores/session';
 import { UserStore } from '../shared/stores/user_store';
 import { CalendarModule } from './calendar/calendar_module';
 import { CalendarRoutes } from './calendar/calendar_routes';
+import { CashbookModule } from './cashbook/cashbook_module';
+import { CashbookRoutes } from './cashbook/cashbook_routes';
 import { CompanyModule } from './company/company_module';
 import { CompanyRoutes } from './company/company_routes';
 import { ContractModule } from './contract/contract_module';
@@ -18,6 +20,8 @@ import { HomeModule } from './home/home_module';
 import { HomeRoutes } from './home/home_routes';
 import { PasswordModule } from './password/password_module';
 import { PasswordRoutes } from './password/password_routes';
+import { PaymentModule } from './payment/payment_module';
+import { PaymentRoutes } from './payment/payment_routes';
 import { ProfileModule } from './profile/profile_module';
 import { ProfileRoutes } from './profile/profile_routes';
 import { PromotionModule } from './promotion/promotion_module';
@@ -51,12 +55,15 @@ export class AppModule extends Module {
     return [
       ModuleRoute(SplashRoutes.mount, { module: new SplashModule() }),
       ModuleRoute(CalendarRoutes.mount, { module: new CalendarModule() }),
+      ModuleRoute(CashbookRoutes.mount, { module: new CashbookModule() }),
       ModuleRoute(CompanyRoutes.mount, { module: new CompanyModule() }),
       ModuleRoute(ContractRoutes.mount, { module: new ContractModule() }),
       ModuleRoute(DocumentRoutes.mount, { module: new DocumentModule() }),
       ModuleRoute(FaqRoutes.mount, { module: new FaqModule() }),
+      ModuleRoute(PaymentRoutes.financialMount, { module: new PaymentModule() }),
       ModuleRoute(HomeRoutes.mount, { module: new HomeModule() }),
       ModuleRoute(PasswordRoutes.mount, { module: new PasswordModule() }),
+      ModuleRoute(PaymentRoutes.paymentMount, { module: new PaymentModule() }),
       ModuleRoute(ProfileRoutes.mount, { module: new ProfileModule() }),
       ModuleRoute(PromotionRoutes.mount, { module: new PromotionModule() }),
       ModuleRoute(SecurityCodeRoutes.mount, { module: new SecurityCodeModule() }),

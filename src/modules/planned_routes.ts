@@ -6,6 +6,6 @@ import { mountAt } from '../shared/modular/route_ref';
  * moves the callers there and drops it here (the route table test fails until then).
  */
 export const PlannedRoutes = {
-  cashbook: mountAt('/cashbook').planned('/'),
+  plan: mountAt('/plan').planned('/'),
   planPay: mountAt('/plan').planned('/pay'),
 };
