@@ -91,7 +91,8 @@ describe('the sign-up stand-in', () => {
     ['SUP2027', 'S', 0],
     ['MED2027', 'M', 0],
     ['TEC2027', 'T', 3],
-    ['FUN2027', 'F', 1],
+    ['FUN2027', 'F', 3],
+    ['ERR2027', 'F', 1],
   ])('class %s has level %s and %i payment options', async (code, level, options) => {
     const headers = { 'x-auth-token': TOKEN };
     const classes = await call({ url: `/api/admin/turmas/lista/?codigo=${code}`, headers });

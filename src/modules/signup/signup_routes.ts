@@ -17,22 +17,22 @@ export interface SelectCityArgs {
   uf: string;
 }
 
-/** The wizard's twelve routes, in the module's order; `planned` ones have no page yet. */
+/** The wizard's twelve routes, in the module's order. */
 export const SignUpRoutes = {
   mount,
   /** The class code, the wizard's first page; sign-in pushes it. */
   teamCode: mount.route('/'),
   person: mount.route('/person'),
   address: mount.route('/address'),
-  familiar: mount.planned('/familiar'),
-  plan: mount.planned('/plan'),
+  familiar: mount.route('/familiar'),
+  plan: mount.route('/plan'),
   /** Pops with the scanned text; the back key gives nothing. */
   qrcode: mount.route<QrCodeArgs, string>('/qrcode'),
-  selectRegion: mount.planned<void, Region>('/address/select-region'),
-  selectCity: mount.planned<SelectCityArgs, City>('/address/select-city'),
+  selectRegion: mount.route<void, Region>('/address/select-region'),
+  selectCity: mount.route<SelectCityArgs, City>('/address/select-city'),
   /** Pops with the chosen bond text. */
-  selectFamiliar: mount.planned<void, string>('/familiar/select-familiar'),
-  selectPlan: mount.planned<void, PaymentPlanSelected>('/plan/select-plan'),
-  selectPlanDetail: mount.planned<PaymentPlan, PaymentPlanSelected>('/plan/select-plan/detail'),
-  selectQuotas: mount.planned<void, QuotaSelected>('/plan/select-quotas'),
+  selectFamiliar: mount.route<void, string>('/familiar/select-familiar'),
+  selectPlan: mount.route<void, PaymentPlanSelected>('/plan/select-plan'),
+  selectPlanDetail: mount.route<PaymentPlan, PaymentPlanSelected>('/plan/select-plan/detail'),
+  selectQuotas: mount.route<void, QuotaSelected>('/plan/select-quotas'),
 };

@@ -1,9 +1,10 @@
 import { format } from 'date-fns/format';
 import React from 'react';
 import { Keyboard, Pressable } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { IconButton, MD3LightTheme, ThemeProvider } from 'react-native-paper';
 import { DatePickerModal, pt, registerTranslation } from 'react-native-paper-dates';
 
+import { AppTheme } from '../../core/app_theme';
 import { useTextEditingController } from '../../extensions/text_editing_controller_with_cursor_position';
 import type { Insets } from '../misc/insets';
 import { useFormField, type Validator } from '../utils/form_key';
@@ -11,12 +12,22 @@ import { InputBox } from './input_box';
 
 registerTranslation('pt', pt);
 
+// The picker reads Material 3 colours (elevation levels) that the app's Material 2 theme lacks.
+const PICKER_THEME = {
+  ...MD3LightTheme,
+  colors: { ...MD3LightTheme.colors, primary: AppTheme.values.primary },
+};
+
 export interface DateInputFieldProps {
   label?: string;
   hint?: string;
   helperText?: string;
   /** The date the page holds. */
   initialDate?: Date;
+  /** Where the picker opens while the field is empty; the first date when not given. */
+  openingDate?: Date;
+  /** False: the field shows its date and help text but opens no picker. */
+  enabled?: boolean;
   firstDate: Date;
   lastDate: Date;
   validator?: Validator<Date | undefined>;
@@ -45,6 +56,8 @@ export function DateInputField(props: DateInputFieldProps) {
     hint = '00/00/0000',
     helperText,
     initialDate,
+    openingDate,
+    enabled = true,
     firstDate,
     lastDate,
     validator,
@@ -59,7 +72,7 @@ export function DateInputField(props: DateInputFieldProps) {
 
   const openPicker = () => {
     Keyboard.dismiss();
-    setOpen(true);
+    if (enabled) setOpen(true);
   };
   const clear = () => {
     Keyboard.dismiss();
@@ -68,11 +81,18 @@ export function DateInputField(props: DateInputFieldProps) {
       onChanged?.(undefined);
     });
   };
-  const showClear = controller.text !== '' || open;
+  const showClear = enabled && (controller.text !== '' || open);
 
   return (
     <>
-      <Pressable onPress={openPicker} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
+      <Pressable
+        onPress={openPicker}
+        disabled={!enabled}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: !enabled }}
+        testID={testID}
+      >
         <InputBox
           label={label}
           hint={hint}
@@ -82,6 +102,7 @@ export function DateInputField(props: DateInputFieldProps) {
           message={message}
           padding={padding}
           editable={false}
+          disabled={!enabled}
           touchThrough
           overlay={
             showClear ? (
@@ -90,20 +111,22 @@ export function DateInputField(props: DateInputFieldProps) {
           }
         />
       </Pressable>
-      <DatePickerModal
-        locale="pt"
-        mode="single"
-        visible={open}
-        date={shownDate(controller.text) ?? initialDate ?? firstDate}
-        validRange={{ startDate: firstDate, endDate: lastDate }}
-        onDismiss={() => setOpen(false)}
-        onConfirm={({ date }) => {
-          setOpen(false);
-          if (!date) return;
-          controller.setText(formatDate(date));
-          onChanged?.(date);
-        }}
-      />
+      <ThemeProvider theme={PICKER_THEME}>
+        <DatePickerModal
+          locale="pt"
+          mode="single"
+          visible={open}
+          date={shownDate(controller.text) ?? initialDate ?? openingDate ?? firstDate}
+          validRange={{ startDate: firstDate, endDate: lastDate }}
+          onDismiss={() => setOpen(false)}
+          onConfirm={({ date }) => {
+            setOpen(false);
+            if (!date) return;
+            controller.setText(formatDate(date));
+            onChanged?.(date);
+          }}
+        />
+      </ThemeProvider>
     </>
   );
 }

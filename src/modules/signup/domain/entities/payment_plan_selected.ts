@@ -18,7 +18,11 @@ export class PaymentPlanSelected {
   }
 
   get isCreditCard(): boolean {
-    return this.option.type.toLocaleLowerCase('pt-BR').includes(CREDIT_CARD);
+    // Accents may come composed or as a letter plus a combining mark: compare one form.
+    return this.option.type
+      .normalize('NFC')
+      .toLocaleLowerCase('pt-BR')
+      .includes(CREDIT_CARD.normalize('NFC'));
   }
 
   toMap(): Record<string, unknown> {

@@ -39,13 +39,13 @@ export interface FamiliarAnswers {
   familiarPhone: string;
 }
 
-/** What the plan step writes when it registers. */
+/** What the plan step writes when it registers; nothing where the chosen option has no such answer. */
 export interface PlanAnswers {
-  planCode: number;
-  planQuota: number;
-  planValue: number;
+  planCode: number | null;
+  planQuota: number | null;
+  planValue: number | null;
   /** First payment, "dd/MM/yyyy". */
-  planDate: string;
+  planDate: string | null;
 }
 
 type Maybe<T> = T | null;

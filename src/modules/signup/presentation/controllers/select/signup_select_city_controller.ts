@@ -1,0 +1,81 @@
+import { action, computed, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { err, type Result } from 'neverthrow';
+
+import { toFailure } from '../../../../../shared/api/datasource_call';
+import type { Failure } from '../../../../../shared/errors/failure';
+import { StringHelper } from '../../../../../shared/helpers/string_helper';
+import type { City } from '../../../domain/entities/city';
+import type { FetchCityByUf } from '../../../domain/usecases/fetch_city_by_uf';
+
+/**
+ * The cities of one state. It never holds another state's cities: opening it for a new state
+ * empties the list, a late reply for an earlier state is dropped, and a city the server files
+ * under another state is left out.
+ */
+export class SignUpSelectCityController {
+  cities: City[] | null = null;
+  readonly loading = false;
+  filter = '';
+  /** The state of the last opening. */
+  uf: string | undefined = undefined;
+
+  constructor(private readonly fetchCityByUf: FetchCityByUf) {
+    makeObservable(this, {
+      cities: observableShallow,
+      filter: observable,
+      uf: observable,
+      filteredCities: computed,
+      length: computed,
+      fetch: action,
+      setFilter: action,
+    });
+  }
+
+  get filteredCities(): City[] {
+    return (this.cities ?? []).filter((c) => StringHelper.compare(c.name, this.filter));
+  }
+
+  get length(): number {
+    return this.filteredCities.length;
+  }
+
+  /** What a page opened for the state shows: nothing until its own fetch has started. */
+  citiesFor(uf: string): City[] {
+    return this.uf === uf ? this.filteredCities : [];
+  }
+
+  async fetch(uf: string): Promise<Result<City[], Failure>> {
+    runInAction(() => {
+      if (uf === this.uf) return;
+      this.uf = uf;
+      this.cities = null;
+    });
+    let result: Result<City[], Failure>;
+    try {
+      result = await this.fetchCityByUf.call(uf);
+    } catch (e) {
+      result = err(toFailure(e));
+    }
+    if (result.isOk()) {
+      const cities = result.value.filter((c) => c.region.uf === uf);
+      runInAction(() => {
+        if (this.uf === uf) this.cities = cities;
+      });
+    }
+    return result;
+  }
+
+  setFilter(text: string): string {
+    return (this.filter = text);
+  }
+
+  toString(): string {
+    return [
+      `cities: ${this.cities === null ? 'null' : this.cities.map((c) => c.name).join(', ')}`,
+      `loading: ${this.loading}`,
+      `filter: ${this.filter}`,
+      `filteredCities: ${this.filteredCities.map((c) => c.name).join(', ')}`,
+      `length: ${this.length}`,
+    ].join('\n');
+  }
+}

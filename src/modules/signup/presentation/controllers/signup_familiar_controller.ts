@@ -1,0 +1,97 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { Result } from 'neverthrow';
+
+import { logMask } from '../../../../shared/api/api_logger';
+import type { Failure } from '../../../../shared/errors/failure';
+import type { RegisterNewUser } from '../../domain/usecases/register_new_user';
+import type { SignUpStore } from '../stores/signup_store';
+import { Registration } from './registration';
+
+const PRIVATE: ReadonlySet<string> = new Set(['cpf', 'cellPhone', 'phone']);
+
+/** The guardian's answers while they are typed; they reach the record only with `next`. */
+export class SignUpFamiliarController {
+  type = '';
+  name = '';
+  email = '';
+  cpf = '';
+  rg = '';
+  cellPhone = '';
+  phone = '';
+  readonly registration: Registration;
+
+  constructor(
+    private readonly store: SignUpStore,
+    registerNewUser: RegisterNewUser,
+  ) {
+    this.registration = new Registration(registerNewUser, store);
+    makeObservable(this, {
+      type: observable,
+      name: observable,
+      email: observable,
+      cpf: observable,
+      rg: observable,
+      cellPhone: observable,
+      phone: observable,
+      setType: action,
+      setName: action,
+      setEmail: action,
+      setCpf: action,
+      setRg: action,
+      setCellPhone: action,
+      setPhone: action,
+      next: action,
+    });
+  }
+
+  setType(text: string): string {
+    return (this.type = text);
+  }
+
+  setName(text: string): string {
+    return (this.name = text);
+  }
+
+  setEmail(text: string): string {
+    return (this.email = text);
+  }
+
+  setCpf(text: string): string {
+    return (this.cpf = text);
+  }
+
+  setRg(text: string): string {
+    return (this.rg = text);
+  }
+
+  setCellPhone(text: string): string {
+    return (this.cellPhone = text);
+  }
+
+  setPhone(text: string): string {
+    return (this.phone = text);
+  }
+
+  /** Copies the seven answers into the record. */
+  next(): void {
+    this.store.saveFamiliar({
+      familiarType: this.type,
+      familiarName: this.name,
+      familiarEmail: this.email,
+      familiarCpf: this.cpf,
+      familiarRg: this.rg,
+      familiarCellPhone: this.cellPhone,
+      familiarPhone: this.phone,
+    });
+  }
+
+  /** Sends the record, when this is the wizard's last step. */
+  register(): Promise<Result<boolean, Failure>> {
+    return this.registration.send();
+  }
+
+  toString(): string {
+    const fields = ['type', 'name', 'email', 'cpf', 'rg', 'cellPhone', 'phone'] as const;
+    return fields.map((k) => `${k}: ${PRIVATE.has(k) && this[k] !== '' ? logMask : this[k]}`).join('\n');
+  }
+}

@@ -1,0 +1,54 @@
+import { observer } from 'mobx-react-lite';
+import React, { type ReactElement, useCallback, useEffect, useState } from 'react';
+
+import { Translation } from '../../../../../l10n/translation';
+import { NavigatorHelper } from '../../../../../shared/helpers/navigator_helper';
+import { Modular } from '../../../../../shared/modular';
+import { ScaffoldListView } from '../../../../../shared/widgets/lists';
+import { CenteredWarningMessage } from '../../../../../shared/widgets/misc';
+import type { City } from '../../../domain/entities/city';
+import { SignUpRoutes } from '../../../signup_routes';
+import { SignUpSelectCityController } from '../../controllers/select/signup_select_city_controller';
+import { CityCard } from '../../widgets/select_cards';
+
+const cityKey = (city: City) => String(city.code);
+
+export interface SignUpSelectCityPageProps {
+  /** The state whose cities are listed. */
+  uf: string;
+}
+
+/** The cities of one state; a city of any other state is never offered. */
+export const SignUpSelectCityPage = observer(function SignUpSelectCityPage({
+  uf,
+}: SignUpSelectCityPageProps): ReactElement {
+  const [controller] = useState(() => Modular.get(SignUpSelectCityController));
+  useEffect(() => {
+    void controller.fetch(uf);
+  }, [controller, uf]);
+  const cityRow = useCallback(
+    (city: City) => (
+      <CityCard
+        city={city}
+        onTap={(c) => {
+          if (c.region.uf === uf) NavigatorHelper.pop(SignUpRoutes.selectCity, c);
+        }}
+      />
+    ),
+    [uf],
+  );
+  return (
+    <ScaffoldListView.separated
+      title={Translation.current.cities}
+      onChanged={(text) => controller.setFilter(text)}
+      loading={controller.loading}
+      onRefresh={() => controller.fetch(uf)}
+      items={controller.citiesFor(uf)}
+      itemKey={cityKey}
+      itemBuilder={cityRow}
+      emptyChild={
+        <CenteredWarningMessage title={Translation.current.empty} subtitle={Translation.current.empty_city} />
+      }
+    />
+  );
+});

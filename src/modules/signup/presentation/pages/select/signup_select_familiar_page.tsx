@@ -1,0 +1,36 @@
+import { observer } from 'mobx-react-lite';
+import React, { type ReactElement, useState } from 'react';
+
+import { Translation } from '../../../../../l10n/translation';
+import { NavigatorHelper } from '../../../../../shared/helpers/navigator_helper';
+import { Modular } from '../../../../../shared/modular';
+import { ScaffoldListView } from '../../../../../shared/widgets/lists';
+import { CenteredWarningMessage } from '../../../../../shared/widgets/misc';
+import { SignUpRoutes } from '../../../signup_routes';
+import { SignUpSelectFamiliarController } from '../../controllers/select/signup_select_familiar_controller';
+import { FamiliarCard } from '../../widgets/select_cards';
+
+const typeKey = (type: string) => type;
+const typeRow = (type: string) => (
+  <FamiliarCard type={type} onTap={() => NavigatorHelper.pop(SignUpRoutes.selectFamiliar, type)} />
+);
+
+/** The bond with the guardian, chosen from a fixed list. */
+export const SignUpSelectFamiliarPage = observer(function SignUpSelectFamiliarPage(): ReactElement {
+  const [controller] = useState(() => Modular.get(SignUpSelectFamiliarController));
+  return (
+    <ScaffoldListView.separated
+      title={Translation.current.family_bond}
+      onChanged={(text) => controller.setFilter(text)}
+      items={controller.filteredFamiliarTypes}
+      itemKey={typeKey}
+      itemBuilder={typeRow}
+      emptyChild={
+        <CenteredWarningMessage
+          title={Translation.current.empty}
+          subtitle={Translation.current.empty_family_bond}
+        />
+      }
+    />
+  );
+});
