@@ -343,6 +343,20 @@ describe('SignUpPlanController', () => {
     c.setPlanSelected(selected(optionOf()));
     expect([c.quotaSelected, c.dateSelected]).toEqual([undefined, undefined]);
   });
+
+  it.each([
+    ['the same class code keeps the choice', 'TEC2027', 51],
+    ['another class code drops it, so its option is never sent', 'FUN2027', null],
+  ])('back on the plan step: %s', async (_, codeNow, planCode) => {
+    store.setCode('TEC2027');
+    const c = controller();
+    c.setPlanSelected(selected(optionOf()));
+    c.setQuotaSelected(new QuotaSelected(2, 502.5));
+    store.setCode(codeNow);
+    c.forgetOtherClass();
+    await c.register();
+    expect(store.planCode).toBe(planCode);
+  });
 });
 
 describe('credit-card options', () => {

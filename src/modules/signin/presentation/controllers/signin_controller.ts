@@ -46,15 +46,15 @@ export class SignInController {
       runInAction(() => {
         this.auth = result.value;
       });
-      this._saveInStore();
+      await this._saveInStore();
     }
     return result;
   }
 
-  private _saveInStore(): void {
+  private _saveInStore(): Promise<void> {
     const auth = this.auth;
-    // Routing goes on while the record is written.
-    void this.session.start({
+    // The next screen opens once the record is written, so a reload right after finds it.
+    return this.session.start({
       committee: auth?.committee,
       acceptContract: auth?.acceptContract,
       email: auth?.email,

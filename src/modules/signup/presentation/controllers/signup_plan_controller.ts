@@ -43,6 +43,8 @@ export class SignUpPlanController {
   quotaSelected: QuotaSelected | undefined = undefined;
   dateSelected: Date | undefined = undefined;
   readonly registration: Registration;
+  // The class code the option was chosen for: another class's option must never be sent.
+  private chosenFor: string | null | undefined = undefined;
 
   constructor(
     private readonly store: SignUpStore,
@@ -69,6 +71,7 @@ export class SignUpPlanController {
       setQuotaSelected: action,
       setDate: action,
       clearAll: action,
+      forgetOtherClass: action,
     });
   }
 
@@ -157,6 +160,7 @@ export class SignUpPlanController {
   /** A new option; one of at most one instalment takes its single instalment at once. */
   setPlanSelected(plan: PaymentPlanSelected): void {
     this.planSelected = plan;
+    this.chosenFor = this.store.code;
     const { quotas, value, ratio } = plan.option;
     if (quotas <= 1) this.setQuotaSelected(new QuotaSelected(quotas, value + ratio));
   }
@@ -169,6 +173,11 @@ export class SignUpPlanController {
 
   setDate(date: Date | undefined): Date | undefined {
     return (this.dateSelected = date);
+  }
+
+  /** Drops a choice made for an earlier class code (the student went back and entered another). */
+  forgetOtherClass(): void {
+    if (this.planSelected && this.chosenFor !== this.store.code) this.clearAll();
   }
 
   clearAll(): void {

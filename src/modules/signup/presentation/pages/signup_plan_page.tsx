@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { type ReactElement, useState } from 'react';
+import React, { type ReactElement, useEffect, useState } from 'react';
 
 import { DateHelper } from '../../../../shared/helpers/date_helper';
 import { NavigatorHelper } from '../../../../shared/helpers/navigator_helper';
@@ -21,6 +21,7 @@ export const SignUpPlanPage = observer(function SignUpPlanPage(): ReactElement {
   const [controller] = useState(() => Modular.get(SignUpPlanController));
   const [store] = useState(() => Modular.get(SignUpStore));
   const formKey = useFormKey();
+  useEffect(() => controller.forgetOtherClass(), [controller]);
 
   const onChoosePlan = async () => {
     const plan = await NavigatorHelper.push(SignUpRoutes.selectPlan);
