@@ -150,7 +150,11 @@ describe('CashbookPage', () => {
     injector.init(new TestRoot());
     injector.addTag(new CashbookModule(), '/cashbook');
     render(<CashbookPage />);
-    expect(screen.queryByLabelText('Resumo financeiro')).toBeNull();
+    // The button stays in the bar, but a press opens nothing.
+    const button = screen.getByRole('button', { name: 'Resumo financeiro' });
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    expect(screen.queryByText('Receita recebida')).toBeNull();
   });
 });
 

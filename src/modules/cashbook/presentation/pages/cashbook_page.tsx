@@ -14,7 +14,7 @@ import { CashbookController } from '../controllers/cashbook_controller';
 import { CashbookSumaryBottomSheet } from '../widgets/cashbook_sumary_bottom_sheet';
 import { CashbookHistoricPage } from './cashbook_historic_page';
 
-/** The summary button: none while the book loads. */
+/** The summary button: it does nothing while the book loads. */
 const SummaryAction = observer(function SummaryAction({
   store,
   onPress,
@@ -22,13 +22,13 @@ const SummaryAction = observer(function SummaryAction({
   store: CashbookController;
   onPress: () => void;
 }) {
-  if (store.loading) return null;
   return (
     <Appbar.Action
       icon="chart-pie"
       accessibilityLabel="Resumo financeiro"
       color={AppColors.black}
-      onPress={onPress}
+      disabled={store.loading}
+      onPress={store.loading ? undefined : onPress}
     />
   );
 });
