@@ -1,5 +1,5 @@
 import { md5 } from 'js-md5';
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { err, ok, type Result } from 'neverthrow';
 
 import { ApiError } from '../../../../shared/api/api_error';
