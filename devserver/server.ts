@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { errorEnvelope } from './envelope';
-import { routes } from './routes';
+import { routes, serviceRoutes } from './routes';
 import { type DemoAccount, type DemoData, loadDemoData, ServerState } from './state';
 
 export interface RecordedRequest {
@@ -148,6 +148,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     },
     { prefix: API_PREFIX },
   );
+  // Services of their own beside the REST server (the card-payment service), each under its own path.
+  for (const register of serviceRoutes) await app.register(async (service) => register(service, ctx));
 
   const dist = options.dist ?? path.join(__dirname, '..', 'dist');
   if (fs.existsSync(path.join(dist, 'index.html'))) {

@@ -5,7 +5,9 @@ import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { companyRoutes } from './company';
 import { contractRoutes } from './contract';
+import { getnetRoutes } from './getnet';
 import { homeRoutes } from './home';
+import { planRoutes } from './plan';
 import { profileRoutes } from './profile';
 
 export type RouteRegistrar = (api: FastifyInstance, ctx: Ctx) => void;
@@ -17,5 +19,9 @@ export const routes: RouteRegistrar[] = [
   companyRoutes,
   contractRoutes,
   homeRoutes,
+  planRoutes,
   profileRoutes,
 ];
+
+// Services outside the REST server's "/api", each registering its own base path.
+export const serviceRoutes: RouteRegistrar[] = [getnetRoutes];
