@@ -50,24 +50,33 @@ export const PayPlanPage = observer(function PayPlanPage(): ReactElement {
       }
     >
       <TextTile
+        testID="pay_plan.info"
         icon="school"
         iconColor={blue}
         label={plan?.infoDescription}
         value={shown(plan?.infoDetail)}
       />
       <TextTile
+        testID="pay_plan.total"
         icon="currency-usd"
         iconColor={blue}
         label="Total"
         value={plan === undefined ? '--' : `${plan.quotaCount}x ${MoneyHelper.format(plan.monthlyValue)}`}
       />
       <TextTile
+        testID="pay_plan.first_due"
         icon="calendar"
         iconColor={blue}
         label="Data do primeiro pagamento"
         value={shownDate(plan?.firstDueDate)}
       />
-      <TextTile icon="star" iconColor={blue} label="Momento(s)" value={shown(plan?.momentsText)} />
+      <TextTile
+        testID="pay_plan.moments"
+        icon="star"
+        iconColor={blue}
+        label="Momento(s)"
+        value={shown(plan?.momentsText)}
+      />
     </ScaffoldBox>
   );
 });

@@ -14,6 +14,7 @@ import { shown, shownDate } from '../widgets/plan_rows';
 import { ShimmerPlanPage } from '../widgets/shimmer_plan_page';
 
 interface Row {
+  id: string;
   icon: AppIconName;
   label: string | undefined;
   value: string;
@@ -27,17 +28,28 @@ export const PlanPage = observer(function PlanPage(): ReactElement {
   }, [controller]);
   const plan = controller.plan;
   const rows: Row[] = [
-    { icon: 'school', label: plan?.infoDescription, value: shown(plan?.infoDetail) },
-    { icon: 'credit-card', label: 'Tipo', value: shown(plan?.planType) },
-    { icon: 'currency-usd', label: 'Total', value: shown(plan?.completeAmountDecription) },
+    { id: 'info', icon: 'school', label: plan?.infoDescription, value: shown(plan?.infoDetail) },
+    { id: 'type', icon: 'credit-card', label: 'Tipo', value: shown(plan?.planType) },
+    { id: 'total', icon: 'currency-usd', label: 'Total', value: shown(plan?.completeAmountDecription) },
     {
+      id: 'quotas',
       icon: 'format-list-numbered',
       label: 'Número de parcela(s)',
       value: shown(plan === undefined ? undefined : String(plan.quotaCount)),
     },
-    { icon: 'currency-usd', label: 'Valor da mensalidade', value: MoneyHelper.format(plan?.monthlyValue) },
-    { icon: 'calendar', label: 'Data do primeiro pagamento', value: shownDate(plan?.firstDueDate) },
-    { icon: 'star', label: 'Momento(s)', value: shown(plan?.momentsText) },
+    {
+      id: 'monthly',
+      icon: 'currency-usd',
+      label: 'Valor da mensalidade',
+      value: MoneyHelper.format(plan?.monthlyValue),
+    },
+    {
+      id: 'first_due',
+      icon: 'calendar',
+      label: 'Data do primeiro pagamento',
+      value: shownDate(plan?.firstDueDate),
+    },
+    { id: 'moments', icon: 'star', label: 'Momento(s)', value: shown(plan?.momentsText) },
   ];
   return (
     <ScaffoldBox
@@ -47,9 +59,15 @@ export const PlanPage = observer(function PlanPage(): ReactElement {
       loading={controller.loading}
       loadingChild={<ShimmerPlanPage />}
     >
-      {rows.map((row, i) => (
-        <Fragment key={`row${i}`}>
-          <TextTile icon={row.icon} iconColor={AppTheme.values.primary} label={row.label} value={row.value} />
+      {rows.map((row) => (
+        <Fragment key={row.id}>
+          <TextTile
+            icon={row.icon}
+            iconColor={AppTheme.values.primary}
+            label={row.label}
+            value={row.value}
+            testID={`plan.${row.id}`}
+          />
           <ThinDivider />
         </Fragment>
       ))}
