@@ -1,4 +1,5 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
+import axios, { AxiosError } from 'axios';
 import { err, ok, type Result } from 'neverthrow';
 import React from 'react';
 
@@ -8,7 +9,6 @@ import { DioFailure } from '../../shared/errors/dio_failure';
 import type { Failure } from '../../shared/errors/failure';
 import { NavigatorHelper } from '../../shared/helpers/navigator_helper';
 import { Modular } from '../../shared/modular';
-import { envelope, fakeClient } from '../signin/test/fake_client';
 import { PlanDatasourceImpl } from './data/datasource/plan_datasource_impl';
 import { PlanResultModel } from './data/models/plan_result_model';
 import { PlanRepositoryImpl } from './data/repositories/plan_repository_impl';
@@ -37,8 +37,22 @@ const data = {
   plano,
 };
 
+const envelope = (d: unknown, status = 200) => JSON.stringify({ response: { status, time: 1, data: d } });
+
+/** The plan's data source over a client that answers every request with `body`. */
 function repositoryFor(body: string, status = 200) {
-  const { client, sent } = fakeClient(() => ({ body, status }));
+  const sent: [string, string][] = [];
+  const client = axios.create({
+    responseType: 'text',
+    transformResponse: [(d: unknown) => d],
+    adapter: async (config) => {
+      sent.push([(config.method ?? '').toUpperCase(), config.url ?? '']);
+      const response = { data: body, status, statusText: '', headers: {}, config };
+      if (status >= 300)
+        throw new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, {}, response);
+      return response;
+    },
+  });
   return { repository: new PlanRepositoryImpl(new PlanDatasourceImpl(client)), sent };
 }
 
@@ -54,7 +68,7 @@ describe('the plan reply', () => {
   it('becomes the plan: values read as reals, moments joined in order', async () => {
     const { repository, sent } = repositoryFor(envelope(data));
     const plan = (await repository.fetch())._unsafeUnwrap();
-    expect(sent.map((r) => [r.method, r.url])).toEqual([['GET', '/aluno/meu-plano-de-pagamento/']]);
+    expect(sent).toEqual([['GET', '/aluno/meu-plano-de-pagamento/']]);
     expect(plan).toEqual(
       new Plan(
         '2027-02-10',
