@@ -46,7 +46,7 @@ export const PayPlanPage = observer(function PayPlanPage(): ReactElement {
       }
       bottomChild={
         // Only a loaded plan gives the card screen its instalments and amount.
-        <PrimaryButton label="Pagar" padding={20} radius={8} enabled={plan !== undefined} onPressed={pay} />
+        <PrimaryButton label="PAGAR" padding={20} radius={8} enabled={plan !== undefined} onPressed={pay} />
       }
     >
       <TextTile
