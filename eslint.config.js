@@ -1,12 +1,41 @@
-// Flat config: Expo's rules, plus the layer boundaries and a guard on logging secrets.
+// Flat config: Expo's rules, plus the layer and feature boundaries and a guard on logging secrets.
+const fs = require('fs');
+const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Any value named like a secret or a personal identifier, anywhere inside a log call.
 const secretInLog = {
   selector:
-    "CallExpression[callee.object.name='console'] Identifier[name=/token|password|senha|cpf|card|cvv|secret/i]",
+    "CallExpression[callee.object.name='console'] Identifier[name=/token|password|senha|cpf|card|cartao|cvv|cvc|securityCode|secret/i]",
   message: 'Do not log tokens, passwords, CPFs or card data.',
 };
+
+// A feature reaches another only through its top-level files (its module file, which another
+// module mounts, and what it declares beside it); its layers stay its own. Only module files
+// import another feature's module file.
+const modulesDir = path.join(__dirname, 'src', 'modules');
+const features = fs
+  .readdirSync(modulesDir, { withFileTypes: true })
+  .filter((e) => e.isDirectory())
+  .map((e) => e.name);
+const layers = ['data', 'domain', 'presentation'];
+const featureZones = features.flatMap((a) =>
+  features
+    .filter((b) => b !== a)
+    .flatMap((b) => [
+      {
+        target: `./src/modules/${a}`,
+        from: layers.map((layer) => `./src/modules/${b}/${layer}`),
+        message: `The ${a} feature does not import the ${b} feature's folders: share through src/shared or route paths.`,
+      },
+      {
+        target: layers.map((layer) => `./src/modules/${a}/${layer}`),
+        from: `./src/modules/${b}/${b}_module.ts`,
+        message: "Only module files mount another feature's module.",
+      },
+    ]),
+);
 
 module.exports = defineConfig([
   expoConfig,
@@ -26,6 +55,7 @@ module.exports = defineConfig([
   {
     rules: {
       'no-restricted-syntax': ['error', secretInLog],
+      'import/no-restricted-paths': ['error', { zones: featureZones }],
       'import/no-unresolved': 'off',
       'import/no-named-as-default-member': 'off',
       '@typescript-eslint/no-redeclare': 'off',

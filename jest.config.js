@@ -1,12 +1,19 @@
 module.exports = {
   preset: 'jest-expo',
+  // Interaction tests type key by key; a busy CI machine must not turn that into a failure.
+  testTimeout: 30_000,
   testMatch: [
     '<rootDir>/src/**/*.test.ts',
     '<rootDir>/src/**/*.test.tsx',
     '<rootDir>/devserver/**/*.test.ts',
+    '<rootDir>/scripts/**/*.test.ts',
   ],
   // Tests load the library's CommonJS build; deep imports of its sources must land there too.
-  moduleNameMapper: { '^react-native-paper/src/(.*)$': 'react-native-paper/lib/commonjs/$1' },
+  moduleNameMapper: {
+    '^react-native-paper/src/(.*)$': 'react-native-paper/lib/commonjs/$1',
+    // The `@/` alias of src/, as tsconfig.json declares it for tsc, Metro and ESLint.
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.after_env.js'],
   transformIgnorePatterns: [

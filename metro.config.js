@@ -1,5 +1,7 @@
 // Metro config: the configuration file ships as an asset, and a build without one
-// still bundles so the app can refuse to start at run time instead.
+// still bundles so the app can refuse to start at run time instead. The demo and the
+// tests name their own file in APP_ENV_FILE, so that envs/prod.env stays a deployment's.
+const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -11,14 +13,28 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
 
-const envFile = path.join(__dirname, 'envs', 'prod.env');
+// Expo writes the app config (and so the build settings) into the code when it transforms it;
+// builds with other settings must not reuse those cached transforms.
+const buildSettings = ['GETNET_URL', 'GETNET_TIMEOUT_MS', 'SIGNUP_TOKEN', 'CEP_URL'].map(
+  (key) => `${key}=${process.env[key] ?? ''}`,
+);
+config.cacheVersion = [
+  config.cacheVersion ?? '',
+  crypto.createHash('sha256').update(buildSettings.join('\n')).digest('hex'),
+].join('-');
+
+const envFile = process.env.APP_ENV_FILE
+  ? path.resolve(__dirname, process.env.APP_ENV_FILE)
+  : path.join(__dirname, 'envs', 'prod.env');
 const missingEnv = path.join(__dirname, 'src', 'shared', 'core', 'missing_env.js');
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName.endsWith('envs/prod.env') && !fs.existsSync(envFile)) {
-    return { type: 'sourceFile', filePath: missingEnv };
+  const resolve = upstream ?? context.resolveRequest;
+  if (moduleName.endsWith('envs/prod.env')) {
+    if (!fs.existsSync(envFile)) return { type: 'sourceFile', filePath: missingEnv };
+    return resolve(context, envFile, platform);
   }
-  return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  return resolve(context, moduleName, platform);
 };
 
 module.exports = config;

@@ -14,12 +14,15 @@ interface Row {
 const makeRows = (n: number): Row[] =>
   Array.from({ length: n }, (_, i) => ({ id: `r${i}`, name: `Estudante ${i} da turma` }));
 const nameOf = (r: Row) => r.name;
+const idOf = (r: Row) => r.id;
 const rowDrawn = jest.fn();
 
 function BenchRow({ name }: { name: string }) {
   rowDrawn();
   return <Text>{name}</Text>;
 }
+
+const benchRow = (r: Row) => <BenchRow name={r.name} />;
 
 function ListPage({ rows }: { rows: Row[] }) {
   const { filtered, onChanged } = useSearchFilter(rows, nameOf);
@@ -30,9 +33,9 @@ function ListPage({ rows }: { rows: Row[] }) {
       emptyChild={
         <CenteredWarningMessage title={Translation.current.empty} subtitle="Não existem estudantes" />
       }
-      itemCount={filtered.length}
-      itemKey={(i) => filtered[i].id}
-      itemBuilder={(i) => <BenchRow name={filtered[i].name} />}
+      items={filtered}
+      itemKey={idOf}
+      itemBuilder={benchRow}
     />
   );
 }

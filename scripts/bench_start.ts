@@ -65,7 +65,7 @@ async function main(): Promise<void> {
     stdio: 'ignore',
   });
   if (!fs.existsSync(path.join(ROOT, 'dist', 'index.html')))
-    execSync('npm run export:web', { cwd: ROOT, env, stdio: 'ignore' });
+    execSync('npm run export:demo', { cwd: ROOT, env, stdio: 'ignore' });
   const [blank, app] = (await measure([blankDist, path.join(ROOT, 'dist')], /^versão /)) as [
     number[],
     number[],

@@ -3,12 +3,7 @@ import type { RouteRegistrar } from './index';
 import { registerOnce } from './shared_once';
 
 export const homeRoutes: RouteRegistrar = (api, ctx) => {
-  // The company page reads the same reply; whichever feature registers it first serves it.
-  registerOnce(api, 'GET', '/empresa/dados/', async (req, reply) => {
-    if (!ctx.student(req, reply)) return reply;
-    return reply.type('application/json').send(envelope(ctx.state.data.welcome));
-  });
-
+  // The dashboard's welcome text comes with the company's data (devserver/routes/company.ts).
   registerOnce(api, 'GET', '/aluno/meu-plano-de-pagamento/', async (req, reply) => {
     const student = ctx.student(req, reply);
     if (!student) return reply;

@@ -3,16 +3,27 @@ import { HttpClient } from '../shared/api/api_token';
 import { Bind, Module, ModuleRoute } from '../shared/modular';
 import { UserStore } from '../shared/stores/user_store';
 import { CompanyModule } from './company/company_module';
+import { CompanyRoutes } from './company/company_routes';
 import { ContractModule } from './contract/contract_module';
+import { ContractRoutes } from './contract/contract_routes';
 import { CreditCardModule } from './creditcard/creditcard_module';
+import { CreditCardRoutes } from './creditcard/creditcard_routes';
 import { HomeModule } from './home/home_module';
+import { HomeRoutes } from './home/home_routes';
 import { PasswordModule } from './password/password_module';
+import { PasswordRoutes } from './password/password_routes';
 import { PlanModule } from './plan/plan_module';
+import { PlanRoutes } from './plan/plan_routes';
 import { ProfileModule } from './profile/profile_module';
+import { ProfileRoutes } from './profile/profile_routes';
 import { SecurityCodeModule } from './security_code/security_code_module';
+import { SecurityCodeRoutes } from './security_code/security_code_routes';
 import { SettingsModule } from './settings/settings_module';
+import { SettingsRoutes } from './settings/settings_routes';
 import { SignInModule } from './signin/signin_module';
+import { SignInRoutes } from './signin/signin_routes';
 import { SplashModule } from './splash/splash_module';
+import { SplashRoutes } from './splash/splash_routes';
 
 export class AppModule extends Module {
   override get binds() {
@@ -24,17 +35,17 @@ export class AppModule extends Module {
 
   override get routes() {
     return [
-      ModuleRoute('/', { module: new SplashModule() }),
-      ModuleRoute('/company', { module: new CompanyModule() }),
-      ModuleRoute('/contract', { module: new ContractModule() }),
-      ModuleRoute('/creditcard', { module: new CreditCardModule() }),
-      ModuleRoute('/home', { module: new HomeModule() }),
-      ModuleRoute('/passwd', { module: new PasswordModule() }),
-      ModuleRoute('/plan', { module: new PlanModule() }),
-      ModuleRoute('/profile', { module: new ProfileModule() }),
-      ModuleRoute('/security', { module: new SecurityCodeModule() }),
-      ModuleRoute('/settings', { module: new SettingsModule() }),
-      ModuleRoute('/signin', { module: new SignInModule() }),
+      ModuleRoute(SplashRoutes.mount, { module: new SplashModule() }),
+      ModuleRoute(CompanyRoutes.mount, { module: new CompanyModule() }),
+      ModuleRoute(ContractRoutes.mount, { module: new ContractModule() }),
+      ModuleRoute(CreditCardRoutes.mount, { module: new CreditCardModule() }),
+      ModuleRoute(HomeRoutes.mount, { module: new HomeModule() }),
+      ModuleRoute(PasswordRoutes.mount, { module: new PasswordModule() }),
+      ModuleRoute(PlanRoutes.mount, { module: new PlanModule() }),
+      ModuleRoute(ProfileRoutes.mount, { module: new ProfileModule() }),
+      ModuleRoute(SecurityCodeRoutes.mount, { module: new SecurityCodeModule() }),
+      ModuleRoute(SettingsRoutes.mount, { module: new SettingsModule() }),
+      ModuleRoute(SignInRoutes.mount, { module: new SignInModule() }),
     ];
   }
 }

@@ -4,6 +4,7 @@ import { HttpClient } from '../../shared/api/api_token';
 import { Bind, ChildRoute, Module } from '../../shared/modular';
 import { lazyPage } from '../../shared/modular/lazy_page';
 import { UserStore } from '../../shared/stores/user_store';
+import { CompanyRoutes } from './company_routes';
 import { CompanyDatasource } from './data/datasource/company_datasource';
 import { CompanyDatasourceImpl } from './data/datasource/company_datasource_impl';
 import { CompanyRepositoryImpl } from './data/repositories/company_repository_impl';
@@ -27,6 +28,6 @@ export class CompanyModule extends Module {
   }
 
   override get routes() {
-    return [ChildRoute('/', { child: () => React.createElement(CompanyPage) })];
+    return [ChildRoute(CompanyRoutes.company, { child: () => React.createElement(CompanyPage) })];
   }
 }

@@ -23,6 +23,7 @@ import { ReadFirstContract } from './domain/usecases/read_first_contract';
 import { ContractController } from './presentation/controllers/contract_controller';
 import { FirstContractController } from './presentation/controllers/first_contract_controller';
 import { FirstContractPage } from './presentation/pages/first_contract_page';
+import { routeTo } from '../../test/routes';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -216,7 +217,7 @@ describe('FirstContractPage', () => {
     render(<FirstContractPage />);
     expect(await screen.findByText('Cláusula primeira')).toBeOnTheScreen();
     fireEvent.press(acceptButton());
-    await waitFor(() => expect(NavigatorHelper.navigate).toHaveBeenCalledWith('/home'));
+    await waitFor(() => expect(NavigatorHelper.navigate).toHaveBeenCalledWith(routeTo('/home')));
   });
 
   it.each([
@@ -238,6 +239,6 @@ describe('FirstContractPage', () => {
     render(<FirstContractPage />);
     await screen.findByText('Texto');
     fireEvent.press(refuseButton());
-    await waitFor(() => expect(NavigatorHelper.navigate).toHaveBeenCalledWith('/'));
+    await waitFor(() => expect(NavigatorHelper.navigate).toHaveBeenCalledWith(routeTo('/')));
   });
 });

@@ -4,6 +4,7 @@ import { clearAuthToken, HttpClient } from '../../shared/api/api_token';
 import { Bind, ChildRoute, Module } from '../../shared/modular';
 import { lazyPage } from '../../shared/modular/lazy_page';
 import { UserStore } from '../../shared/stores/user_store';
+import { ContractRoutes } from './contract_routes';
 import { ContractDatasource } from './data/datasource/contract_datasource';
 import { ContractDatasourceImpl } from './data/datasource/contract_datasource_impl';
 import { ContractRepositoryImpl } from './data/repositories/contract_repository_impl';
@@ -52,8 +53,11 @@ export class ContractModule extends Module {
 
   override get routes() {
     return [
-      ChildRoute('/', { child: () => React.createElement(ContractPage), transition: 'downToUp' }),
-      ChildRoute('/first', { child: () => React.createElement(FirstContractPage) }),
+      ChildRoute(ContractRoutes.contract, {
+        child: () => React.createElement(ContractPage),
+        transition: 'downToUp',
+      }),
+      ChildRoute(ContractRoutes.first, { child: () => React.createElement(FirstContractPage) }),
     ];
   }
 }

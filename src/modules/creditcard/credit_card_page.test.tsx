@@ -7,6 +7,7 @@ import { ApiError } from '../../shared/api/api_error';
 import { NavigatorHelper } from '../../shared/helpers/navigator_helper';
 import { SnackbarHelper } from '../../shared/helpers/snackbar_helper';
 import { Modular } from '../../shared/modular';
+import { routeTo } from '../../test/routes';
 import { UserStore } from '../../shared/stores/user_store';
 import { LoadingDialog } from '../../shared/widgets/dialogs';
 import type { ConfirmPayWithCreditCard } from './domain/usecases/confirm_pay_with_credit_card';
@@ -142,7 +143,7 @@ describe('CreditCardPage', () => {
     act(() => jest.advanceTimersByTime(2999));
     expect(NavigatorHelper.pop).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(NavigatorHelper.pop).toHaveBeenCalledWith(undefined, 2);
+    expect(NavigatorHelper.pop).toHaveBeenCalledWith(routeTo('/creditcard'), undefined, 2);
   });
 
   it('a failure: its text in the bar, the dialog closed, everything typed kept', async () => {

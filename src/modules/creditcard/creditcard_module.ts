@@ -1,9 +1,10 @@
 import React from 'react';
 
 import { HttpClient } from '../../shared/api/api_token';
-import { Bind, ChildRoute, Module, type RouteArgs } from '../../shared/modular';
+import { Bind, ChildRoute, Module } from '../../shared/modular';
 import { lazyPage } from '../../shared/modular/lazy_page';
 import { UserStore } from '../../shared/stores/user_store';
+import { CreditCardRoutes } from './creditcard_routes';
 import { CreditCardDatasource } from './data/datasource/credit_card_datasource';
 import { CreditCardDatasourceImpl } from './data/datasource/credit_card_datasource_impl';
 import { CreditCardRepositoryImpl } from './data/repositories/credit_card_repository_impl';
@@ -18,16 +19,6 @@ import { CreditCardController } from './presentation/controllers/credit_card_con
 const CreditCardPage = lazyPage(() =>
   import('./presentation/pages/credit_card_page').then((m) => m.CreditCardPage),
 );
-
-/** The pay-plan screen's arguments: the instalments, the total and the purchase description. */
-export function cardPageArgs(args: RouteArgs): { quota: number; value: number; description: string } {
-  const map = (args ?? {}) as Record<string, unknown>;
-  return {
-    quota: typeof map.quota === 'number' ? map.quota : 0,
-    value: typeof map.value === 'number' ? map.value : 0,
-    description: typeof map.description === 'string' ? map.description : '',
-  };
-}
 
 export class CreditCardModule extends Module {
   override get binds() {
@@ -58,6 +49,11 @@ export class CreditCardModule extends Module {
   }
 
   override get routes() {
-    return [ChildRoute('/', { child: (args) => React.createElement(CreditCardPage, cardPageArgs(args)) })];
+    return [
+      ChildRoute(CreditCardRoutes.card, {
+        child: ({ quota, value, description }) =>
+          React.createElement(CreditCardPage, { quota, value, description }),
+      }),
+    ];
   }
 }

@@ -31,6 +31,7 @@ import { HomeController } from './presentation/controllers/home_controller';
 import { DashboardPage } from './presentation/pages/dashboard_page';
 import { HomePage } from './presentation/pages/home_page';
 import { CountBadge } from './presentation/widgets/count_badge';
+import { routeTo } from '../../test/routes';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../shared/helpers/notification_push_client', () => ({
@@ -277,8 +278,8 @@ describe('screens', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Sobre a Empresa' }));
     fireEvent.press(screen.getByRole('button', { name: 'Enquetes' }));
     await waitFor(() => expect(dashboard.alerts).toHaveBeenCalledTimes(1));
-    expect(NavigatorHelper.push).toHaveBeenCalledWith('/survey');
-    expect(NavigatorHelper.push).toHaveBeenCalledWith('/company');
+    expect(NavigatorHelper.push).toHaveBeenCalledWith(routeTo('/survey'));
+    expect(NavigatorHelper.push).toHaveBeenCalledWith(routeTo('/company'));
   });
 
   it('a pending plan shows its card; paying checks the plan again', async () => {
@@ -290,7 +291,7 @@ describe('screens', () => {
     dashboard.plan.mockResolvedValue(ok(false));
     fireEvent.press(screen.getByRole('button', { name: 'PAGAR PLANO' }));
     await waitFor(() => expect(screen.queryByText('Pagamento de plano pendente')).toBeNull());
-    expect(NavigatorHelper.push).toHaveBeenCalledWith('/plan/pay');
+    expect(NavigatorHelper.push).toHaveBeenCalledWith(routeTo('/plan/pay'));
   });
 
   it('the shell starts on the dashboard, loads it and registers the device once', async () => {
@@ -298,13 +299,13 @@ describe('screens', () => {
     dashboard.alerts.mockResolvedValue(ok(new AlertItem(0, 12, 0)));
     const view = render(shell());
     await waitFor(() => expect(dashboard.device).toHaveBeenCalledWith(''));
-    expect(NavigatorHelper.navigate).toHaveBeenCalledWith('/home/dashboard');
+    expect(NavigatorHelper.navigate).toHaveBeenCalledWith(routeTo('/home/dashboard'));
     expect(dashboard.welcome).toHaveBeenCalledTimes(1);
     expect(await screen.findByText('12')).toBeOnTheScreen();
     view.rerender(shell());
     fireEvent.press(screen.getByRole('tab', { name: 'Perfil' }));
     expect(home.selectedIndex).toBe(4);
-    expect(NavigatorHelper.navigate).toHaveBeenLastCalledWith('/home/profile');
+    expect(NavigatorHelper.navigate).toHaveBeenLastCalledWith(routeTo('/home/profile'));
     fireEvent.press(screen.getByRole('tab', { name: 'Perfil' }));
     expect(NavigatorHelper.navigate).toHaveBeenCalledTimes(3);
     expect(dashboard.device).toHaveBeenCalledTimes(1);
@@ -312,8 +313,8 @@ describe('screens', () => {
 
   it('the shell selects the first tab, starts the load, then registers the push id without waiting for the load', async () => {
     const order: string[] = [];
-    (NavigatorHelper.navigate as jest.Mock).mockImplementation((path: string) =>
-      order.push(`navigate ${path}`),
+    (NavigatorHelper.navigate as jest.Mock).mockImplementation((to: { path: string }) =>
+      order.push(`navigate ${to.path}`),
     );
     dashboard.welcome.mockImplementation(() => (order.push('welcome'), new Promise(() => undefined)));
     const push = new FakePushClient('push-7');
@@ -347,7 +348,7 @@ describe('screens', () => {
     expect(glyph(screen.getByRole('tab', { name: label }))).toBe(icon);
     fireEvent.press(screen.getByRole('tab', { name: label }));
     expect(home.selectedIndex).toBe(index);
-    expect(NavigatorHelper.navigate).toHaveBeenLastCalledWith(path);
+    expect(NavigatorHelper.navigate).toHaveBeenLastCalledWith(routeTo(path));
     expect(glyph(screen.getByRole('tab', { name: label }))).toBe(icon);
   });
 

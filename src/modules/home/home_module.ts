@@ -4,6 +4,7 @@ import { HttpClient } from '../../shared/api/api_token';
 import { Bind, ChildRoute, Module, ModuleRoute } from '../../shared/modular';
 import { lazyPage } from '../../shared/modular/lazy_page';
 import { ProfileModule } from '../profile/profile_module';
+import { HomeRoutes } from './home_routes';
 import { HomeDatasource } from './data/datasource/home_datasource';
 import { HomeDatasourceImpl } from './data/datasource/home_datasource_impl';
 import { HomeRepositoryImpl } from './data/repositories/home_repository_impl';
@@ -46,15 +47,18 @@ export class HomeModule extends Module {
 
   override get routes() {
     return [
-      ChildRoute('/', {
+      ChildRoute(HomeRoutes.shell, {
         child: () => React.createElement(HomePage),
         transition: 'fadeIn',
         children: [
-          ChildRoute('/dashboard', { child: () => React.createElement(DashboardPage), transition: 'fadeIn' }),
-          ModuleRoute('/profile', { module: new ProfileModule() }),
+          ChildRoute(HomeRoutes.dashboard, {
+            child: () => React.createElement(DashboardPage),
+            transition: 'fadeIn',
+          }),
+          ModuleRoute(HomeRoutes.profileTab, { module: new ProfileModule() }),
         ],
       }),
-      ChildRoute('/welcome', { child: () => React.createElement(WelcomePage) }),
+      ChildRoute(HomeRoutes.welcome, { child: () => React.createElement(WelcomePage) }),
     ];
   }
 }

@@ -24,6 +24,7 @@ import { RecoverPasswordController } from './presentation/controllers/recover_pa
 import { BACK_TO_SIGN_IN_MS, ChangePasswordPage } from './presentation/pages/change_password_page';
 import { RecoverPasswordPage } from './presentation/pages/recover_password_page';
 import { PASSWORD_HELP, PasswordDialogHelper } from './presentation/widgets/password_dialog_helper';
+import { routeTo } from '../../test/routes';
 
 jest.mock('../../shared/helpers/navigator_helper', () => ({
   NavigatorHelper: { pop: jest.fn(), push: jest.fn(), navigate: jest.fn(), popUntil: jest.fn() },
@@ -216,8 +217,8 @@ describe('RecoverPasswordPage', () => {
     expect(call).toHaveBeenCalledWith('ana@x.com');
     expect(overlays.loading).toBeUndefined();
     expect(push.mock.calls).toEqual([
-      ['/security', { email: 'ana@x.com', token: 'k-9' }],
-      ['/passwd/change', { code: '12345', token: 'k-9' }],
+      [routeTo('/security'), { email: 'ana@x.com', token: 'k-9' }],
+      [routeTo('/passwd/change'), { code: '12345', token: 'k-9' }],
     ]);
   });
 
@@ -230,8 +231,8 @@ describe('RecoverPasswordPage', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
     });
     expect(push.mock.calls).toEqual([
-      ['/security', { email: 'ana@x.com', token: 'k-1' }],
-      ['/security', { email: 'ana@x.com', token: 'k-2' }],
+      [routeTo('/security'), { email: 'ana@x.com', token: 'k-1' }],
+      [routeTo('/security'), { email: 'ana@x.com', token: 'k-2' }],
     ]);
   });
 
@@ -292,6 +293,15 @@ describe('ChangePasswordPage', () => {
     expect(popUntil).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(popUntil).toHaveBeenCalledTimes(1);
+  });
+
+  it('a page left before the 3 seconds does not go back to sign-in afterwards', async () => {
+    jest.useFakeTimers();
+    open();
+    await submit('Nova@1234', 'Nova@1234');
+    screen.unmount();
+    act(() => jest.advanceTimersByTime(BACK_TO_SIGN_IN_MS));
+    expect(popUntil).not.toHaveBeenCalled();
   });
 
   it('the help icon opens "Ajuda", which only "OK" closes', async () => {

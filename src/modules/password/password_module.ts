@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { HttpClient } from '../../shared/api/api_token';
-import { Bind, ChildRoute, Module, type RouteArgs } from '../../shared/modular';
+import { Bind, ChildRoute, Module } from '../../shared/modular';
 import { lazyPage } from '../../shared/modular/lazy_page';
 import { PasswordDatasource } from './data/datasource/password_datasource';
 import { PasswordDatasourceImpl } from './data/datasource/password_datasource_impl';
@@ -14,6 +14,7 @@ import {
 } from './domain/usecases/recover_password_by_email';
 import { ChangePasswordController } from './presentation/controllers/change_password_controller';
 import { RecoverPasswordController } from './presentation/controllers/recover_password_controller';
+import { PasswordRoutes } from './password_routes';
 
 const ChangePasswordPage = lazyPage(() =>
   import('./presentation/pages/change_password_page').then((m) => m.ChangePasswordPage),
@@ -21,13 +22,6 @@ const ChangePasswordPage = lazyPage(() =>
 const RecoverPasswordPage = lazyPage(() =>
   import('./presentation/pages/recover_password_page').then((m) => m.RecoverPasswordPage),
 );
-
-/** Reads a text argument; the caller must give every one. */
-export function textArg(args: RouteArgs, name: string): string {
-  const value = (args as Record<string, unknown> | undefined)?.[name];
-  if (typeof value !== 'string') throw new TypeError(`Route argument "${name}" must be a text`);
-  return value;
-}
 
 export class PasswordModule extends Module {
   override get binds() {
@@ -52,13 +46,9 @@ export class PasswordModule extends Module {
 
   override get routes() {
     return [
-      ChildRoute('/', { child: () => React.createElement(RecoverPasswordPage) }),
-      ChildRoute('/change', {
-        child: (args) =>
-          React.createElement(ChangePasswordPage, {
-            token: textArg(args, 'token'),
-            code: textArg(args, 'code'),
-          }),
+      ChildRoute(PasswordRoutes.recover, { child: () => React.createElement(RecoverPasswordPage) }),
+      ChildRoute(PasswordRoutes.change, {
+        child: ({ token, code }) => React.createElement(ChangePasswordPage, { token, code }),
       }),
     ];
   }

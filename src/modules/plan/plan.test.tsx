@@ -9,6 +9,7 @@ import { DioFailure } from '../../shared/errors/dio_failure';
 import type { Failure } from '../../shared/errors/failure';
 import { NavigatorHelper } from '../../shared/helpers/navigator_helper';
 import { Modular } from '../../shared/modular';
+import { routeTo } from '../../test/routes';
 import { PlanDatasourceImpl } from './data/datasource/plan_datasource_impl';
 import { PlanResultModel } from './data/models/plan_result_model';
 import { PlanRepositoryImpl } from './data/repositories/plan_repository_impl';
@@ -222,7 +223,11 @@ describe('PayPlanPage', () => {
     expect(screen.getByText('Plano de pagamento pendente')).toBeTruthy();
     expect(row('pay_plan.total')).toHaveTextContent(shows('Total10x R$ 150,00'));
     await userEvent.setup().press(screen.getByRole('button', { name: 'PAGAR' }));
-    expect(push).toHaveBeenCalledWith('/creditcard/', { quota: 10, value: 1500, description: 'Formatura' });
+    expect(push).toHaveBeenCalledWith(routeTo('/creditcard'), {
+      quota: 10,
+      value: 1500,
+      description: 'Formatura',
+    });
   });
 
   it('after a failed load every row shows "--" and "PAGAR" stays disabled', async () => {

@@ -8,6 +8,7 @@ import { PlanDatasourceImpl } from './data/datasource/plan_datasource_impl';
 import { PlanRepositoryImpl } from './data/repositories/plan_repository_impl';
 import { PlanRepository } from './domain/interfaces/plan_repository';
 import { GetPlan, GetPlanImpl } from './domain/usecases/get_plan';
+import { PlanRoutes } from './plan_routes';
 import { PlanController } from './presentation/controllers/plan_controller';
 
 const PlanPage = lazyPage(() => import('./presentation/pages/plan_page').then((m) => m.PlanPage));
@@ -25,8 +26,8 @@ export class PlanModule extends Module {
 
   override get routes() {
     return [
-      ChildRoute('/', { child: () => React.createElement(PlanPage) }),
-      ChildRoute('/pay', { child: () => React.createElement(PayPlanPage) }),
+      ChildRoute(PlanRoutes.plan, { child: () => React.createElement(PlanPage) }),
+      ChildRoute(PlanRoutes.pay, { child: () => React.createElement(PayPlanPage) }),
     ];
   }
 }

@@ -22,6 +22,7 @@ import { ProfileAddressPage } from './presentation/pages/profile_address_page';
 import { ProfileNotificationPage } from './presentation/pages/profile_notification_page';
 import { ProfilePage } from './presentation/pages/profile_page';
 import { ProfileParentPage } from './presentation/pages/profile_parent_page';
+import { routeTo } from '../../test/routes';
 
 jest.mock('../../shared/helpers/navigator_helper', () => ({
   NavigatorHelper: { pop: jest.fn(), push: jest.fn(), navigate: jest.fn(), popUntil: jest.fn() },
@@ -264,7 +265,7 @@ describe('ProfilePage', () => {
     expect(await StorageHelper.getString()).toBe('');
     expect(user.toMap()).toEqual(new UserStore().toMap());
     expect(client.defaults.headers.common['X-AUTH-TOKEN']).toBeUndefined();
-    expect(NavigatorHelper.navigate).toHaveBeenCalledWith('/');
+    expect(NavigatorHelper.navigate).toHaveBeenCalledWith(routeTo('/'));
   });
 });
 

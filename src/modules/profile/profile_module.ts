@@ -8,7 +8,9 @@ import { ProfileDatasourceImpl } from './data/datasource/profile_datasource_impl
 import { ProfileRepositoryImpl } from './data/repositories/profile_repository_impl';
 import { ProfileRepository } from './domain/interfaces/profile_repository';
 import { GetProfile, GetProfileImpl } from './domain/usecases/get_profile';
+// The file keeps its established name, "profiler_controller".
 import { ProfileController } from './presentation/controllers/profiler_controller';
+import { ProfileRoutes } from './profile_routes';
 
 const ProfileAccountPage = lazyPage(() =>
   import('./presentation/pages/profile_account_page').then((m) => m.ProfileAccountPage),
@@ -45,12 +47,15 @@ export class ProfileModule extends Module {
 
   override get routes() {
     return [
-      ChildRoute('/', { child: page(ProfilePage), transition: 'rightToLeft' }),
-      ChildRoute('/account', { child: page(ProfileAccountPage), transition: 'downToUp' }),
-      ChildRoute('/address', { child: page(ProfileAddressPage), transition: 'downToUp' }),
-      ChildRoute('/course', { child: page(ProfileCoursePage), transition: 'downToUp' }),
-      ChildRoute('/notification', { child: page(ProfileNotificationPage), transition: 'downToUp' }),
-      ChildRoute('/parent', { child: page(ProfileParentPage), transition: 'downToUp' }),
+      ChildRoute(ProfileRoutes.profile, { child: page(ProfilePage), transition: 'rightToLeft' }),
+      ChildRoute(ProfileRoutes.account, { child: page(ProfileAccountPage), transition: 'downToUp' }),
+      ChildRoute(ProfileRoutes.address, { child: page(ProfileAddressPage), transition: 'downToUp' }),
+      ChildRoute(ProfileRoutes.course, { child: page(ProfileCoursePage), transition: 'downToUp' }),
+      ChildRoute(ProfileRoutes.notification, {
+        child: page(ProfileNotificationPage),
+        transition: 'downToUp',
+      }),
+      ChildRoute(ProfileRoutes.parent, { child: page(ProfileParentPage), transition: 'downToUp' }),
     ];
   }
 }

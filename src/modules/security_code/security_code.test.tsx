@@ -16,6 +16,7 @@ import type { ConfirmSecurityCode } from './domain/usecases/confirm_security_cod
 import { SecurityCodeController } from './presentation/controllers/security_code_controller';
 import { CODE_SENT, SecurityCodePage } from './presentation/pages/security_code_page';
 import { CodeInputField } from './presentation/widgets/code_input_field';
+import { routeTo } from '../../test/routes';
 
 jest.mock('../../shared/helpers/navigator_helper', () => ({
   NavigatorHelper: { pop: jest.fn(), push: jest.fn(), navigate: jest.fn(), popUntil: jest.fn() },
@@ -182,7 +183,7 @@ describe('SecurityCodePage', () => {
     await typeCode('24680');
     expect(call.mock.calls[0][0]).toEqual(new Code('24680', 'k-5'));
     expect(overlays.loading).toBeUndefined();
-    expect(pop).toHaveBeenCalledWith('24680');
+    expect(pop).toHaveBeenCalledWith(routeTo('/security'), '24680');
   });
 
   it('a refused code keeps the screen and shows the server text; "Confirmar" sends the same code again', async () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { HttpClient } from '../../shared/api/api_token';
-import { Bind, ChildRoute, Module, type RouteArgs } from '../../shared/modular';
+import { Bind, ChildRoute, Module } from '../../shared/modular';
 import { lazyPage } from '../../shared/modular/lazy_page';
 import { SecurityCodeDatasource } from './data/datasource/security_code_datasource';
 import { SecurityCodeDatasourceImpl } from './data/datasource/security_code_datasource_impl';
@@ -9,16 +9,11 @@ import { SecurityCodeRepositoryImpl } from './data/repositories/security_code_re
 import { SecurityCodeRepository } from './domain/interfaces/security_code_repository';
 import { ConfirmSecurityCode, ConfirmSecurityCodeImpl } from './domain/usecases/confirm_security_code';
 import { SecurityCodeController } from './presentation/controllers/security_code_controller';
+import { SecurityCodeRoutes } from './security_code_routes';
 
 const SecurityCodePage = lazyPage(() =>
   import('./presentation/pages/security_code_page').then((m) => m.SecurityCodePage),
 );
-
-function textArg(args: RouteArgs, name: string): string {
-  const value = (args as Record<string, unknown> | undefined)?.[name];
-  if (typeof value !== 'string') throw new TypeError(`Route argument "${name}" must be a text`);
-  return value;
-}
 
 export class SecurityCodeModule extends Module {
   override get binds() {
@@ -41,12 +36,8 @@ export class SecurityCodeModule extends Module {
 
   override get routes() {
     return [
-      ChildRoute('/', {
-        child: (args) =>
-          React.createElement(SecurityCodePage, {
-            email: textArg(args, 'email'),
-            token: textArg(args, 'token'),
-          }),
+      ChildRoute(SecurityCodeRoutes.code, {
+        child: ({ email, token }) => React.createElement(SecurityCodePage, { email, token }),
       }),
     ];
   }

@@ -19,6 +19,7 @@ import { LgpdPage } from './presentation/pages/lgpd_page';
 import { SettingsPage } from './presentation/pages/settings_page';
 import { openStoreRating as openAndroidRating } from './presentation/widgets/store_rating.android';
 import { openStoreRating as openIosRating } from './presentation/widgets/store_rating.ios';
+import { routeTo } from '../../test/routes';
 
 jest.mock('../../shared/helpers/navigator_helper', () => ({
   NavigatorHelper: { pop: jest.fn(), push: jest.fn(), navigate: jest.fn(), popUntil: jest.fn() },
@@ -155,7 +156,7 @@ describe('SettingsPage', () => {
     render(<SettingsPage />);
     expect(screen.getByText('2.0.1 (build 7)')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Lei Geral de Proteção de Dados' }));
-    expect(NavigatorHelper.push).toHaveBeenCalledWith('/settings/lgpd');
+    expect(NavigatorHelper.push).toHaveBeenCalledWith(routeTo('/settings/lgpd'));
   });
 
   it('the privacy policy opens the configured address, read at the tap', async () => {

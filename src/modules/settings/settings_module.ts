@@ -10,6 +10,7 @@ import { SettingsRepositoryImpl } from './data/repositories/settings_repository_
 import { SettingsRepository } from './domain/interfaces/settings_repository';
 import { GetLgpd, GetLgpdImpl } from './domain/usecases/get_lgpd';
 import { LgpdController } from './presentation/controllers/lgpd_controller';
+import { SettingsRoutes } from './settings_routes';
 
 const LgpdPage = lazyPage(() => import('./presentation/pages/lgpd_page').then((m) => m.LgpdPage));
 const SettingsPage = lazyPage(() => import('./presentation/pages/settings_page').then((m) => m.SettingsPage));
@@ -29,8 +30,11 @@ export class SettingsModule extends Module {
 
   override get routes() {
     return [
-      ChildRoute('/', { child: () => React.createElement(SettingsPage), transition: 'downToUp' }),
-      ChildRoute('/lgpd', { child: () => React.createElement(LgpdPage), transition: 'fadeIn' }),
+      ChildRoute(SettingsRoutes.settings, {
+        child: () => React.createElement(SettingsPage),
+        transition: 'downToUp',
+      }),
+      ChildRoute(SettingsRoutes.lgpd, { child: () => React.createElement(LgpdPage), transition: 'fadeIn' }),
     ];
   }
 }

@@ -22,6 +22,7 @@ import { SignInWithCredential, SignInWithCredentialImpl } from './domain/usecase
 import { SignInController } from './presentation/controllers/signin_controller';
 import { SignInPage } from './presentation/pages/signin_page';
 import { envelope, fakeClient } from './test/fake_client';
+import { routeTo } from '../../test/routes';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -225,7 +226,7 @@ describe('SignInPage', () => {
   ] as const)('%s', async (_, accept, how, path) => {
     call.mockResolvedValue(ok(new Auth('Não', accept, 'ana@x.com', 'Ana', undefined, 'tok')));
     fill('ana@x.com', 'segr3d@!');
-    await waitFor(() => expect(NavigatorHelper[how]).toHaveBeenCalledWith(path));
+    await waitFor(() => expect(NavigatorHelper[how]).toHaveBeenCalledWith(routeTo(path)));
     expect(call).toHaveBeenCalledWith('ana@x.com', 'segr3d@!');
     expect(userStore.token).toBe('tok');
   });

@@ -10,6 +10,7 @@ import { SignInRepositoryImpl } from './data/repositories/signin_repository_impl
 import { SignInRepository } from './domain/interfaces/signin_repository';
 import { SignInWithCredential, SignInWithCredentialImpl } from './domain/usecases/signin_with_credential';
 import { SignInController } from './presentation/controllers/signin_controller';
+import { SignInRoutes } from './signin_routes';
 
 const SignInPage = lazyPage(() => import('./presentation/pages/signin_page').then((m) => m.SignInPage));
 
@@ -27,6 +28,6 @@ export class SignInModule extends Module {
   }
 
   override get routes() {
-    return [ChildRoute('/', { child: () => React.createElement(SignInPage) })];
+    return [ChildRoute(SignInRoutes.signIn, { child: () => React.createElement(SignInPage) })];
   }
 }

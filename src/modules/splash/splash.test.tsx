@@ -14,6 +14,7 @@ import { SplashRepositoryImpl } from './data/repositories/splash_repository_impl
 import { GetLoggedUserImpl } from './domain/usecases/get_logged_user';
 import { SplashController } from './presentation/controllers/splash_controller';
 import { SplashPage } from './presentation/pages/splash_page';
+import { routeTo } from '../../test/routes';
 
 function controller(userStore = new UserStore(), client = axios.create()) {
   const c = new SplashController(
@@ -120,7 +121,7 @@ describe('SplashPage routing', () => {
     ['/home/dashboard', 'a name and an accepted contract', '{"name":"Ana","acceptContract":"Sim"}'],
   ])('replaces the stack with %s 2 seconds after the read (%s)', async (path, _name, stored) => {
     await start(stored);
-    expect(navigate.mock.calls).toEqual([[path]]);
+    expect(navigate.mock.calls).toEqual([[routeTo(path)]]);
     expect(push).not.toHaveBeenCalled();
   });
 
@@ -130,12 +131,12 @@ describe('SplashPage routing', () => {
     ['an empty name, which is still a name', '{"name":"","acceptContract":"Não"}'],
   ])('%s: pushes the first contract over the start screen, without arguments', async (_name, stored) => {
     await start(stored);
-    expect(push.mock.calls).toEqual([['/contract/first']]);
+    expect(push.mock.calls).toEqual([[routeTo('/contract/first')]]);
     expect(navigate).not.toHaveBeenCalled();
   });
 
   it('the pause starts only once a slow read has finished', async () => {
     await start('{"name":"Ana","acceptContract":"Sim"}', 1500);
-    expect(navigate.mock.calls).toEqual([['/home/dashboard']]);
+    expect(navigate.mock.calls).toEqual([[routeTo('/home/dashboard')]]);
   });
 });

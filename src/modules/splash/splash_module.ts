@@ -10,6 +10,7 @@ import { SplashRepository } from './domain/interfaces/splash_repository';
 import { GetLoggedUser, GetLoggedUserImpl } from './domain/usecases/get_logged_user';
 import { SplashController } from './presentation/controllers/splash_controller';
 import { SplashPage } from './presentation/pages/splash_page';
+import { SplashRoutes } from './splash_routes';
 
 export class SplashModule extends Module {
   override get binds() {
@@ -25,6 +26,6 @@ export class SplashModule extends Module {
   }
 
   override get routes() {
-    return [ChildRoute('/', { child: () => React.createElement(SplashPage) })];
+    return [ChildRoute(SplashRoutes.start, { child: () => React.createElement(SplashPage) })];
   }
 }

@@ -159,18 +159,18 @@ describe('shared HTTP client', () => {
     expect(f.statusCode).toBeUndefined();
   });
 
-  it('sends a multipart form with its boundary and masks secrets in the log', async () => {
+  it('sends a multipart form with its boundary and masks secrets and personal data in the log', async () => {
     handler = reply(200, '{"response":{"status":200,"time":1,"data":{"token":"tok-123"}}}');
     const c = client();
     setAuthToken(c, 'secret-token-value');
-    await c.post('/auth/', formData({ email: 'a@b.com', senha: 'hunter2!x' }));
+    await c.post('/auth/', formData({ turma: 'TUR2025', email: 'a@b.com', senha: 'hunter2!x' }));
     const sent = seen[0]!;
     expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(sent.headers['x-auth-token']).toBe('secret-token-value');
     expect(sent.body).toContain('hunter2!x');
     const log = lines.join('\n');
-    expect(log).toContain('a@b.com');
-    expect(log).not.toMatch(/hunter2|secret-token-value|tok-123/);
+    expect(log).toContain('turma=TUR2025');
+    expect(log).not.toMatch(/a@b\.com|hunter2|secret-token-value|tok-123/);
     expect(lines.every((l) => l.length <= 90)).toBe(true);
   });
 

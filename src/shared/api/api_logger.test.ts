@@ -1,5 +1,6 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
+import profiles from '../../../devserver/data/profiles.json';
 import { ApiLogger, maskBody, maskUrl } from './api_logger';
 
 const secret = 'S3CR3T-value';
@@ -27,9 +28,10 @@ describe('maskBody', () => {
 
   it('masks FormData fields and keeps the others', () => {
     const form = new FormData();
-    form.append('email', 'a@b.c');
+    form.append('turma', 'TUR2025');
     form.append('senha', secret);
-    expect(maskBody(form)).toBe('email=a@b.c senha=*****');
+    form.append('email', 'a@b.c');
+    expect(maskBody(form)).toBe('turma=TUR2025 senha=***** email=*****');
   });
 
   it('keeps what is not secret, and null secrets as null', () => {
@@ -54,13 +56,13 @@ describe('ApiLogger', () => {
     baseURL: 'http://127.0.0.1:9/api',
     url: `/a/very/long/path/${'segment/'.repeat(12)}?senha=${secret}`,
     headers: new AxiosHeaders({ 'X-AUTH-TOKEN': secret, 'AUTH-TOKEN': secret, Accept: 'application/json' }),
-    data: { email: 'a@b.c', senha: secret, texto: 'x'.repeat(300) },
+    data: { turma: 'TUR2025', senha: secret, texto: 'x'.repeat(300) },
   } as unknown as InternalAxiosRequestConfig;
 
   it('writes a request in lines of at most 90 columns, without a secret', () => {
     logger.onRequest(config);
     const log = lines.join('\n');
-    expect(log).toContain('a@b.c');
+    expect(log).toContain('TUR2025');
     expect(log).toContain('Accept: application/json');
     expect(log).not.toContain(secret);
     expect(lines.length).toBeGreaterThan(3);
@@ -124,5 +126,136 @@ describe('ApiLogger', () => {
     expect(
       lines.some((l) => /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/.test(l)),
     ).toBe(false);
+  });
+});
+
+describe('personal data', () => {
+  const student = profiles['aluno@demo.com.br'];
+  const profileReply = JSON.stringify({ response: { status: 200, time: 1, data: student } });
+  const profileValues = [
+    student.cpf,
+    student.rg,
+    student.email,
+    student.telefone,
+    student.celular,
+    student.logradouro,
+    student.bairro,
+    student.complemento,
+    student.cep,
+    student.data_nascimento,
+    student.responsavel_cpf,
+    student.responsavel_rg,
+    student.responsavel_email,
+    student.responsavel_telefone,
+    student.responsavel_celular,
+  ];
+
+  const serviceToken = '3f9a61c0b2e84d7f95a0c6e1d2b47f38';
+  const registration: [string, string][] = [
+    ['turma', 'TUR2025'],
+    ['nome', 'Ana Luísa Prado'],
+    ['sexo', 'F'],
+    ['cpf', '935.411.347-80'],
+    ['rg', 'MG-14.725.836'],
+    ['nascimento', '21/07/2004'],
+    ['email', 'ana.prado@example.org'],
+    ['celular', '(31)99876-5432'],
+    ['telefone', '(31)3456-7890'],
+    ['senha', 'pass-Word-71'],
+    ['senha_confirmacao', 'pass-Word-71'],
+    ['cep', '30130-010'],
+    ['endereco', 'Rua dos Inconfidentes'],
+    ['endereco_numero', '4417'],
+    ['complemento', 'Bloco Z'],
+    ['bairro', 'Funcionários'],
+    ['estado', '31'],
+    ['cidade', '3106200'],
+    ['vinculo', 'Pai'],
+    ['nome_resp', 'Carlos Prado'],
+    ['email_resp', 'carlos.prado@example.org'],
+    ['cpf_resp', '052.618.937-44'],
+    ['rg_resp', 'MG-22.333.444'],
+    ['celular_resp', '(31)98765-1122'],
+    ['telefone_resp', '(31)3333-2211'],
+    ['mailing', 'S'],
+    ['sms', 'S'],
+  ];
+  const kept = new Set([
+    'turma',
+    'nome',
+    'sexo',
+    'estado',
+    'cidade',
+    'vinculo',
+    'nome_resp',
+    'mailing',
+    'sms',
+  ]);
+  const registrationValues = registration.filter(([k]) => !kept.has(k)).map(([, v]) => v);
+
+  function form(): FormData {
+    const body = new FormData();
+    registration.forEach(([k, v]) => body.append(k, v));
+    return body;
+  }
+
+  function logOf(write: (logger: ApiLogger) => void): string {
+    const lines: string[] = [];
+    write(new ApiLogger((l) => lines.push(l), true));
+    // The logger wraps long values: read them back joined.
+    return lines.map((l) => l.replace(/^║ [A-Za-z]+: /, '')).join('');
+  }
+
+  const request = (data: unknown) =>
+    ({
+      method: 'post',
+      baseURL: 'http://127.0.0.1:9/api',
+      url: '/admin/formandos/novo/',
+      headers: new AxiosHeaders({ 'X-AUTH-TOKEN': serviceToken }),
+      data,
+    }) as unknown as InternalAxiosRequestConfig;
+
+  it.each(profileValues.map((v) => [v]))('a profile reply does not show %s', (value) => {
+    const log = logOf((logger) =>
+      logger.onResponse({
+        status: 200,
+        statusText: 'OK',
+        data: profileReply,
+        headers: new AxiosHeaders(),
+        config: request(undefined),
+      }),
+    );
+    expect(log).toContain(student.turma.nome);
+    expect(log).not.toContain(value as string);
+  });
+
+  it.each([
+    ['a multipart form', form],
+    ['a JSON object', () => Object.fromEntries(registration)],
+    ['a JSON text', () => JSON.stringify(Object.fromEntries(registration))],
+    ['an urlencoded text', () => new URLSearchParams(registration).toString()],
+  ])('a registration sent as %s shows none of its personal values', (_name, body) => {
+    const log = logOf((logger) => logger.onRequest(request(body())));
+    expect(log).toContain('TUR2025');
+    expect(log).not.toContain(serviceToken);
+    for (const value of registrationValues) expect(log).not.toContain(encodeURIComponent(value));
+    for (const value of registrationValues) expect(log).not.toContain(value);
+  });
+
+  it('writes no body when bodies are off, as in a release build', () => {
+    const lines: string[] = [];
+    const logger = new ApiLogger((l) => lines.push(l), false);
+    logger.onRequest(request({ turma: 'TUR2025' }));
+    logger.onResponse({
+      status: 200,
+      statusText: 'OK',
+      data: profileReply,
+      headers: new AxiosHeaders(),
+      config: request(undefined),
+    });
+    const log = lines.join('\n');
+    expect(log).toContain('/admin/formandos/novo/');
+    expect(log).not.toContain('Body');
+    expect(log).not.toContain('TUR2025');
   });
 });

@@ -8,19 +8,54 @@ const maxValue = 2000;
 export const logMask = '*****';
 
 const secretHeaders = new Set(['x-auth-token', 'auth-token', 'authorization']);
+// Secrets and card data, by their whole field name.
 const secretFields = new Set([
-  'senha',
-  'senha_confirmacao',
-  'chave',
-  'chave_mobile',
-  'chave_acesso',
-  'token',
   'numero_cartao',
   'codigo_seguranca_cartao',
+  'nome_impresso_cartao',
+  'mes_expiracao_cartao',
+  'ano_expiracao_cartao',
+]);
+// Secrets and personal identifiers, by any word of the field name, so that the guardian's
+// forms ("responsavel_cpf", "cpf_resp") and the other spellings ("cellPhone") count too.
+const secretWords = new Set([
+  'senha',
+  'password',
+  'chave',
+  'token',
+  'secret',
+  'cpf',
+  'rg',
+  'email',
+  'mail',
+  'celular',
+  'telefone',
+  'phone',
+  'cellphone',
+  'nascimento',
+  'birth',
+  'birthdate',
+  'cep',
+  'logradouro',
+  'endereco',
+  'address',
+  'complemento',
+  'complement',
+  'bairro',
+  'neighborhood',
 ]);
 
+function words(name: string): string[] {
+  return name
+    .replace(/([a-z\d])([A-Z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[^a-z\d]+/)
+    .filter(Boolean);
+}
+
 function isSecret(name: string): boolean {
-  return secretFields.has(name.trim().toLowerCase());
+  const key = name.trim();
+  return secretFields.has(key.toLowerCase()) || words(key).some((w) => secretWords.has(w));
 }
 
 function decoded(name: string): string {
@@ -186,9 +221,15 @@ function wrap(prefix: string, text: string): string[] {
 
 export type LogSink = (line: string) => void;
 
-/** Writes requests, replies and errors in compact lines at most 90 columns wide, secrets masked. */
+/**
+ * Writes requests, replies and errors in compact lines at most 90 columns wide, secrets and
+ * personal identifiers masked. Bodies are written by development builds only.
+ */
 export class ApiLogger {
-  constructor(private readonly sink: LogSink = (line) => console.log(line)) {}
+  constructor(
+    private readonly sink: LogSink = (line) => console.log(line),
+    private readonly bodies: boolean = __DEV__,
+  ) {}
 
   private write(title: string, fields: [string, string][]): void {
     const lines = wrap('╔ ', title);
@@ -204,7 +245,7 @@ export class ApiLogger {
   onRequest(options: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     this.write(`Request ║ ${(options.method ?? 'get').toUpperCase()} ║ ${fullUrl(options)}`, [
       ['Headers', maskHeaders(options.headers)],
-      ['Body', maskBody(options.data)],
+      ['Body', this.bodies ? maskBody(options.data) : ''],
     ]);
     return options;
   }
@@ -212,7 +253,7 @@ export class ApiLogger {
   onResponse(reply: AxiosResponse): AxiosResponse {
     this.write(`Response ║ ${reply.status} ║ ${fullUrl(reply.config)}`, [
       ['Headers', maskHeaders(reply.headers)],
-      ['Body', maskBody(reply.data)],
+      ['Body', this.bodies ? maskBody(reply.data) : ''],
     ]);
     return reply;
   }
@@ -222,7 +263,7 @@ export class ApiLogger {
     this.write(`Error ║ ${kind} ║ ${fullUrl(error.config)}`, [
       ['Message', maskLoose(error.message)],
       ['Status', error.response ? String(error.response.status) : ''],
-      ['Body', maskBody(error.response?.data)],
+      ['Body', this.bodies ? maskBody(error.response?.data) : ''],
     ]);
     return Promise.reject(error);
   }

@@ -18,8 +18,3 @@ export function clearAuthToken(client: AxiosInstance): void {
   delete client.defaults.headers.common[authTokenHeader];
   delete (client.defaults.headers as Record<string, unknown>)[authTokenHeader];
 }
-
-/** The per-request header of the data sources that send the user's token themselves. */
-export function authTokenHeaders(token: string | undefined): Record<string, string> {
-  return token === undefined ? {} : { [authTokenHeader]: token };
-}

@@ -1,18 +1,27 @@
 import { router } from '../modular';
+import type { RouteRef } from '../modular/route_ref';
 
-/** Navigation by route path; screens never reach the navigator themselves. */
+/** Navigation by typed route; screens never reach the navigator themselves. */
 export class NavigatorHelper {
-  /** Replaces the whole stack with the route of the path. */
-  static navigate(path: string): void {
-    router.navigate(path);
+  /** Replaces the whole stack with the route, which takes no arguments. */
+  static navigate(to: RouteRef<void, unknown>): void {
+    router.navigate(to.path);
   }
 
-  /** Pushes the route; completes with what it pops with, or nothing. */
-  static push<T = unknown>(path: string, args?: unknown): Promise<T | undefined> {
-    return router.push<T>(path, args);
+  /** Pushes the route; completes with what it pops with, or nothing (the back key). */
+  static push<R>(to: RouteRef<void, R>): Promise<R | undefined>;
+  static push<A, R>(to: RouteRef<A, R>, args: NoInfer<A>): Promise<R | undefined>;
+  static push<A, R>(to: RouteRef<A, R>, args?: A): Promise<R | undefined> {
+    return router.push<R>(to.path, args);
   }
 
-  static pop(result?: unknown, times = 1): void {
+  /**
+   * Closes the top screen; with its route, hands the pusher the route's result. `times` closes
+   * that many screens at once (the card screen closes itself and the pay-plan screen).
+   */
+  static pop(): void;
+  static pop<R>(from: RouteRef<unknown, R>, result: NoInfer<R> | undefined, times?: number): void;
+  static pop<R>(_from?: RouteRef<unknown, R>, result?: R, times = 1): void {
     router.pop(result, times);
   }
 

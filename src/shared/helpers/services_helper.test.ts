@@ -20,20 +20,26 @@ describe('ServicesHelper.openUrl', () => {
     ['www.escola.com.br', 'https://www.escola.com.br'],
     ['escola.com.br/politica', 'https://escola.com.br/politica'],
     ['http://escola.com.br', 'http://escola.com.br'],
-    ['javascript:alert(1)', 'https://javascript:alert(1)'],
+    ['HTTPS://escola.com.br/a', 'HTTPS://escola.com.br/a'],
+    ['site.com.br/http-x', 'https://site.com.br/http-x'],
+    ['escola.com.br:8080/http', 'https://escola.com.br:8080/http'],
   ])('%p opens %p', async (address, url) => {
     await ServicesHelper.openUrl(address);
     expect(openURL).toHaveBeenCalledWith(url);
   });
 
-  it.each(['file:///data/http.txt', 'intent://http#Intent;end', 'tel:http'])(
-    'refuses %p, which only mentions http',
-    async (address) => {
-      await ServicesHelper.openUrl(address);
-      expect(canOpenURL).not.toHaveBeenCalled();
-      expect(openURL).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    'file:///data/http.txt',
+    'intent://http#Intent;end',
+    'tel:http',
+    'javascript:alert(1)',
+    'JavaScript:void(0)',
+    'data:text/html,<b>x</b>',
+  ])('refuses %p, whose scheme is not http(s)', async (address) => {
+    await ServicesHelper.openUrl(address);
+    expect(canOpenURL).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+  });
 
   it('does nothing when the device cannot open the address', async () => {
     canOpenURL.mockResolvedValue(false);

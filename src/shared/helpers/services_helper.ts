@@ -1,7 +1,11 @@
 import * as Linking from 'expo-linking';
 
+import { openPage } from './open_page';
+
 // Only web pages leave the app through openUrl: it is fed addresses from the server.
 const WEB_ADDRESS = /^https?:\/\//i;
+// "name:" at the start; a colon before a digit is a port ("site.com.br:8080"), not a scheme.
+const SCHEME = /^[a-z][a-z\d+.-]*:(?!\d)/i;
 
 // Keeps an address from carrying extra mailto fields ("?subject=", "#").
 function mailPath(address: string): string {
@@ -11,10 +15,10 @@ function mailPath(address: string): string {
 export class ServicesHelper {
   /** Opens a web page in the browser; anything the device or this rule refuses is dropped quietly. */
   static async openUrl(address: string): Promise<void> {
-    const url = address.includes('http') ? address : `https://${address}`;
+    const url = SCHEME.test(address) ? address : `https://${address}`;
     if (!WEB_ADDRESS.test(url)) return;
     try {
-      if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+      if (await Linking.canOpenURL(url)) await openPage(url);
     } catch {
       // Nothing to report: the tap simply does nothing.
     }

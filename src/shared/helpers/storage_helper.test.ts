@@ -37,13 +37,18 @@ describe('StorageHelper', () => {
   });
 });
 
-describe('StorageHelper default under Jest', () => {
-  it('uses an in-memory store', async () => {
+describe('StorageHelper without a store put in', () => {
+  it("uses the platform's secure store, told of the record's key", async () => {
+    const device = new MemoryKeyValueStore();
+    const createSecureStore = jest.fn(() => device);
     await jest.isolateModulesAsync(async () => {
+      jest.doMock('./secure_store', () => ({ createSecureStore }));
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { StorageHelper: Fresh } = require('./storage_helper') as typeof import('./storage_helper');
       await Fresh.setString('kept');
       expect(await Fresh.getString()).toBe('kept');
     });
+    expect(createSecureStore).toHaveBeenCalledWith(['auth']);
+    expect([...device.items]).toEqual([['auth', 'kept']]);
   });
 });

@@ -1,11 +1,7 @@
-import { MemoryKeyValueStore, type SecureKeyValueStore } from './secure_key_value_store';
+import type { SecureKeyValueStore } from './secure_key_value_store';
 import { createSecureStore } from './secure_store';
 
 const authKey = 'auth';
-
-function underJest(): boolean {
-  return typeof process !== 'undefined' && process.env?.JEST_WORKER_ID !== undefined;
-}
 
 /** Reads, writes and clears the stored user record. */
 export class StorageHelper {
@@ -14,14 +10,14 @@ export class StorageHelper {
   // Operations run one after another, so a write not awaited is seen by the next read.
   private static queue: Promise<unknown> = Promise.resolve();
 
-  /** Swaps the backing store; tests use MemoryKeyValueStore (the default under Jest). */
+  /** Swaps the backing store: tests put a MemoryKeyValueStore in (jest.after_env.js does for each). */
   static useStore(store: SecureKeyValueStore): void {
     StorageHelper.store = store;
     StorageHelper.queue = Promise.resolve();
   }
 
   private static get backend(): SecureKeyValueStore {
-    StorageHelper.store ??= underJest() ? new MemoryKeyValueStore() : createSecureStore([authKey]);
+    StorageHelper.store ??= createSecureStore([authKey]);
     return StorageHelper.store;
   }
 

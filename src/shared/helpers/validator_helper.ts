@@ -54,6 +54,7 @@ export class ValidatorHelper {
   }
 
   static isValidPassword(value?: string | null): string | undefined {
+    // "caracter": the message as users know it.
     return when(PASSWORD.test(value ?? ''), 'Mínimo 8 caracteres (1 caracter especial).');
   }
 

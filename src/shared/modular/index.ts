@@ -4,3 +4,5 @@ export type { Injector, Key, ModularRoute, RouteArgs, Transition } from './modul
 export { ModularApp, RouterOutlet, useStackEntry } from './modular_app';
 export { ModularRouter, StackEntry, normalizePath, resolveRoute, router } from './router';
 export { Token } from './token';
+export { declaredRoutes, mountAt } from './route_ref';
+export type { RouteMount, RouteRef } from './route_ref';

@@ -53,10 +53,6 @@ class ModularInjector implements Injector {
     }
   }
 
-  isLive(kind: Function): boolean {
-    return this.sets.has(kind);
-  }
-
   liveKinds(): Function[] {
     return [...this.sets.values()].sort((a, b) => b.order - a.order).map((s) => s.kind);
   }

@@ -3,7 +3,11 @@ import { Text } from 'react-native';
 
 import { BindNotFoundError, injector, Modular } from './injector';
 import { Bind, ChildRoute, Module, ModuleRoute } from './module';
+import { mountAt } from './route_ref';
 import { ModularRouter, type NavigatorAdapter, resolveRoute, type StackEntry } from './router';
+
+// Route paths below each module's mount; the mounts below say where each module sits.
+const local = mountAt('/');
 
 class Counter {
   static made = 0;
@@ -20,14 +24,14 @@ class PayModule extends Module {
   }
   override get routes() {
     return [
-      ChildRoute('/', { child: () => <Text>pay</Text> }),
-      ChildRoute('/detail', { child: () => <Text>detail</Text>, transition: 'rightToLeft' }),
+      ChildRoute(local.route('/'), { child: () => <Text>pay</Text> }),
+      ChildRoute(local.route('/detail'), { child: () => <Text>detail</Text>, transition: 'rightToLeft' }),
     ];
   }
 }
 class TabModule extends Module {
   override get routes() {
-    return [ChildRoute('/', { child: () => <Text>tab</Text> })];
+    return [ChildRoute(local.route('/'), { child: () => <Text>tab</Text> })];
   }
 }
 class ShellModule extends Module {
@@ -36,11 +40,11 @@ class ShellModule extends Module {
   }
   override get routes() {
     return [
-      ChildRoute('/', {
+      ChildRoute(local.route('/'), {
         child: () => <Text>shell</Text>,
         children: [
-          ModuleRoute('/tab', { module: new TabModule() }),
-          ModuleRoute('/financial', { module: new PayModule() }),
+          ModuleRoute(local.mount('/tab'), { module: new TabModule() }),
+          ModuleRoute(local.mount('/financial'), { module: new PayModule() }),
         ],
       }),
     ];
@@ -48,7 +52,7 @@ class ShellModule extends Module {
 }
 class SignModule extends Module {
   override get routes() {
-    return [ChildRoute('/', { child: () => <Text>sign</Text> })];
+    return [ChildRoute(local.route('/'), { child: () => <Text>sign</Text> })];
   }
 }
 class Root extends Module {
@@ -57,11 +61,11 @@ class Root extends Module {
   }
   override get routes() {
     return [
-      ModuleRoute('/', { module: new SignModule() }),
-      ModuleRoute('/financial', { module: new PayModule() }),
-      ModuleRoute('/home', { module: new ShellModule() }),
-      ModuleRoute('/payment', { module: new PayModule() }),
-      ModuleRoute('/signin', { module: new SignModule() }),
+      ModuleRoute(mountAt('/'), { module: new SignModule() }),
+      ModuleRoute(mountAt('/financial'), { module: new PayModule() }),
+      ModuleRoute(mountAt('/home'), { module: new ShellModule() }),
+      ModuleRoute(mountAt('/payment'), { module: new PayModule() }),
+      ModuleRoute(mountAt('/signin'), { module: new SignModule() }),
     ];
   }
 }

@@ -8,14 +8,7 @@ import {
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import React, {
-  createContext,
-  type ReactElement,
-  type ReactNode,
-  useContext,
-  useEffect,
-  useMemo,
-} from 'react';
+import React, { createContext, type ReactElement, useContext, useEffect, useMemo } from 'react';
 
 import { showPath } from './browser_url';
 
@@ -88,7 +81,6 @@ export interface ModularAppProps {
   module: Module;
   initialPath?: string;
   title?: () => string;
-  wrap?: (children: ReactNode) => ReactElement;
 }
 
 /** Installs the module tree and draws its stack with one native-stack navigator. */

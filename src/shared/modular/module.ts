@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import type { RouteMount, RouteRef } from './route_ref';
 import { Token } from './token';
 
 export type Key<T> = (abstract new (...args: any[]) => T) | Token<T>;
@@ -24,14 +25,16 @@ export const Bind = {
   },
 };
 
-/** Arguments given with a push: a map of numbers and texts, or a single entity. */
+/** Arguments as the router carries them; typed at the route's `RouteRef`. */
 export type RouteArgs = unknown;
 
 export type Transition = 'default' | 'fadeIn' | 'downToUp' | 'rightToLeft';
 
 export interface ChildRoute {
   readonly kind: 'child';
+  /** The path below the module's mount. */
   readonly path: string;
+  readonly ref: RouteRef<unknown, unknown>;
   readonly child: (args: RouteArgs) => ReactElement;
   readonly transition: Transition;
   readonly children: ModularRoute[];
@@ -45,21 +48,25 @@ export interface ModuleRoute {
 
 export type ModularRoute = ChildRoute | ModuleRoute;
 
-export function ChildRoute(
-  path: string,
-  options: { child: (args: RouteArgs) => ReactElement; transition?: Transition; children?: ModularRoute[] },
+/** The page of a typed route: `child` gets the arguments the route's pushes must give. */
+export function ChildRoute<A>(
+  ref: RouteRef<A, unknown>,
+  options: { child: (args: A) => ReactElement; transition?: Transition; children?: ModularRoute[] },
 ): ChildRoute {
   return {
     kind: 'child',
-    path,
-    child: options.child,
+    path: ref.local,
+    ref: ref as RouteRef<unknown, unknown>,
+    // The router hands over what the typed push gave.
+    child: options.child as (args: RouteArgs) => ReactElement,
     transition: options.transition ?? 'default',
     children: options.children ?? [],
   };
 }
 
-export function ModuleRoute(path: string, options: { module: Module }): ModuleRoute {
-  return { kind: 'module', path, module: options.module };
+/** A module mounted where its `mountAt` says. */
+export function ModuleRoute(mount: RouteMount, options: { module: Module }): ModuleRoute {
+  return { kind: 'module', path: mount.local, module: options.module };
 }
 
 /** A feature: its lazy bindings and the routes below the path it is mounted under. */

@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import { Blue } from '../core/app_colors';
 import { NavigatorHelper } from '../helpers/navigator_helper';
+import { mountAt } from '../modular/route_ref';
 import { QrCodeScanPage } from './qr_code_scan_page';
 import { fakeQrScanner } from './qr_scanner_view.fake';
 
@@ -18,6 +19,7 @@ jest.mock('../widgets/bars/custom_app_bar', () => {
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const pop = jest.mocked(NavigatorHelper.pop);
+const scanRoute = mountAt('/scan').route<void, string>('/');
 const INSTRUCTION = 'Aponte a câmera do celular para o código';
 
 function deferred<T>() {
@@ -27,7 +29,7 @@ function deferred<T>() {
 }
 
 async function openGranted(title?: string) {
-  const view = render(<QrCodeScanPage title={title} />);
+  const view = render(<QrCodeScanPage route={scanRoute} title={title} />);
   await act(async () => {});
   return view;
 }
@@ -50,7 +52,7 @@ describe('QrCodeScanPage', () => {
   it('asks once, then shows the camera with the instruction and closes with the first code only', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const { rerender } = await openGranted('Código da turma');
-    rerender(<QrCodeScanPage title="Código da turma" />);
+    rerender(<QrCodeScanPage route={scanRoute} title="Código da turma" />);
     await act(async () => {});
 
     expect(fakeQrScanner.requests).toBe(1);
@@ -65,7 +67,7 @@ describe('QrCodeScanPage', () => {
     act(() => fakeQrScanner.emit('MAIS-UM'));
 
     expect(pop).toHaveBeenCalledTimes(1);
-    expect(pop).toHaveBeenCalledWith('TURMA-2024');
+    expect(pop).toHaveBeenCalledWith(scanRoute, 'TURMA-2024');
     dismiss.mockRestore();
   });
 
@@ -81,7 +83,7 @@ describe('QrCodeScanPage', () => {
     fakeQrScanner.answer = answer;
     await openGranted();
     expect(pop).toHaveBeenCalledTimes(1);
-    expect(pop).toHaveBeenCalledWith(undefined);
+    expect(pop).toHaveBeenCalledWith(scanRoute, undefined);
     expect(screen.queryByTestId('qr_scanner_view')).toBeNull();
     expect(screen.queryByText(INSTRUCTION)).toBeNull();
   });
@@ -89,7 +91,7 @@ describe('QrCodeScanPage', () => {
   it('does not pop the screen below when the answer comes after the page has gone', async () => {
     const answer = deferred<boolean>();
     fakeQrScanner.answer = () => answer.promise;
-    const { unmount } = render(<QrCodeScanPage title="x" />);
+    const { unmount } = render(<QrCodeScanPage route={scanRoute} title="x" />);
     unmount();
     await act(async () => answer.resolve(false));
     expect(pop).not.toHaveBeenCalled();
@@ -118,7 +120,7 @@ describe('QrCodeScanPage', () => {
   it('starts the camera after the delay, and never once the page has gone within it', async () => {
     jest.useFakeTimers();
     fakeQrScanner.startDelayMs = 2000;
-    const { unmount } = render(<QrCodeScanPage />);
+    const { unmount } = render(<QrCodeScanPage route={scanRoute} />);
     await act(async () => {});
     expect(fakeQrScanner.props?.running).toBe(false);
     act(() => jest.advanceTimersByTime(1999));
@@ -129,7 +131,7 @@ describe('QrCodeScanPage', () => {
 
     fakeQrScanner.reset();
     fakeQrScanner.startDelayMs = 2000;
-    const second = render(<QrCodeScanPage />);
+    const second = render(<QrCodeScanPage route={scanRoute} />);
     await act(async () => {});
     act(() => jest.advanceTimersByTime(1000));
     second.unmount();

@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { AppColors, Blue } from '../core/app_colors';
 import { NavigatorHelper } from '../helpers/navigator_helper';
+import type { RouteRef } from '../modular/route_ref';
 import { CustomAppBar } from '../widgets/bars/custom_app_bar';
 import { AppText } from '../widgets/misc/app_text';
 import { Tappable } from '../widgets/misc/tappable';
@@ -15,11 +16,13 @@ export const FLASH_LABEL = 'Lanterna';
 const GREY = '#9E9E9E';
 
 export interface QrCodeScanPageProps {
+  /** The route the page is mounted at; it pops with the code's text. */
+  route: RouteRef<unknown, string>;
   title?: string;
 }
 
 /** Reads one QR code with the camera and closes with its text. */
-export function QrCodeScanPage({ title }: QrCodeScanPageProps): ReactElement {
+export function QrCodeScanPage({ route, title }: QrCodeScanPageProps): ReactElement {
   const requestPermission = useCameraPermission();
   const [hasPermission, setHasPermission] = useState(false);
   const [isFlashOn, setIsFlashOn] = useState(false);
@@ -31,12 +34,15 @@ export function QrCodeScanPage({ title }: QrCodeScanPageProps): ReactElement {
   const startTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   // Closes this page once; a page already gone must not pop the screen under it.
-  const close = useCallback((result?: string) => {
-    if (closed.current || !alive.current) return;
-    closed.current = true;
-    setIsFlashOn(false);
-    NavigatorHelper.pop(result);
-  }, []);
+  const close = useCallback(
+    (result?: string) => {
+      if (closed.current || !alive.current) return;
+      closed.current = true;
+      setIsFlashOn(false);
+      NavigatorHelper.pop(route, result);
+    },
+    [route],
+  );
 
   useEffect(() => {
     alive.current = true;

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -24,6 +25,10 @@ const students: Student[] = [
   { id: '4', name: 'José' },
 ];
 const nameOf = (s: Student) => s.name;
+const idOf = (s: Student) => s.id;
+const nameRow = (s: Student) => <Text>{s.name}</Text>;
+const rowsOf = (n: number) => Array.from({ length: n }, (_, i) => i);
+const indexKey = (i: number) => String(i);
 
 const empty = () => (
   <CenteredWarningMessage title={Translation.current.empty} subtitle="Não existem estudantes" />
@@ -48,9 +53,9 @@ function TeamPage({
       onRefresh={onRefresh}
       bannerChild={<Text>banner</Text>}
       emptyChild={empty()}
-      itemCount={filtered.length}
-      itemKey={(i) => filtered[i].id}
-      itemBuilder={(i) => <Text>{filtered[i].name}</Text>}
+      items={filtered}
+      itemKey={idOf}
+      itemBuilder={nameRow}
     />
   );
 }
@@ -65,7 +70,8 @@ describe('ScaffoldListView states', () => {
         loadingChild={<Text>shimmer</Text>}
         emptyChild={empty()}
         bannerChild={<Text>banner</Text>}
-        itemCount={0}
+        items={[]}
+        itemKey={indexKey}
         itemBuilder={() => null}
       />,
     );
@@ -75,7 +81,14 @@ describe('ScaffoldListView states', () => {
   });
 
   it('loading without a placeholder of its own shows the spinner', () => {
-    render(<ScaffoldListView.builder loading itemCount={3} itemBuilder={(i) => <Text>{`row ${i}`}</Text>} />);
+    render(
+      <ScaffoldListView.builder
+        loading
+        items={rowsOf(3)}
+        itemKey={indexKey}
+        itemBuilder={(i) => <Text>{`row ${i}`}</Text>}
+      />,
+    );
     expect(screen.getByTestId('centered_circular_progress')).toBeOnTheScreen();
     expect(screen.queryByText('row 0')).toBeNull();
   });
@@ -93,7 +106,8 @@ describe('ScaffoldListView states', () => {
     render(
       <ScaffoldListView.builder
         bannerChild={<Text>banner</Text>}
-        itemCount={0}
+        items={[]}
+        itemKey={indexKey}
         itemBuilder={() => null}
         onRefresh={onRefresh}
       />,
@@ -122,12 +136,17 @@ describe('ScaffoldListView states', () => {
 
   it('has no bar without title and search; a search bar with an empty title with search only', () => {
     const { rerender } = render(
-      <ScaffoldListView.builder itemCount={1} itemBuilder={() => <Text>row</Text>} />,
+      <ScaffoldListView.builder items={rowsOf(1)} itemKey={indexKey} itemBuilder={() => <Text>row</Text>} />,
     );
     expect(screen.queryByLabelText('Procurar')).toBeNull();
     expect(screen.queryByRole('header')).toBeNull();
     rerender(
-      <ScaffoldListView.builder itemCount={1} itemBuilder={() => <Text>row</Text>} onChanged={jest.fn()} />,
+      <ScaffoldListView.builder
+        items={rowsOf(1)}
+        itemKey={indexKey}
+        itemBuilder={() => <Text>row</Text>}
+        onChanged={jest.fn()}
+      />,
     );
     expect(screen.getByLabelText('Procurar')).toBeOnTheScreen();
     expect(within(screen.getByRole('header')).queryByText(/./)).toBeNull();
@@ -137,7 +156,14 @@ describe('ScaffoldListView states', () => {
     ['builder', 10, ScaffoldListView.builder],
     ['separated', 0, ScaffoldListView.separated],
   ])('%s: the banner spans the whole width, the rows keep a side padding of %i', (_, inset, Frame) => {
-    render(<Frame bannerChild={<Text>banner</Text>} itemCount={1} itemBuilder={() => <Text>row 0</Text>} />);
+    render(
+      <Frame
+        bannerChild={<Text>banner</Text>}
+        items={rowsOf(1)}
+        itemKey={indexKey}
+        itemBuilder={() => <Text>row 0</Text>}
+      />,
+    );
     const list = screen.getByTestId('scaffold_list_view.list');
     // Left space between the list's edge and a node: the content padding plus every wrapper's.
     const leftInset = (node: ReactTestInstance) => {
@@ -155,7 +181,13 @@ describe('ScaffoldListView states', () => {
   });
 
   it('draws only a window of a long list', () => {
-    render(<ScaffoldListView.builder itemCount={5000} itemBuilder={(i) => <Text>{`row ${i}`}</Text>} />);
+    render(
+      <ScaffoldListView.builder
+        items={rowsOf(5000)}
+        itemKey={indexKey}
+        itemBuilder={(i) => <Text>{`row ${i}`}</Text>}
+      />,
+    );
     expect(screen.getByText('row 0')).toBeOnTheScreen();
     expect(screen.queryByText('row 4999')).toBeNull();
   });
@@ -187,5 +219,61 @@ describe('ScaffoldListView search', () => {
     fireEvent.press(screen.getByLabelText('Limpar'));
     await user.type(screen.getByLabelText('Procurar por...'), 'jose');
     expect(screen.getByText('Vazio')).toBeOnTheScreen();
+  });
+});
+
+describe('ScaffoldListView rows', () => {
+  class Slip {
+    paid = false;
+    constructor(readonly id: string) {
+      makeObservable(this, { paid: observable, pay: action });
+    }
+    pay() {
+      this.paid = true;
+    }
+  }
+  const drawn = jest.fn();
+  const slipRow = (s: Slip) => {
+    drawn(s.id);
+    return <Text>{`${s.id} ${s.paid ? 'pago' : 'aberto'}`}</Text>;
+  };
+  const slipKey = (s: Slip) => s.id;
+
+  beforeEach(() => drawn.mockClear());
+
+  it('redraws only the row whose own item changed', () => {
+    const slips = ['a', 'b', 'c'].map((id) => new Slip(id));
+    render(<ScaffoldListView.builder items={slips} itemKey={slipKey} itemBuilder={slipRow} />);
+    drawn.mockClear();
+    act(() => slips[1].pay());
+    expect(screen.getByText('b pago')).toBeOnTheScreen();
+    expect(drawn.mock.calls).toEqual([['b']]);
+  });
+
+  it.each<[string, (list: Slip[]) => void, string[], string[]]>([
+    ['added at the top', (l) => l.unshift(new Slip('z')), ['z'], ['z', 'a', 'b']],
+    ['removed', (l) => l.splice(1, 1), [], ['a']],
+    ['moved', (l) => l.reverse(), [], ['b', 'a']],
+  ])(
+    'an observable list with an item %s follows the change and draws only new rows',
+    (_, change, newRows, order) => {
+      const slips = observable.array(
+        ['a', 'b'].map((id) => new Slip(id)),
+        { deep: false },
+      );
+      render(<ScaffoldListView.builder items={slips} itemKey={slipKey} itemBuilder={slipRow} />);
+      drawn.mockClear();
+      act(() => runInAction(() => change(slips)));
+      expect(drawn.mock.calls.map(([id]) => id)).toEqual(newRows);
+      const shown = screen.getAllByText(/ aberto$/).map((t) => String(t.props.children).split(' ')[0]);
+      expect(shown).toEqual(order);
+    },
+  );
+
+  it('keys the rows by the item key', () => {
+    const slips = ['a', 'b'].map((id) => new Slip(id));
+    render(<ScaffoldListView.builder items={slips} itemKey={slipKey} itemBuilder={slipRow} />);
+    const list = screen.getByTestId('scaffold_list_view.list');
+    expect(slips.map((s, i) => list.props.keyExtractor(s, i))).toEqual(['a', 'b']);
   });
 });

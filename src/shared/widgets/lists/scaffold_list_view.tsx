@@ -1,12 +1,5 @@
-import React, {
-  type ReactElement,
-  type ReactNode,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { observer } from 'mobx-react-lite';
+import React, { type ReactElement, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { CustomAppBar } from '../bars/custom_app_bar';
@@ -15,12 +8,16 @@ import { DividerTile } from '../dividers/divider_tile';
 import { CenteredCircularProgress } from '../misc';
 import { pullToRefresh } from './refresh_control';
 
-interface CommonProps {
-  itemCount: number;
-  /** The row of the item at an index, 0 to itemCount - 1. */
-  itemBuilder: (index: number) => ReactElement | null;
-  /** Stable row keys (the entity's id); the index otherwise. */
-  itemKey?: (index: number) => string;
+interface CommonProps<T> {
+  /** The rows' items; a MobX array is read through `slice()`, so adding or removing one redraws the list. */
+  items: readonly T[];
+  /** The item's stable key: its entity id. */
+  itemKey: (item: T) => string;
+  /**
+   * The row of one item. It runs inside an observer, so a row redraws alone when a field of its
+   * own item changes; keep it stable (module level or `useCallback`) so other redraws skip the rows.
+   */
+  itemBuilder: (item: T) => ReactElement | null;
   emptyChild?: ReactNode;
   loading?: boolean;
   loadingChild?: ReactNode;
@@ -32,17 +29,29 @@ interface CommonProps {
   testID?: string;
 }
 
-export type ScaffoldListViewBuilderProps = CommonProps;
+export type ScaffoldListViewBuilderProps<T> = CommonProps<T>;
 
-export interface ScaffoldListViewSeparatedProps extends CommonProps {
+export interface ScaffoldListViewSeparatedProps<T> extends CommonProps<T> {
   actions?: ReactNode;
   floatingActionButton?: ReactNode;
 }
 
-export interface ScaffoldListViewProps extends ScaffoldListViewSeparatedProps {
+export interface ScaffoldListViewProps<T> extends ScaffoldListViewSeparatedProps<T> {
   /** A divider between rows and no list padding, in place of 10 around the list. */
   separated?: boolean;
 }
+
+interface RowProps {
+  item: unknown;
+  build: (item: unknown) => ReactElement | null;
+  padded: boolean;
+}
+
+/** One row: observes what its builder reads of its own item, and nothing else. */
+const ObserverRow = observer(function ObserverRow({ item, build, padded }: RowProps) {
+  const row = build(item);
+  return padded ? <View style={styles.row}>{row}</View> : row;
+});
 
 const BACKGROUND = '#F9F9F9';
 const LIST_PADDING = 10;
@@ -51,7 +60,7 @@ function Separator() {
   return <DividerTile />;
 }
 
-function useRefresh(onRefresh: CommonProps['onRefresh']) {
+function useRefresh(onRefresh: CommonProps<unknown>['onRefresh']) {
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -72,13 +81,8 @@ function useRefresh(onRefresh: CommonProps['onRefresh']) {
   return { refreshing, run };
 }
 
-/**
- * The frame of list pages. The rows are drawn by a virtualised list with the
- * banner as its header, so the banner scrolls away with the rows while a list
- * of thousands costs what a screenful costs.
- */
-export function ScaffoldListView({
-  itemCount,
+function ScaffoldListViewFrame<T>({
+  items,
   itemBuilder,
   itemKey,
   emptyChild,
@@ -92,15 +96,17 @@ export function ScaffoldListView({
   floatingActionButton,
   separated = false,
   testID,
-}: ScaffoldListViewProps) {
+}: ScaffoldListViewProps<T>) {
   const { refreshing, run } = useRefresh(onRefresh);
-  const indices = useMemo(() => Array.from({ length: itemCount }, (_, i) => i), [itemCount]);
+  // Read here, inside the observer, so a change of a MobX array's length or order redraws the list.
+  const data = items.slice();
+  const build = itemBuilder as RowProps['build'];
   // The list padding wraps the rows only: the banner spans the whole width.
-  const renderItem = useCallback<ListRenderItem<number>>(
-    ({ item }) => (separated ? itemBuilder(item) : <View style={styles.row}>{itemBuilder(item)}</View>),
-    [itemBuilder, separated],
+  const renderItem = useCallback<ListRenderItem<T>>(
+    ({ item }) => <ObserverRow item={item} build={build} padded={!separated} />,
+    [build, separated],
   );
-  const keyExtractor = useCallback((index: number) => (itemKey ? itemKey(index) : String(index)), [itemKey]);
+  const keyExtractor = useCallback((item: T) => itemKey(item), [itemKey]);
 
   let bar: ReactNode = null;
   if (onChanged) {
@@ -120,12 +126,12 @@ export function ScaffoldListView({
   let body: ReactNode;
   if (loading) {
     body = loadingChild ?? <CenteredCircularProgress size={64} />;
-  } else if (emptyChild && itemCount === 0) {
+  } else if (emptyChild && data.length === 0) {
     body = <View style={styles.empty}>{emptyChild}</View>;
   } else {
     body = (
       <FlatList
-        data={indices}
+        data={data}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
         ListHeaderComponent={
@@ -157,14 +163,25 @@ export function ScaffoldListView({
   );
 }
 
+const Frame = observer(ScaffoldListViewFrame) as <T>(props: ScaffoldListViewProps<T>) => ReactElement;
+
+/**
+ * The frame of list pages. The rows are drawn by a virtualised list with the banner as its
+ * header, so the banner scrolls away with the rows while a list of thousands costs what a
+ * screenful costs. Rows are keyed by `itemKey` and observe their own item.
+ */
+export function ScaffoldListView<T>(props: ScaffoldListViewProps<T>): ReactElement {
+  return <Frame {...props} />;
+}
+
 /** List padding of 10, nothing between rows. */
-ScaffoldListView.builder = function ScaffoldListViewBuilder(props: ScaffoldListViewBuilderProps) {
-  return <ScaffoldListView {...props} />;
+ScaffoldListView.builder = function ScaffoldListViewBuilder<T>(props: ScaffoldListViewBuilderProps<T>) {
+  return <Frame {...props} />;
 };
 
 /** A divider between rows, no list padding. */
-ScaffoldListView.separated = function ScaffoldListViewSeparated(props: ScaffoldListViewSeparatedProps) {
-  return <ScaffoldListView {...props} separated />;
+ScaffoldListView.separated = function ScaffoldListViewSeparated<T>(props: ScaffoldListViewSeparatedProps<T>) {
+  return <Frame {...props} separated />;
 };
 
 const styles = StyleSheet.create({

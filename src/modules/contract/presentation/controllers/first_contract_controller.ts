@@ -10,6 +10,8 @@ import type { ReadFirstContract } from '../../domain/usecases/read_first_contrac
 export class FirstContractController {
   contract: FirstContract | undefined = undefined;
   loading = false;
+  submitting = false;
+  submitFailure: Failure | undefined = undefined;
 
   constructor(
     private readonly readFirstContract: ReadFirstContract,
@@ -19,6 +21,8 @@ export class FirstContractController {
     makeObservable(this, {
       contract: observableRef,
       loading: observable,
+      submitting: observable,
+      submitFailure: observableRef,
       canAccept: computed,
       read: action,
       allow: action,

@@ -1,10 +1,16 @@
 import React, { type ReactElement, useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import RenderHtml from 'react-native-render-html';
+import RenderHtml, { type RenderersProps } from 'react-native-render-html';
+
+import { ServicesHelper } from '@/shared/helpers/services_helper';
 
 const PADDING = 20;
 const TEXT_PROPS = { allowFontScaling: false } as const;
 const BASE_STYLE = { fontSize: 14, lineHeight: 20, color: '#000000' } as const;
+// Links in the text come from the server: they open as any outside address does, web pages only.
+const RENDERERS_PROPS: Partial<RenderersProps> = {
+  a: { onPress: (_event, href) => void ServicesHelper.openUrl(href) },
+};
 
 /** The contract's HTML text, across the page's width. */
 export function ContractHtmlView({ html }: { html: string }): ReactElement {
@@ -17,6 +23,7 @@ export function ContractHtmlView({ html }: { html: string }): ReactElement {
         source={source}
         defaultTextProps={TEXT_PROPS}
         baseStyle={BASE_STYLE}
+        renderersProps={RENDERERS_PROPS}
       />
     </View>
   );

@@ -42,6 +42,8 @@ export class CreditCardController {
   /** Charged and approved, but the REST server has not taken the confirmation yet. */
   approved: Confirmation | undefined = undefined;
   paid = false;
+  submitting = false;
+  submitFailure: Failure | undefined = undefined;
   private running: Promise<Result<boolean, Failure>> | undefined;
 
   constructor(
@@ -61,6 +63,8 @@ export class CreditCardController {
       showBackSide: observable,
       approved: observableRef,
       paid: observable,
+      submitting: observable,
+      submitFailure: observableRef,
       cardType: computed,
       cardBrand: computed,
       cardNumberMaskFormatter: computed,

@@ -5,10 +5,11 @@ import { AppTheme } from '../../../../shared/core/app_theme';
 import { NavigatorHelper } from '../../../../shared/helpers/navigator_helper';
 import { SnackbarHelper } from '../../../../shared/helpers/snackbar_helper';
 import { Modular } from '../../../../shared/modular';
+import { runSubmit } from '../../../../shared/stores/submit_action';
 import { PrimaryButton } from '../../../../shared/widgets/buttons';
 import { CreditCardWidget } from '../../../../shared/widgets/creditcard/credit_card_widget';
-import { LoadingDialog } from '../../../../shared/widgets/dialogs';
 import { ScaffoldBox, useFormKey } from '../../../../shared/widgets/utils';
+import { type CreditCardArgs, CreditCardRoutes } from '../../creditcard_routes';
 import { CreditCardController } from '../controllers/credit_card_controller';
 import {
   CreditCardCvvInputField,
@@ -17,11 +18,7 @@ import {
   CreditCardNumberInputField,
 } from '../widgets/credit_card_input_fields';
 
-export interface CreditCardPageProps {
-  quota: number;
-  value: number;
-  description: string;
-}
+export type CreditCardPageProps = CreditCardArgs;
 
 const CLOSE_AFTER_MS = 3000;
 
@@ -47,20 +44,18 @@ export const CreditCardPage = observer(function CreditCardPage({
   const submit = async () => {
     if (controller.paid) return;
     if (!formKey.validate()) return;
-    LoadingDialog.show('Pagando...');
-    let result: Awaited<ReturnType<CreditCardController['pay']>>;
-    try {
-      result = await controller.pay();
-    } finally {
-      await LoadingDialog.hide();
-    }
-    if (result.isErr()) {
-      SnackbarHelper.showFailure(result.error.message ?? '');
-      return;
-    }
-    SnackbarHelper.showSuccess('Pagamento realizado com sucesso!');
-    // This screen and the pay-plan screen under it close together.
-    closing.current = setTimeout(() => NavigatorHelper.pop(undefined, 2), CLOSE_AFTER_MS);
+    await runSubmit(controller, () => controller.pay(), {
+      message: 'Pagando...',
+      onFailure: (failure) => SnackbarHelper.showFailure(failure.message ?? ''),
+      onValue: () => {
+        SnackbarHelper.showSuccess('Pagamento realizado com sucesso!');
+        // This screen and the pay-plan screen under it close together.
+        closing.current = setTimeout(
+          () => NavigatorHelper.pop(CreditCardRoutes.card, undefined, 2),
+          CLOSE_AFTER_MS,
+        );
+      },
+    });
   };
 
   const front = () => controller.setBackSide(false);

@@ -1,19 +1,21 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { NavigatorHelper } from '../../../../shared/helpers/navigator_helper';
+import type { RouteRef } from '../../../../shared/modular';
+import { HomeRoutes } from '../../home_routes';
 
 export interface HomeTab {
   readonly label: string;
   readonly icon: 'home-outline' | 'calendar-outline' | 'currency-usd' | 'message-outline' | 'account-outline';
-  readonly path: string;
+  readonly route: RouteRef<void, unknown>;
 }
 
 export const HOME_TABS: readonly HomeTab[] = [
-  { label: 'Início', icon: 'home-outline', path: '/home/dashboard' },
-  { label: 'Agenda', icon: 'calendar-outline', path: '/home/calendar' },
-  { label: 'Financeiro', icon: 'currency-usd', path: '/home/financial' },
-  { label: 'Mensagens', icon: 'message-outline', path: '/home/faq' },
-  { label: 'Perfil', icon: 'account-outline', path: '/home/profile' },
+  { label: 'Início', icon: 'home-outline', route: HomeRoutes.dashboard },
+  { label: 'Agenda', icon: 'calendar-outline', route: HomeRoutes.calendar },
+  { label: 'Financeiro', icon: 'currency-usd', route: HomeRoutes.financial },
+  { label: 'Mensagens', icon: 'message-outline', route: HomeRoutes.faq },
+  { label: 'Perfil', icon: 'account-outline', route: HomeRoutes.profile },
 ];
 
 export class HomeController {
@@ -26,6 +28,6 @@ export class HomeController {
   /** Selects the tab and shows its route, also when it is already selected. */
   bottomTapped(index: number): void {
     this.selectedIndex = index;
-    NavigatorHelper.navigate(HOME_TABS[index].path);
+    NavigatorHelper.navigate(HOME_TABS[index].route);
   }
 }

@@ -4,10 +4,14 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { NavigatorHelper } from '../../../../shared/helpers/navigator_helper';
 import { StringHelper } from '../../../../shared/helpers/string_helper';
-import { Modular } from '../../../../shared/modular';
+import { Modular, type RouteRef } from '../../../../shared/modular';
 import { UserStore } from '../../../../shared/stores/user_store';
 import { type AppIconName, AppText } from '../../../../shared/widgets/misc';
 import { ScaffoldBox } from '../../../../shared/widgets/utils';
+import { CompanyRoutes } from '../../../company/company_routes';
+import { PlannedRoutes } from '../../../planned_routes';
+import { PlanRoutes } from '../../../plan/plan_routes';
+import { HomeRoutes } from '../../home_routes';
 import { DashboardController } from '../controllers/dashboard_controller';
 import { DashboardHeader } from '../widgets/dashboard_header';
 import { HomeButton } from '../widgets/home_button';
@@ -32,31 +36,36 @@ export const DashboardPage = observer(function DashboardPage(): ReactElement {
   const size = menuCellSize(useWindowDimensions().width);
 
   const reloadAlerts = () => void controller.getAllAlerts();
-  const open = (path: string, after?: () => void) => () => {
-    void NavigatorHelper.push(path).then(() => after?.());
+  const open = (to: RouteRef<void, unknown>, after?: () => void) => () => {
+    void NavigatorHelper.push(to).then(() => after?.());
   };
 
   const items: MenuItem[] = [
     ...(user.committee === 'Sim'
       ? [
-          { label: 'Minha Turma', icon: 'account-group' as const, count: 0, onTap: open('/team') },
-          { label: 'Livro Caixa', icon: 'file-document' as const, count: 0, onTap: open('/cashbook') },
+          { label: 'Minha Turma', icon: 'account-group' as const, count: 0, onTap: open(PlannedRoutes.team) },
+          {
+            label: 'Livro Caixa',
+            icon: 'file-document' as const,
+            count: 0,
+            onTap: open(PlannedRoutes.cashbook),
+          },
         ]
       : []),
     {
       label: 'Pasta Digital',
       icon: 'folder',
       count: controller.alerts.documentAmount,
-      onTap: open('/document', reloadAlerts),
+      onTap: open(PlannedRoutes.document, reloadAlerts),
     },
     {
       label: 'Enquetes',
       icon: 'poll',
       count: controller.alerts.surveyAmount,
-      onTap: open('/survey', reloadAlerts),
+      onTap: open(PlannedRoutes.survey, reloadAlerts),
     },
-    { label: 'Clube de Vantagens', icon: 'star-outline', count: 0, onTap: open('/promotion') },
-    { label: 'Sobre a Empresa', icon: 'information-outline', count: 0, onTap: open('/company') },
+    { label: 'Clube de Vantagens', icon: 'star-outline', count: 0, onTap: open(PlannedRoutes.promotion) },
+    { label: 'Sobre a Empresa', icon: 'information-outline', count: 0, onTap: open(CompanyRoutes.company) },
   ];
 
   return (
@@ -70,12 +79,12 @@ export const DashboardPage = observer(function DashboardPage(): ReactElement {
         greeting={`Olá, ${StringHelper.getFirstWord(user.name)}`}
         welcome={controller.company?.welcome ?? ''}
         height={200}
-        onReadMore={open('/home/welcome')}
+        onReadMore={open(HomeRoutes.welcome)}
       />
       {controller.hasPlan ? (
         <>
           <SectionTitle text="Avisos" />
-          <WarningGetnetCard onPay={open('/plan/pay', () => void controller.hasPlanToPay())} />
+          <WarningGetnetCard onPay={open(PlanRoutes.pay, () => void controller.hasPlanToPay())} />
         </>
       ) : null}
       <SectionTitle text="Opções" />

@@ -30,7 +30,7 @@ export const HomeBottomBar = observer(function HomeBottomBar({
         const icon = <AppIcon icon={tab.icon} color={color} size={24} />;
         return (
           <Tappable
-            key={tab.path}
+            key={tab.route.path}
             style={styles.item}
             onPress={() => onTap(index)}
             accessibilityRole="tab"

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { err, type Result } from 'neverthrow';
 
 import { ApiError } from '../../../../shared/api/api_error';
@@ -13,6 +13,8 @@ export class ChangePasswordController {
   code = '';
   password = '';
   confirmPassword = '';
+  submitting = false;
+  submitFailure: Failure | undefined = undefined;
 
   constructor(private readonly changePassword: ChangePassword) {
     makeObservable(this, {
@@ -20,6 +22,8 @@ export class ChangePasswordController {
       code: observable,
       password: observable,
       confirmPassword: observable,
+      submitting: observable,
+      submitFailure: observableRef,
       setToken: action,
       setCode: action,
       setPasword: action,

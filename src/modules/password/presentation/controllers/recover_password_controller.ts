@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { Result } from 'neverthrow';
 
 import type { Failure } from '../../../../shared/errors/failure';
@@ -6,9 +6,17 @@ import type { RecoverPasswordByEmail } from '../../domain/usecases/recover_passw
 
 export class RecoverPasswordController {
   email = '';
+  submitting = false;
+  submitFailure: Failure | undefined = undefined;
 
   constructor(private readonly recoverPasswordByEmail: RecoverPasswordByEmail) {
-    makeObservable(this, { email: observable, setEmail: action, next: action });
+    makeObservable(this, {
+      email: observable,
+      submitting: observable,
+      submitFailure: observableRef,
+      setEmail: action,
+      next: action,
+    });
   }
 
   setEmail(text: string): string {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { type ReactElement, useRef, useState } from 'react';
+import React, { type ReactElement, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
@@ -8,8 +8,8 @@ import { NavigatorHelper } from '../../../../shared/helpers/navigator_helper';
 import { SnackbarHelper } from '../../../../shared/helpers/snackbar_helper';
 import { ValidatorHelper } from '../../../../shared/helpers/validator_helper';
 import { Modular } from '../../../../shared/modular';
+import { runSubmit } from '../../../../shared/stores/submit_action';
 import { PrimaryButton } from '../../../../shared/widgets/buttons';
-import { LoadingDialog } from '../../../../shared/widgets/dialogs';
 import { type FieldHandle, PasswordInputField } from '../../../../shared/widgets/inputs';
 import { AppIcon, AppText, AppTextStyles } from '../../../../shared/widgets/misc';
 import { ScaffoldBox, useFormKey } from '../../../../shared/widgets/utils';
@@ -21,11 +21,6 @@ export const BACK_TO_SIGN_IN_MS = 3000;
 export interface ChangePasswordPageProps {
   token: string;
   code: string;
-}
-
-function onSuccess(): void {
-  SnackbarHelper.showSuccess('Senha atualizada com sucesso!');
-  setTimeout(() => void NavigatorHelper.popUntil(), BACK_TO_SIGN_IN_MS);
 }
 
 export const ChangePasswordPage = observer(function ChangePasswordPage({
@@ -41,19 +36,22 @@ export const ChangePasswordPage = observer(function ChangePasswordPage({
   });
   const formKey = useFormKey();
   const confirmFocus = useRef<FieldHandle>(null);
+  // The way back to sign-in is this page's: a page already gone (the back key) leaves it.
+  const backTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(backTimer.current), []);
+
+  const onSuccess = () => {
+    SnackbarHelper.showSuccess('Senha atualizada com sucesso!');
+    backTimer.current = setTimeout(() => void NavigatorHelper.popUntil(), BACK_TO_SIGN_IN_MS);
+  };
 
   const onSubmit = async () => {
     if (!formKey.validate()) return;
     formKey.save();
-    LoadingDialog.show();
-    try {
-      const result = await controller.update();
-      await LoadingDialog.hide();
-      result.match(onSuccess, (failure) => SnackbarHelper.showFailure(failure.message ?? ''));
-    } catch (e) {
-      await LoadingDialog.hide();
-      SnackbarHelper.showFailure(e instanceof Error ? e.message : '');
-    }
+    await runSubmit(controller, () => controller.update(), {
+      onValue: onSuccess,
+      onFailure: (failure) => SnackbarHelper.showFailure(failure.message ?? ''),
+    });
   };
 
   return (
@@ -76,6 +74,7 @@ export const ChangePasswordPage = observer(function ChangePasswordPage({
         <View style={styles.icon}>
           <AppIcon icon="lock-outline" size={80} color={AppTheme.values.secondary} />
         </View>
+        {/* "caracter" as the app has always written it. */}
         <AppText style={[AppTextStyles.bodyMedium, styles.text]}>
           A senha precisa ter no mínimo 8 caracteres alfanuméricos, com pelo menos 1 caracter especial ( ! @ #
           $ % & * ).

@@ -7,11 +7,13 @@ import { NavigatorHelper } from '../../../../shared/helpers/navigator_helper';
 import { SnackbarHelper } from '../../../../shared/helpers/snackbar_helper';
 import { ValidatorHelper } from '../../../../shared/helpers/validator_helper';
 import { Modular } from '../../../../shared/modular';
+import { runSubmit } from '../../../../shared/stores/submit_action';
 import { PrimaryButton } from '../../../../shared/widgets/buttons';
-import { LoadingDialog } from '../../../../shared/widgets/dialogs';
 import { EmailInputField } from '../../../../shared/widgets/inputs';
 import { AppIcon, AppText, AppTextStyles } from '../../../../shared/widgets/misc';
 import { ScaffoldBox, useFormKey } from '../../../../shared/widgets/utils';
+import { SecurityCodeRoutes } from '../../../security_code/security_code_routes';
+import { PasswordRoutes } from '../../password_routes';
 import { RecoverPasswordController } from '../controllers/recover_password_controller';
 
 export const RecoverPasswordPage = observer(function RecoverPasswordPage(): ReactElement {
@@ -19,26 +21,18 @@ export const RecoverPasswordPage = observer(function RecoverPasswordPage(): Reac
   const formKey = useFormKey();
 
   const onSuccess = async (key: string) => {
-    const code = await NavigatorHelper.push<string>('/security', { email: controller.email, token: key });
+    const code = await NavigatorHelper.push(SecurityCodeRoutes.code, { email: controller.email, token: key });
     // Back from the code screen without a code: the student may send again.
-    if (code != null) void NavigatorHelper.push('/passwd/change', { code, token: key });
+    if (code != null) void NavigatorHelper.push(PasswordRoutes.change, { code, token: key });
   };
 
   const onSubmit = async () => {
     if (!formKey.validate()) return;
     formKey.save();
-    LoadingDialog.show();
-    try {
-      const result = await controller.next();
-      await LoadingDialog.hide();
-      result.match(
-        (key) => void onSuccess(key),
-        (failure) => SnackbarHelper.showFailure(failure.message ?? ''),
-      );
-    } catch (e) {
-      await LoadingDialog.hide();
-      SnackbarHelper.showFailure(e instanceof Error ? e.message : '');
-    }
+    await runSubmit(controller, () => controller.next(), {
+      onValue: (key) => void onSuccess(key),
+      onFailure: (failure) => SnackbarHelper.showFailure(failure.message ?? ''),
+    });
   };
 
   return (

@@ -8,6 +8,7 @@ import { AppTheme } from '../../../../shared/core/app_theme';
 import { AppText } from '../../../../shared/widgets/misc/app_text';
 import { AppTextStyles } from '../../../../shared/widgets/misc/text_styles';
 
+// The texts are the app's own as users know them ("carateres", "caracter" and the capital R included).
 export const PASSWORD_HELP = [
   'Escolha uma senha de acesso, com pelo menos 8 carateres alfanuméricos, contendo no mínimo 1 caracter especial ( ! @ # $ % & * )',
   'São Recomendáveis alguns cuidados na escolha de sua senha:',

@@ -9,6 +9,7 @@ import { Modular } from '../../../../shared/modular';
 import { PrimaryButton } from '../../../../shared/widgets/buttons';
 import { BannerTile, TextTile } from '../../../../shared/widgets/tiles';
 import { ScaffoldBox } from '../../../../shared/widgets/utils';
+import { CreditCardRoutes } from '../../../creditcard/creditcard_routes';
 import { PlanController } from '../controllers/plan_controller';
 import { shown, shownDate } from '../widgets/plan_rows';
 import { ShimmerPlanPage } from '../widgets/shimmer_plan_page';
@@ -24,7 +25,7 @@ export const PayPlanPage = observer(function PayPlanPage(): ReactElement {
   const pay = () => {
     if (plan === undefined) return;
     // The card screen charges the plan's total in the plan's number of instalments.
-    void NavigatorHelper.push('/creditcard/', {
+    void NavigatorHelper.push(CreditCardRoutes.card, {
       quota: plan.quotaCount,
       value: plan.totalValue,
       description: 'Formatura',

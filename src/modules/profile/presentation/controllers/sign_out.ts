@@ -3,6 +3,7 @@ import { NavigatorHelper } from '../../../../shared/helpers/navigator_helper';
 import { StorageHelper } from '../../../../shared/helpers/storage_helper';
 import type { UserStore } from '../../../../shared/stores/user_store';
 import { LoadingDialog } from '../../../../shared/widgets/dialogs';
+import { SplashRoutes } from '../../../splash/splash_routes';
 
 type Client = Parameters<typeof clearAuthToken>[0];
 
@@ -15,6 +16,6 @@ export async function signOut(userStore: UserStore, client: Client): Promise<voi
   try {
     await StorageHelper.clear();
   } finally {
-    NavigatorHelper.navigate('/');
+    NavigatorHelper.navigate(SplashRoutes.start);
   }
 }

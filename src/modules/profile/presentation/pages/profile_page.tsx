@@ -4,17 +4,20 @@ import React, { type ReactElement, useEffect, useState } from 'react';
 import { HttpClient } from '../../../../shared/api/api_token';
 import { Blue } from '../../../../shared/core/app_colors';
 import { NavigatorHelper } from '../../../../shared/helpers/navigator_helper';
-import { Modular } from '../../../../shared/modular';
+import { Modular, type RouteRef } from '../../../../shared/modular';
 import { UserStore } from '../../../../shared/stores/user_store';
 import { LogoutDialog } from '../../../../shared/widgets/dialogs';
 import { ScaffoldBox } from '../../../../shared/widgets/utils';
+import { ContractRoutes } from '../../../contract/contract_routes';
+import { SettingsRoutes } from '../../../settings/settings_routes';
+import { ProfileRoutes } from '../../profile_routes';
 import { ProfileController } from '../controllers/profiler_controller';
 import { signOut } from '../controllers/sign_out';
 import { ProfileHeader } from '../widgets/profile_header';
 import { ProfileTile } from '../widgets/profile_tile';
 import { ShimmerProfile } from '../widgets/shimmer_profile';
 
-const open = (path: string) => () => void NavigatorHelper.push(path);
+const open = (to: RouteRef) => () => void NavigatorHelper.push(to);
 
 export const ProfilePage = observer(function ProfilePage(): ReactElement {
   const [controller] = useState(() => Modular.get(ProfileController));
@@ -41,45 +44,45 @@ export const ProfilePage = observer(function ProfilePage(): ReactElement {
         title="Dados pessoais"
         icon="account-outline"
         trailingIcon="chevron-right"
-        onTap={open('/profile/account')}
+        onTap={open(ProfileRoutes.account)}
       />
       {controller.hasParent ? (
         <ProfileTile
           title="Responsável"
           icon="account-group-outline"
           trailingIcon="chevron-right"
-          onTap={open('/profile/parent')}
+          onTap={open(ProfileRoutes.parent)}
         />
       ) : null}
       <ProfileTile
         title="Endereço"
         icon="home-outline"
         trailingIcon="chevron-right"
-        onTap={open('/profile/address')}
+        onTap={open(ProfileRoutes.address)}
       />
       <ProfileTile
         title="Curso"
         icon="school-outline"
         trailingIcon="chevron-right"
-        onTap={open('/profile/course')}
+        onTap={open(ProfileRoutes.course)}
       />
       <ProfileTile
         title="Notificações"
         icon="bell-ring-outline"
         trailingIcon="chevron-right"
-        onTap={open('/profile/notification')}
+        onTap={open(ProfileRoutes.notification)}
       />
       <ProfileTile
         title="Contrato"
         icon="receipt-text-outline"
         trailingIcon="chevron-right"
-        onTap={open('/contract')}
+        onTap={open(ContractRoutes.contract)}
       />
       <ProfileTile
         title="Configurações"
         icon="cog-outline"
         trailingIcon="chevron-right"
-        onTap={open('/settings')}
+        onTap={open(SettingsRoutes.settings)}
       />
       <ProfileTile title="Sair" icon="exit-to-app" onTap={onSignOut} />
     </ScaffoldBox>

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { Result } from 'neverthrow';
 
 import type { Failure } from '../../../../shared/errors/failure';
@@ -10,11 +10,15 @@ export const CODE_LENGTH = 5;
 export class SecurityCodeController {
   code = '';
   key = '';
+  submitting = false;
+  submitFailure: Failure | undefined = undefined;
 
   constructor(private readonly confirmSecurityCode: ConfirmSecurityCode) {
     makeObservable(this, {
       code: observable,
       key: observable,
+      submitting: observable,
+      submitFailure: observableRef,
       setCode: action,
       setKey: action,
       isValidateCode: action,

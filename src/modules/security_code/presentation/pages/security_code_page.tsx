@@ -5,10 +5,11 @@ import { AppTheme } from '../../../../shared/core/app_theme';
 import { NavigatorHelper } from '../../../../shared/helpers/navigator_helper';
 import { SnackbarHelper } from '../../../../shared/helpers/snackbar_helper';
 import { Modular } from '../../../../shared/modular';
+import { runSubmit } from '../../../../shared/stores/submit_action';
 import { PrimaryButton } from '../../../../shared/widgets/buttons';
-import { LoadingDialog } from '../../../../shared/widgets/dialogs';
 import { AppIcon, AppText, AppTextStyles } from '../../../../shared/widgets/misc';
 import { ScaffoldBox, useFormKey } from '../../../../shared/widgets/utils';
+import { SecurityCodeRoutes } from '../../security_code_routes';
 import { SecurityCodeController } from '../controllers/security_code_controller';
 import { CodeInputField } from '../widgets/code_input_field';
 
@@ -40,19 +41,17 @@ export function SecurityCodePage({ email, token }: SecurityCodePageProps): React
   const onConfirmCode = async (code: string) => {
     if (!formKey.validate()) return;
     formKey.save();
-    LoadingDialog.show();
-    try {
-      controller.setCode(code);
-      const result = await controller.confirmCode();
-      await LoadingDialog.hide();
-      result.match(
-        () => NavigatorHelper.pop(controller.code),
-        (failure) => SnackbarHelper.showFailure(failure.message ?? ''),
-      );
-    } catch (e) {
-      await LoadingDialog.hide();
-      SnackbarHelper.showFailure(e instanceof Error ? e.message : '');
-    }
+    await runSubmit(
+      controller,
+      async () => {
+        controller.setCode(code);
+        return controller.confirmCode();
+      },
+      {
+        onValue: () => NavigatorHelper.pop(SecurityCodeRoutes.code, controller.code),
+        onFailure: (failure) => SnackbarHelper.showFailure(failure.message ?? ''),
+      },
+    );
   };
 
   return (

@@ -3,6 +3,7 @@ import React, { type ReactElement } from 'react';
 import { NavigatorHelper } from '../../../../shared/helpers/navigator_helper';
 import { ThinDivider } from '../../../../shared/widgets/dividers';
 import { ScaffoldBox } from '../../../../shared/widgets/utils';
+import { SettingsRoutes } from '../../settings_routes';
 import { LgpdTile, PrivacyPolicyTile, ReviewTile, VersionCodeTile } from '../widgets/settings_tiles';
 
 export function SettingsPage(): ReactElement {
@@ -12,7 +13,7 @@ export function SettingsPage(): ReactElement {
       <ThinDivider />
       <PrivacyPolicyTile />
       <ThinDivider />
-      <LgpdTile onTap={() => void NavigatorHelper.push('/settings/lgpd')} />
+      <LgpdTile onTap={() => void NavigatorHelper.push(SettingsRoutes.lgpd)} />
       <ThinDivider />
       <VersionCodeTile />
       <ThinDivider />

@@ -11,6 +11,8 @@ export class SignInController {
   email = '';
   password = '';
   auth: Auth | undefined = undefined;
+  submitting = false;
+  submitFailure: Failure | undefined = undefined;
 
   constructor(
     private readonly signInWithCredential: SignInWithCredential,
@@ -20,6 +22,8 @@ export class SignInController {
       email: observable,
       password: observable,
       auth: observableRef,
+      submitting: observable,
+      submitFailure: observableRef,
       setEmail: action,
       setPassword: action,
       signIn: action,

@@ -8,8 +8,8 @@ import { DialogHelper } from '../../../../shared/helpers/dialog_helper';
 import { NavigatorHelper } from '../../../../shared/helpers/navigator_helper';
 import { ValidatorHelper } from '../../../../shared/helpers/validator_helper';
 import { Modular, router, useStackEntry } from '../../../../shared/modular';
+import { runSubmit } from '../../../../shared/stores/submit_action';
 import { PrimaryButton, SecondaryButton } from '../../../../shared/widgets/buttons';
-import { LoadingDialog } from '../../../../shared/widgets/dialogs';
 import { TextDivider } from '../../../../shared/widgets/dividers/text_divider';
 import { ImageAssetBox } from '../../../../shared/widgets/images/image_asset_box';
 import {
@@ -19,12 +19,16 @@ import {
   PasswordInputField,
 } from '../../../../shared/widgets/inputs';
 import { Form, useFormKey } from '../../../../shared/widgets/utils';
+import { ContractRoutes } from '../../../contract/contract_routes';
+import { HomeRoutes } from '../../../home/home_routes';
+import { PasswordRoutes } from '../../../password/password_routes';
+import { PlannedRoutes } from '../../../planned_routes';
 import type { Auth } from '../../domain/entities/auth';
 import { SignInController } from '../controllers/signin_controller';
 
 function onLoginSuccess(auth: Auth): void {
-  if (auth.allowed) NavigatorHelper.navigate('/home/dashboard');
-  else void NavigatorHelper.push('/contract/first');
+  if (auth.allowed) NavigatorHelper.navigate(HomeRoutes.dashboard);
+  else void NavigatorHelper.push(ContractRoutes.first);
 }
 
 function onLoginFailure(failure: Failure): void {
@@ -44,25 +48,15 @@ export const SignInPage = observer(function SignInPage(): ReactElement {
   const [controller] = useState(() => Modular.get(SignInController));
   const formKey = useFormKey();
   const passwordFocus = useRef<FieldHandle>(null);
-  const submitting = useRef(false);
   useRefuseBack();
 
   const onLogin = async () => {
-    if (submitting.current) return;
-    if (!formKey.validate()) return;
+    if (controller.submitting || !formKey.validate()) return;
     formKey.save();
-    submitting.current = true;
-    LoadingDialog.show();
-    try {
-      const result = await controller.signIn();
-      await LoadingDialog.hide();
-      result.match(onLoginSuccess, onLoginFailure);
-    } catch (e) {
-      await LoadingDialog.hide();
-      void DialogHelper.showFailure(e instanceof Error ? e.message : '');
-    } finally {
-      submitting.current = false;
-    }
+    await runSubmit(controller, () => controller.signIn(), {
+      onValue: onLoginSuccess,
+      onFailure: onLoginFailure,
+    });
   };
 
   return (
@@ -96,14 +90,14 @@ export const SignInPage = observer(function SignInPage(): ReactElement {
           <ForgetPasswordInputField
             label="Esqueceu a senha?"
             padding={{ horizontal: 20, vertical: 10 }}
-            onTap={() => void NavigatorHelper.push('/passwd')}
+            onTap={() => void NavigatorHelper.push(PasswordRoutes.recover)}
           />
           <PrimaryButton label="Login" enabled onPressed={() => void onLogin()} />
           <TextDivider text="ainda não tem uma conta?" />
           <SecondaryButton
             label="Adesão por código da turma"
             enabled
-            onPressed={() => void NavigatorHelper.push('/signup')}
+            onPressed={() => void NavigatorHelper.push(PlannedRoutes.signUp)}
           />
           <View style={styles.flex} />
         </ScrollView>

@@ -6,15 +6,18 @@ import { NavigatorHelper } from '../../../../shared/helpers/navigator_helper';
 import { Modular } from '../../../../shared/modular';
 import type { UserStore } from '../../../../shared/stores/user_store';
 import { ImageAssetBox } from '../../../../shared/widgets/images/image_asset_box';
+import { ContractRoutes } from '../../../contract/contract_routes';
+import { HomeRoutes } from '../../../home/home_routes';
+import { SignInRoutes } from '../../../signin/signin_routes';
 import { SplashController } from '../controllers/splash_controller';
 
 export const SPLASH_PAUSE_MS = 2000;
 
 function onSuccess(user: UserStore): void {
   // Only a record without a name goes to sign-in; an empty name is still a name.
-  if (user.name === undefined) NavigatorHelper.navigate('/signin');
-  else if (user.allowed) NavigatorHelper.navigate('/home/dashboard');
-  else void NavigatorHelper.push('/contract/first');
+  if (user.name === undefined) NavigatorHelper.navigate(SignInRoutes.signIn);
+  else if (user.allowed) NavigatorHelper.navigate(HomeRoutes.dashboard);
+  else void NavigatorHelper.push(ContractRoutes.first);
 }
 
 export function SplashPage(): ReactElement {
@@ -27,7 +30,7 @@ export function SplashPage(): ReactElement {
       if (!alive) return;
       // The pause starts once the record has been read.
       timer = setTimeout(() => {
-        result.match(onSuccess, () => NavigatorHelper.navigate('/signin'));
+        result.match(onSuccess, () => NavigatorHelper.navigate(SignInRoutes.signIn));
       }, SPLASH_PAUSE_MS);
     });
     return () => {

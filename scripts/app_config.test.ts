@@ -1,0 +1,64 @@
+/** @jest-environment node */
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { appConfig } = require('../app.config.js') as {
+  appConfig: (
+    context: { config: Record<string, unknown> },
+    argv: string[],
+    env: Record<string, string | undefined>,
+  ) => { extra: Record<string, unknown> };
+};
+
+const expo = (...args: string[]) => ['/usr/bin/node', '/app/node_modules/.bin/expo', ...args];
+const settings = { GETNET_URL: 'https://pay.example.com/getnet/ws', SIGNUP_TOKEN: 'a'.repeat(32) };
+const context = { config: { name: 'Formatura' } };
+
+describe('app config', () => {
+  it.each([
+    ['prebuild', expo('prebuild'), {}],
+    ['run:android', expo('run:android'), {}],
+    ['run:ios', expo('run:ios', '--device'), {}],
+    ['android export', expo('export', '--platform', 'android', '--output-dir', 'out'), {}],
+    ['ios export, short flag', expo('export', '-p', 'ios'), {}],
+    ['export with --platform=all', expo('export', '--platform=all'), {}],
+    ['export of every platform', expo('export'), {}],
+    ['native bundle of a release build', expo('export:embed', '--platform', 'android'), {}],
+    ['EAS build', expo('config'), { EAS_BUILD: 'true' }],
+    ['phone build with the token only', expo('prebuild'), { SIGNUP_TOKEN: settings.SIGNUP_TOKEN }],
+  ])('stops a phone build without its settings: %s', (_name, argv, env) => {
+    expect(() => appConfig(context, argv, env)).toThrow(/phone build needs/);
+  });
+
+  it('names each missing setting', () => {
+    expect(() => appConfig(context, expo('prebuild'), { SIGNUP_TOKEN: settings.SIGNUP_TOKEN })).toThrow(
+      /GETNET_URL(?![\s\S]*SIGNUP_TOKEN)/,
+    );
+  });
+
+  it.each([
+    ['web export', expo('export', '--platform', 'web')],
+    ['dev server', expo('start', '--web')],
+    ['config read by Jest', ['/usr/bin/node', '/app/node_modules/.bin/jest']],
+  ])('lets a non-phone run go on without them: %s', (_name, argv) => {
+    const { extra } = appConfig(context, argv, {});
+    expect(extra).toMatchObject({ getnetUrl: '', signupToken: '' });
+  });
+
+  it('passes the settings through to the app', () => {
+    const env = { ...settings, GETNET_TIMEOUT_MS: '3000', CEP_URL: 'http://127.0.0.1:8802/cep' };
+    const result = appConfig(context, expo('export', '--platform', 'android'), env);
+    expect(result).toMatchObject({
+      name: 'Formatura',
+      extra: {
+        getnetUrl: settings.GETNET_URL,
+        signupToken: settings.SIGNUP_TOKEN,
+        getnetTimeoutMs: '3000',
+        cepUrl: 'http://127.0.0.1:8802/cep',
+      },
+    });
+  });
+
+  it('keeps the postal-code service and the time-out defaults', () => {
+    const { extra } = appConfig(context, expo('prebuild'), settings);
+    expect(extra).toMatchObject({ getnetTimeoutMs: '60000', cepUrl: 'https://viacep.com.br' });
+  });
+});

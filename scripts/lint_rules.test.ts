@@ -1,0 +1,63 @@
+/** @jest-environment node */
+// The project's own lint rules, run on small sources placed where a feature's files live.
+import { Linter } from 'eslint';
+import path from 'node:path';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const config = require('../eslint.config.js') as Linter.Config[];
+const root = path.join(__dirname, '..');
+const linter = new Linter({ configType: 'flat', cwd: root });
+
+function problems(file: string, code: string, rule: string): string[] {
+  return linter
+    .verify(code, config, { filename: path.join(root, file) })
+    .filter((m) => m.ruleId === rule || m.fatal)
+    .map((m) => m.message);
+}
+
+describe('feature boundaries', () => {
+  const rule = 'import/no-restricted-paths';
+  const importOf = (from: string) => `import * as x from '${from}';\nexport default x;\n`;
+
+  it.each([
+    ['src/modules/splash/presentation/pages/p.tsx', '../../../company/presentation/pages/company_page'],
+    ['src/modules/splash/presentation/pages/p.tsx', '@/modules/company/data/models/company_result_model'],
+    ['src/modules/splash/domain/usecases/u.ts', '@/modules/signin/domain/entities/auth'],
+    ['src/modules/home/home_module.ts', '../profile/presentation/pages/profile_page'],
+    ['src/modules/splash/presentation/pages/p.tsx', '@/modules/company/company_module'],
+  ])('%s may not import %s', (file, from) => {
+    expect(problems(file, importOf(from), rule)).toHaveLength(1);
+  });
+
+  it.each([
+    ['src/modules/home/home_module.ts', '../profile/profile_module'],
+    ['src/modules/app_module.ts', './company/company_module'],
+    ['src/modules/splash/presentation/pages/p.tsx', '../controllers/splash_controller'],
+    [
+      'src/modules/splash/presentation/pages/p.tsx',
+      '@/modules/splash/presentation/controllers/splash_controller',
+    ],
+    ['src/modules/splash/presentation/pages/p.tsx', '@/shared/core/app_colors'],
+  ])('%s may import %s', (file, from) => {
+    expect(problems(file, importOf(from), rule)).toEqual([]);
+  });
+});
+
+describe('secrets in logs', () => {
+  const rule = 'no-restricted-syntax';
+  const file = 'src/shared/helpers/h.ts';
+  const declared = 'declare const user: { token: string; name: string };\ndeclare const cpf: string;\n';
+
+  it.each([
+    'console.log(user.token);',
+    'console.warn(`CPF ${cpf}`);',
+    'console.error({ password: user.name });',
+    'console.log(user.name, { cardNumber: 1 });',
+  ])('flags %s', (call) => {
+    expect(problems(file, declared + call, rule)).toHaveLength(1);
+  });
+
+  it.each(['console.log(user.name);', "console.warn('Token inválido');"])('lets %s pass', (call) => {
+    expect(problems(file, declared + call, rule)).toEqual([]);
+  });
+});

@@ -1,0 +1,62 @@
+/**
+ * A typed route: where it is (its full path, and the path below its module's mount) and what
+ * goes in and out. `A` is what a push gives the page, `R` what the page pops with. The types
+ * are only carried, never set.
+ */
+export interface RouteRef<A = void, R = void> {
+  /** The full path: what the address bar shows and the router resolves. */
+  readonly path: string;
+  /** The path below the module's mount: what the module's `ChildRoute` declares. */
+  readonly local: string;
+  /** Declared for a screen another feature has still to mount; the route table check knows. */
+  readonly planned: boolean;
+  readonly __args?: A;
+  readonly __result?: R;
+}
+
+/** Where a module is mounted; its routes are declared from it. */
+export interface RouteMount {
+  /** The mount's full path. */
+  readonly path: string;
+  /** The mount's path below its parent's: what `ModuleRoute` declares. */
+  readonly local: string;
+  /** A route of this module: `local` is its path below the mount. */
+  route<A = void, R = void>(local: string): RouteRef<A, R>;
+  /** A route of this module that no module draws yet. */
+  planned<A = void, R = void>(local: string): RouteRef<A, R>;
+  /** A module mounted below this one (a tab of a shell). */
+  mount(local: string): RouteMount;
+}
+
+function join(base: string, local: string): string {
+  const joined = `${base}/${local}`.replace(/\/{2,}/g, '/').replace(/\/+$/, '');
+  return joined === '' ? '/' : joined;
+}
+
+const declared: RouteRef<unknown, unknown>[] = [];
+
+/** Every route declared so far, in the order declared (the route table check walks them). */
+export function declaredRoutes(): readonly RouteRef<unknown, unknown>[] {
+  return declared;
+}
+
+function makeMount(path: string, local: string): RouteMount {
+  const make = <A, R>(l: string, planned: boolean): RouteRef<A, R> => {
+    const ref: RouteRef<A, R> = Object.freeze({ path: join(path, l), local: join('/', l), planned });
+    declared.push(ref as RouteRef<unknown, unknown>);
+    return ref;
+  };
+  return {
+    path,
+    local,
+    route: <A = void, R = void>(l: string) => make<A, R>(l, false),
+    planned: <A = void, R = void>(l: string) => make<A, R>(l, true),
+    mount: (l: string) => makeMount(join(path, l), join('/', l)),
+  };
+}
+
+/** A module's mount in the app's route table, e.g. `mountAt('/passwd')`. */
+export function mountAt(path: string): RouteMount {
+  const full = join('/', path);
+  return makeMount(full, full);
+}
