@@ -114,10 +114,24 @@ test('a malformed sign-in reply fails in the dialog and stores nothing', async (
   await expect(page).toHaveURL(/\/signin$/);
   await standIn.fault({ path: '/auth/', mode: 'broken', times: 1 });
 
-  // The reply lacks the token and the student: the dialog opens, the spinner does not stay.
+  // The reply lacks the token and the student: the dialog opens with the catalogue's text, never
+  // the parser's, and the spinner does not stay.
   await signIn.signIn('aluno@demo.com.br', PASSWORD);
-  await expect(signIn.failureDialog()).toContainText('token');
+  await expect(signIn.failureDialog()).toContainText('Ocorreu um erro inesperado');
+  await expect(signIn.failureDialog()).not.toContainText('token');
   await expect(page.getByTestId('loading_dialog')).toHaveCount(0);
+  await signIn.closeFailure();
+
+  // A success status with a body that is no JSON: "Formato inválido".
+  await standIn.fault({
+    path: '/auth/',
+    mode: 'broken',
+    body: '<html><body>Manutenção</body></html>',
+    times: 1,
+  });
+  await signIn.signIn('aluno@demo.com.br', PASSWORD);
+  await expect(signIn.failureDialog()).toContainText('Formato inválido');
+  await expect(signIn.failureDialog()).not.toContainText('JSON');
   await signIn.closeFailure();
 
   // Nothing was stored: a reload lands on sign-in again.
@@ -190,7 +204,7 @@ test.describe('the home shell', () => {
         'Clube de Vantagens',
         'Sobre a Empresa',
       ]);
-    await expect(dashboard.menuBadge('Pasta Digital')).toHaveText('1');
+    await expect(dashboard.menuBadge('Pasta Digital')).toHaveText('2');
     await expect(dashboard.menuBadge('Enquetes')).toHaveText('2');
     await expect(dashboard.pendingPlan()).toContainText('Pagamento de plano pendente');
 

@@ -26,7 +26,14 @@ describe('the card stand-in refuses a charge the real service would', () => {
 
   it.each<[string, object, string]>([
     ['a total without its decimal part', body, JSON.stringify(body)],
-    ['keys out of order', { numero_parcelas: 10, ...body }, ''],
+    [
+      'keys out of order',
+      Object.fromEntries([
+        ['numero_parcelas', 10],
+        ...Object.entries(body).filter(([k]) => k !== 'numero_parcelas'),
+      ]),
+      '',
+    ],
     ['one instalment paid as instalments', { ...body, numero_parcelas: 1 }, ''],
     ['a brand without a code', { ...body, bandeira_cartao: -1 }, ''],
     ['a number with blanks', { ...body, numero_cartao: '4111 1111 1111 1111' }, ''],

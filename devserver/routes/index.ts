@@ -5,10 +5,12 @@ import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { companyRoutes } from './company';
 import { contractRoutes } from './contract';
+import { documentRoutes } from './document';
 import { getnetRoutes } from './getnet';
 import { homeRoutes } from './home';
 import { planRoutes } from './plan';
 import { profileRoutes } from './profile';
+import { promotionRoutes } from './promotion';
 
 export type RouteRegistrar = (api: FastifyInstance, ctx: Ctx) => void;
 
@@ -18,9 +20,11 @@ export const routes: RouteRegistrar[] = [
   authRoutes,
   companyRoutes,
   contractRoutes,
+  documentRoutes,
   homeRoutes,
   planRoutes,
   profileRoutes,
+  promotionRoutes,
 ];
 
 // Services outside the REST server's "/api", each registering its own base path.

@@ -1,6 +1,8 @@
 import { ApiClient } from '../shared/api/api_client';
+import { ApiLogger } from '../shared/api/api_logger';
 import { HttpClient } from '../shared/api/api_token';
 import { Bind, Module, ModuleRoute } from '../shared/modular';
+import { Session } from '../shared/stores/session';
 import { UserStore } from '../shared/stores/user_store';
 import { CompanyModule } from './company/company_module';
 import { CompanyRoutes } from './company/company_routes';
@@ -8,6 +10,8 @@ import { ContractModule } from './contract/contract_module';
 import { ContractRoutes } from './contract/contract_routes';
 import { CreditCardModule } from './creditcard/creditcard_module';
 import { CreditCardRoutes } from './creditcard/creditcard_routes';
+import { DocumentModule } from './document/document_module';
+import { DocumentRoutes } from './document/document_routes';
 import { HomeModule } from './home/home_module';
 import { HomeRoutes } from './home/home_routes';
 import { PasswordModule } from './password/password_module';
@@ -16,6 +20,8 @@ import { PlanModule } from './plan/plan_module';
 import { PlanRoutes } from './plan/plan_routes';
 import { ProfileModule } from './profile/profile_module';
 import { ProfileRoutes } from './profile/profile_routes';
+import { PromotionModule } from './promotion/promotion_module';
+import { PromotionRoutes } from './promotion/promotion_routes';
 import { SecurityCodeModule } from './security_code/security_code_module';
 import { SecurityCodeRoutes } from './security_code/security_code_routes';
 import { SettingsModule } from './settings/settings_module';
@@ -29,7 +35,9 @@ export class AppModule extends Module {
   override get binds() {
     return [
       Bind.lazySingleton(UserStore, () => new UserStore()),
-      Bind.lazySingleton(HttpClient, () => ApiClient.init()),
+      // The token is looked up at each request, so the client and the session need not exist in order.
+      Bind.lazySingleton(HttpClient, (i) => ApiClient.init(new ApiLogger(), () => i.get(Session).token)),
+      Bind.lazySingleton(Session, (i) => new Session(i.get(UserStore), i.get(HttpClient))),
     ];
   }
 
@@ -39,10 +47,12 @@ export class AppModule extends Module {
       ModuleRoute(CompanyRoutes.mount, { module: new CompanyModule() }),
       ModuleRoute(ContractRoutes.mount, { module: new ContractModule() }),
       ModuleRoute(CreditCardRoutes.mount, { module: new CreditCardModule() }),
+      ModuleRoute(DocumentRoutes.mount, { module: new DocumentModule() }),
       ModuleRoute(HomeRoutes.mount, { module: new HomeModule() }),
       ModuleRoute(PasswordRoutes.mount, { module: new PasswordModule() }),
       ModuleRoute(PlanRoutes.mount, { module: new PlanModule() }),
       ModuleRoute(ProfileRoutes.mount, { module: new ProfileModule() }),
+      ModuleRoute(PromotionRoutes.mount, { module: new PromotionModule() }),
       ModuleRoute(SecurityCodeRoutes.mount, { module: new SecurityCodeModule() }),
       ModuleRoute(SettingsRoutes.mount, { module: new SettingsModule() }),
       ModuleRoute(SignInRoutes.mount, { module: new SignInModule() }),

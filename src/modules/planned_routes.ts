@@ -9,7 +9,5 @@ export const PlannedRoutes = {
   signUp: mountAt('/signup').planned('/'),
   team: mountAt('/team').planned('/'),
   cashbook: mountAt('/cashbook').planned('/'),
-  document: mountAt('/document').planned('/'),
   survey: mountAt('/survey').planned('/'),
-  promotion: mountAt('/promotion').planned('/'),
 };

@@ -15,6 +15,7 @@ import { Company } from './domain/entities/company';
 import type { GetCompanyData } from './domain/usecases/get_company_data';
 import { CompanyController } from './presentation/controllers/company_controller';
 import { CompanyPage } from './presentation/pages/company_page';
+import { withSessionToken } from '../../test/fake_client';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -30,7 +31,12 @@ function repositoryFor(body: string, userStore = new UserStore()) {
     },
     transformResponse: (d) => d,
   });
-  return { repository: new CompanyRepositoryImpl(new CompanyDatasourceImpl(client, userStore)), sent };
+  return {
+    repository: new CompanyRepositoryImpl(
+      new CompanyDatasourceImpl(withSessionToken(client, () => userStore.token)),
+    ),
+    sent,
+  };
 }
 
 beforeAll(() => Translation.ensureLoaded());

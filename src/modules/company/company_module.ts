@@ -3,7 +3,6 @@ import React from 'react';
 import { HttpClient } from '../../shared/api/api_token';
 import { Bind, ChildRoute, Module } from '../../shared/modular';
 import { lazyPage } from '../../shared/modular/lazy_page';
-import { UserStore } from '../../shared/stores/user_store';
 import { CompanyRoutes } from './company_routes';
 import { CompanyDatasource } from './data/datasource/company_datasource';
 import { CompanyDatasourceImpl } from './data/datasource/company_datasource_impl';
@@ -18,10 +17,7 @@ export class CompanyModule extends Module {
   override get binds() {
     return [
       Bind.lazySingleton(CompanyController, (i) => new CompanyController(i.get(GetCompanyData))),
-      Bind.lazySingleton(
-        CompanyDatasource,
-        (i) => new CompanyDatasourceImpl(i.get(HttpClient), i.get(UserStore)),
-      ),
+      Bind.lazySingleton(CompanyDatasource, (i) => new CompanyDatasourceImpl(i.get(HttpClient))),
       Bind.lazySingleton(CompanyRepository, (i) => new CompanyRepositoryImpl(i.get(CompanyDatasource))),
       Bind.lazySingleton(GetCompanyData, (i) => new GetCompanyDataImpl(i.get(CompanyRepository))),
     ];

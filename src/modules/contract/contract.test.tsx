@@ -4,13 +4,13 @@ import React from 'react';
 
 import { Translation } from '../../l10n/translation';
 import { ApiError } from '../../shared/api/api_error';
-import { clearAuthToken } from '../../shared/api/api_token';
 import { NavigatorHelper } from '../../shared/helpers/navigator_helper';
 import { SnackbarHelper } from '../../shared/helpers/snackbar_helper';
 import { StorageHelper } from '../../shared/helpers/storage_helper';
 import { Modular } from '../../shared/modular';
+import { Session } from '../../shared/stores/session';
 import { UserStore } from '../../shared/stores/user_store';
-import { envelope, type FakeReply, fakeClient } from '../signin/test/fake_client';
+import { envelope, type FakeReply, fakeClient } from '../../test/fake_client';
 import { ContractDatasourceImpl } from './data/datasource/contract_datasource_impl';
 import { ContractResultModel } from './data/models/contract_result_model';
 import { FirstContractResultModel } from './data/models/first_contract_result_model';
@@ -63,11 +63,14 @@ describe('contract reply models', () => {
 });
 
 function repositoryAnswering(reply: (url: string) => FakeReply, token = 'tok') {
-  const { client, sent } = fakeClient((c) => reply(c.url ?? ''));
   const userStore = new UserStore();
   userStore.token = token;
+  const { client, sent } = fakeClient(
+    (c) => reply(c.url ?? ''),
+    () => userStore.token,
+  );
   return {
-    repository: new ContractRepositoryImpl(new ContractDatasourceImpl(client, userStore)),
+    repository: new ContractRepositoryImpl(new ContractDatasourceImpl(client)),
     sent,
     client,
     userStore,
@@ -105,22 +108,22 @@ describe('accepting and refusing', () => {
   }
 
   it('an acceptance stores "Sim" exactly and writes the record back', async () => {
-    const { repository } = repositoryAnswering(() => ({ body: '' }));
+    const { repository, client } = repositoryAnswering(() => ({ body: '' }));
     const userStore = signedIn();
-    const result = await new AllowContractImpl(repository, userStore).call();
+    const result = await new AllowContractImpl(repository, new Session(userStore, client)).call();
     expect(result.isOk()).toBe(true);
     expect(userStore.allowed).toBe(true);
     expect(JSON.parse(await StorageHelper.getString())).toMatchObject({ acceptContract: 'Sim', name: 'Ana' });
   });
 
   it('a failed acceptance leaves the record and the storage unchanged', async () => {
-    const { repository } = repositoryAnswering(() => ({
+    const { repository, client } = repositoryAnswering(() => ({
       status: 500,
       body: envelope({ message: 'Falhou' }, 500),
     }));
     const userStore = signedIn();
     await StorageHelper.setString(userStore.toJson());
-    const result = await new AllowContractImpl(repository, userStore).call();
+    const result = await new AllowContractImpl(repository, new Session(userStore, client)).call();
     expect(result._unsafeUnwrapErr().message).toBe('Falhou');
     expect(userStore.acceptContract).toBe('Não');
     expect(JSON.parse(await StorageHelper.getString()).acceptContract).toBe('Não');
@@ -131,7 +134,7 @@ describe('accepting and refusing', () => {
     client.defaults.headers.common['X-AUTH-TOKEN'] = 'tok';
     const userStore = signedIn();
     await StorageHelper.setString(userStore.toJson());
-    const result = await new DenyContractImpl(repository, userStore, () => clearAuthToken(client)).call();
+    const result = await new DenyContractImpl(repository, new Session(userStore, client)).call();
     expect(result.isOk()).toBe(true);
     expect(await StorageHelper.getString()).toBe('');
     expect(userStore.toMap()).toEqual(new UserStore().toMap());
@@ -139,15 +142,15 @@ describe('accepting and refusing', () => {
   });
 
   it('a failed refusal changes nothing', async () => {
-    const { repository } = repositoryAnswering(() => ({
+    const { repository, client } = repositoryAnswering(() => ({
       status: 400,
       body: envelope({ message: 'Não' }, 400),
     }));
-    const drop = jest.fn();
+    client.defaults.headers.common['X-AUTH-TOKEN'] = 'tok';
     const userStore = signedIn();
     await StorageHelper.setString(userStore.toJson());
-    await new DenyContractImpl(repository, userStore, drop).call();
-    expect(drop).not.toHaveBeenCalled();
+    await new DenyContractImpl(repository, new Session(userStore, client)).call();
+    expect(client.defaults.headers.common['X-AUTH-TOKEN']).toBe('tok');
     expect(userStore.token).toBe('tok');
     expect(await StorageHelper.getString()).not.toBe('');
   });

@@ -1,9 +1,9 @@
 import React from 'react';
 
-import { clearAuthToken, HttpClient } from '../../shared/api/api_token';
+import { HttpClient } from '../../shared/api/api_token';
 import { Bind, ChildRoute, Module } from '../../shared/modular';
 import { lazyPage } from '../../shared/modular/lazy_page';
-import { UserStore } from '../../shared/stores/user_store';
+import { Session } from '../../shared/stores/session';
 import { ContractRoutes } from './contract_routes';
 import { ContractDatasource } from './data/datasource/contract_datasource';
 import { ContractDatasourceImpl } from './data/datasource/contract_datasource_impl';
@@ -24,10 +24,7 @@ const FirstContractPage = lazyPage(() =>
 export class ContractModule extends Module {
   override get binds() {
     return [
-      Bind.lazySingleton(
-        ContractDatasource,
-        (i) => new ContractDatasourceImpl(i.get(HttpClient), i.get(UserStore)),
-      ),
+      Bind.lazySingleton(ContractDatasource, (i) => new ContractDatasourceImpl(i.get(HttpClient))),
       Bind.lazySingleton(ContractRepository, (i) => new ContractRepositoryImpl(i.get(ContractDatasource))),
       Bind.lazySingleton(ContractController, (i) => new ContractController(i.get(GetContract))),
       Bind.lazySingleton(GetContract, (i) => new GetContractImpl(i.get(ContractRepository))),
@@ -38,14 +35,11 @@ export class ContractModule extends Module {
       ),
       Bind.lazySingleton(
         AllowContract,
-        (i) => new AllowContractImpl(i.get(ContractRepository), i.get(UserStore)),
+        (i) => new AllowContractImpl(i.get(ContractRepository), i.get(Session)),
       ),
       Bind.lazySingleton(
         DenyContract,
-        (i) =>
-          new DenyContractImpl(i.get(ContractRepository), i.get(UserStore), () =>
-            clearAuthToken(i.get(HttpClient)),
-          ),
+        (i) => new DenyContractImpl(i.get(ContractRepository), i.get(Session)),
       ),
       Bind.lazySingleton(ReadFirstContract, (i) => new ReadFirstContractImpl(i.get(ContractRepository))),
     ];

@@ -180,6 +180,20 @@ describe('what a failed payment tells the student', () => {
     ]);
   });
 
+  it.each<[string, CardReply, boolean]>([
+    ['a time-out', 'timeout', true],
+    ['an unreachable service', 'offline', false],
+    ['a refusal', refusal('Saldo insuficiente'), false],
+  ])('after %s the failure tells whether the charge may have gone through', async (_, r, unknown) => {
+    const { controller } = paymentRoad(
+      fakeCardService(() => r),
+      fakeRestServer(),
+    );
+    fill(controller);
+    const failure = (await controller.pay())._unsafeUnwrapErr();
+    expect([failure.message, failure.outcomeUnknown]).toEqual([PAY_FAILED, unknown]);
+  });
+
   it.each<[string, CardReply, typeof ApiError | typeof DioFailure, string]>([
     ['a refusal with its text', refusal('Saldo insuficiente'), ApiError, 'Saldo insuficiente'],
     ['a refusal without text', refusal(null), ApiError, 'Pagamento não aprovado.'],

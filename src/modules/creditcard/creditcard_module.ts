@@ -23,10 +23,7 @@ const CreditCardPage = lazyPage(() =>
 export class CreditCardModule extends Module {
   override get binds() {
     return [
-      Bind.lazySingleton(
-        CreditCardDatasource,
-        (i) => new CreditCardDatasourceImpl(i.get(HttpClient), i.get(UserStore)),
-      ),
+      Bind.lazySingleton(CreditCardDatasource, (i) => new CreditCardDatasourceImpl(i.get(HttpClient))),
       Bind.lazySingleton(
         CreditCardRepository,
         (i) => new CreditCardRepositoryImpl(i.get(CreditCardDatasource)),

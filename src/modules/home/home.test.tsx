@@ -14,7 +14,7 @@ import { FakePushClient } from '../../shared/helpers/push_client';
 import { Modular } from '../../shared/modular';
 import { routesOf } from '../../shared/modular/module';
 import { UserStore } from '../../shared/stores/user_store';
-import { envelope, fakeClient } from '../signin/test/fake_client';
+import { envelope, fakeClient } from '../../test/fake_client';
 import { HomeDatasourceImpl } from './data/datasource/home_datasource_impl';
 import { AlertResultModel } from './data/models/alert_result_model';
 import { CompanyResultModel } from './data/models/company_result_model';

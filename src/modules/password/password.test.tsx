@@ -108,7 +108,7 @@ describe('the recovery request', () => {
       'a key of another kind',
       { body: key({ ...KEY_DATA, chave_acesso: 1 }) },
       ApiError,
-      expect.stringContaining('chave_acesso'),
+      'Ocorreu um erro inesperado',
     ],
     [
       'an error reply',

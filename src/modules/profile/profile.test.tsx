@@ -9,6 +9,7 @@ import type { Failure } from '../../shared/errors/failure';
 import { NavigatorHelper } from '../../shared/helpers/navigator_helper';
 import { StorageHelper } from '../../shared/helpers/storage_helper';
 import { Modular } from '../../shared/modular';
+import { Session } from '../../shared/stores/session';
 import { UserStore } from '../../shared/stores/user_store';
 import { overlays } from '../../shared/widgets/dialogs/overlay_store';
 import { ProfileDatasourceImpl } from './data/datasource/profile_datasource_impl';
@@ -191,6 +192,7 @@ function openWith(controller: ProfileController, userStore = new UserStore(), cl
     [ProfileController, controller],
     [UserStore, userStore],
     [HttpClient, client],
+    [Session, new Session(userStore, client)],
   ]);
   jest.spyOn(Modular, 'get').mockImplementation(((k: unknown) => map.get(k)) as typeof Modular.get);
 }

@@ -20,6 +20,7 @@ import { SettingsPage } from './presentation/pages/settings_page';
 import { openStoreRating as openAndroidRating } from './presentation/widgets/store_rating.android';
 import { openStoreRating as openIosRating } from './presentation/widgets/store_rating.ios';
 import { routeTo } from '../../test/routes';
+import { withSessionToken } from '../../test/fake_client';
 
 jest.mock('../../shared/helpers/navigator_helper', () => ({
   NavigatorHelper: { pop: jest.fn(), push: jest.fn(), navigate: jest.fn(), popUntil: jest.fn() },
@@ -61,7 +62,12 @@ function repositoryFor(body: string, userStore = new UserStore()) {
     },
     transformResponse: (d) => d,
   });
-  return { repository: new SettingsRepositoryImpl(new SettingsDatasourceImpl(client, userStore)), sent };
+  return {
+    repository: new SettingsRepositoryImpl(
+      new SettingsDatasourceImpl(withSessionToken(client, () => userStore.token)),
+    ),
+    sent,
+  };
 }
 
 beforeEach(() => {

@@ -3,7 +3,6 @@ import React from 'react';
 import { HttpClient } from '../../shared/api/api_token';
 import { Bind, ChildRoute, Module } from '../../shared/modular';
 import { lazyPage } from '../../shared/modular/lazy_page';
-import { UserStore } from '../../shared/stores/user_store';
 import { SettingsDatasource } from './data/datasource/settings_datasource';
 import { SettingsDatasourceImpl } from './data/datasource/settings_datasource_impl';
 import { SettingsRepositoryImpl } from './data/repositories/settings_repository_impl';
@@ -18,10 +17,7 @@ const SettingsPage = lazyPage(() => import('./presentation/pages/settings_page')
 export class SettingsModule extends Module {
   override get binds() {
     return [
-      Bind.lazySingleton(
-        SettingsDatasource,
-        (i) => new SettingsDatasourceImpl(i.get(HttpClient), i.get(UserStore)),
-      ),
+      Bind.lazySingleton(SettingsDatasource, (i) => new SettingsDatasourceImpl(i.get(HttpClient))),
       Bind.lazySingleton(SettingsRepository, (i) => new SettingsRepositoryImpl(i.get(SettingsDatasource))),
       Bind.lazySingleton(GetLgpd, (i) => new GetLgpdImpl(i.get(SettingsRepository))),
       Bind.lazySingleton(LgpdController, (i) => new LgpdController(i.get(GetLgpd))),

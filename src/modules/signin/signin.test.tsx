@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import axios, { type AxiosInstance } from 'axios';
 import fc from 'fast-check';
 import { err, ok } from 'neverthrow';
 import React from 'react';
@@ -11,6 +12,7 @@ import { DialogHelper } from '../../shared/helpers/dialog_helper';
 import { NavigatorHelper } from '../../shared/helpers/navigator_helper';
 import { StorageHelper } from '../../shared/helpers/storage_helper';
 import { Modular } from '../../shared/modular';
+import { Session } from '../../shared/stores/session';
 import { UserStore } from '../../shared/stores/user_store';
 import { LoadingDialog } from '../../shared/widgets/dialogs';
 import { SignInDatasourceImpl } from './data/datasource/signin_datasource_impl';
@@ -21,7 +23,7 @@ import { Auth } from './domain/entities/auth';
 import { SignInWithCredential, SignInWithCredentialImpl } from './domain/usecases/signin_with_credential';
 import { SignInController } from './presentation/controllers/signin_controller';
 import { SignInPage } from './presentation/pages/signin_page';
-import { envelope, fakeClient } from './test/fake_client';
+import { envelope, fakeClient } from '../../test/fake_client';
 import { routeTo } from '../../test/routes';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -74,12 +76,21 @@ describe('AuthResultModel', () => {
   });
 });
 
+/** The whole sign-in over a client: data source, repository, use case, store and session. */
+function signInOver(client: AxiosInstance, email = 'a', password = 'b') {
+  const c = new SignInController(
+    new SignInWithCredentialImpl(new SignInRepositoryImpl(new SignInDatasourceImpl(client))),
+    new Session(new UserStore(), client),
+  );
+  c.setEmail(email);
+  c.setPassword(password);
+  return c.signIn();
+}
+
 describe('SignInDatasourceImpl', () => {
   it('posts the two form fields and only then makes the token the default header', async () => {
     const { client, sent } = fakeClient(() => ({ body: envelope(data) }));
-    await new SignInDatasourceImpl(client).signInWithCredentials(
-      new CredentialModel('ana@x.com', 'segr3d@!'),
-    );
+    await signInOver(client, 'ana@x.com', 'segr3d@!');
     expect(sent).toEqual([
       expect.objectContaining({
         method: 'POST',
@@ -102,6 +113,8 @@ describe('SignInDatasourceImpl', () => {
       .catch((x) => x);
     expect(e).toBeInstanceOf(DioFailure);
     expect(e.message).toBe('Email ou senha inválidos');
+    expect(e.kind).toEqual({ type: 'unauthorised' });
+    expect((await signInOver(client)).isErr()).toBe(true);
     expect(client.defaults.headers.common['X-AUTH-TOKEN']).toBe('old');
   });
 
@@ -125,10 +138,7 @@ describe('SignInDatasourceImpl', () => {
     await fc.assert(
       fc.asyncProperty(body, async (text) => {
         const { client } = fakeClient(() => ({ body: text }));
-        const result = await new SignInRepositoryImpl(new SignInDatasourceImpl(client)).sigInWithCredentials(
-          'a',
-          'b',
-        );
+        const result = await signInOver(client);
         if (result.isErr()) {
           expect(result.error).toBeInstanceOf(ApiError);
           expect(client.defaults.headers.common['X-AUTH-TOKEN']).toBeUndefined();
@@ -146,7 +156,7 @@ describe('SignInController', () => {
     const { client } = fakeClient(() => ({ body }));
     const userStore = new UserStore();
     const useCase = new SignInWithCredentialImpl(new SignInRepositoryImpl(new SignInDatasourceImpl(client)));
-    return { c: new SignInController(useCase, userStore), userStore };
+    return { c: new SignInController(useCase, new Session(userStore, client)), userStore };
   }
 
   it('a sign-in fills the user store with all six fields and stores it', async () => {
@@ -187,7 +197,7 @@ describe('SignInPage', () => {
   beforeEach(() => {
     call.mockReset();
     userStore = new UserStore();
-    const controller = new SignInController(new FakeSignIn(), userStore);
+    const controller = new SignInController(new FakeSignIn(), new Session(userStore, axios.create()));
     jest.spyOn(Modular, 'get').mockImplementation(((key: unknown) => {
       if (key === SignInController) return controller;
       throw new Error('unexpected lookup');

@@ -3,7 +3,7 @@ import React from 'react';
 import { HttpClient } from '../../shared/api/api_token';
 import { Bind, ChildRoute, Module } from '../../shared/modular';
 import { lazyPage } from '../../shared/modular/lazy_page';
-import { UserStore } from '../../shared/stores/user_store';
+import { Session } from '../../shared/stores/session';
 import { SignInDatasouce } from './data/datasource/signin_datasource';
 import { SignInDatasourceImpl } from './data/datasource/signin_datasource_impl';
 import { SignInRepositoryImpl } from './data/repositories/signin_repository_impl';
@@ -22,7 +22,7 @@ export class SignInModule extends Module {
       Bind.lazySingleton(SignInWithCredential, (i) => new SignInWithCredentialImpl(i.get(SignInRepository))),
       Bind.lazySingleton(
         SignInController,
-        (i) => new SignInController(i.get(SignInWithCredential), i.get(UserStore)),
+        (i) => new SignInController(i.get(SignInWithCredential), i.get(Session)),
       ),
     ];
   }

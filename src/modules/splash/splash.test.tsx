@@ -7,6 +7,7 @@ import { AppEnvParams } from '../../shared/core/app_env_params';
 import { NavigatorHelper } from '../../shared/helpers/navigator_helper';
 import { Modular } from '../../shared/modular';
 import { StorageHelper } from '../../shared/helpers/storage_helper';
+import { Session } from '../../shared/stores/session';
 import { UserStore } from '../../shared/stores/user_store';
 import { SplashDatasourceImpl } from './data/datasource/splash_datasource_impl';
 import { UserNotLogged } from './data/errors/splash_data_error';
@@ -19,8 +20,7 @@ import { routeTo } from '../../test/routes';
 function controller(userStore = new UserStore(), client = axios.create()) {
   const c = new SplashController(
     new GetLoggedUserImpl(new SplashRepositoryImpl(new SplashDatasourceImpl())),
-    userStore,
-    client,
+    new Session(userStore, client),
   );
   return { c, userStore, client };
 }

@@ -1,8 +1,7 @@
 import React from 'react';
 
-import { HttpClient } from '../../shared/api/api_token';
 import { Bind, ChildRoute, Module } from '../../shared/modular';
-import { UserStore } from '../../shared/stores/user_store';
+import { Session } from '../../shared/stores/session';
 import { SplashDatasource } from './data/datasource/splash_datasource';
 import { SplashDatasourceImpl } from './data/datasource/splash_datasource_impl';
 import { SplashRepositoryImpl } from './data/repositories/splash_repository_impl';
@@ -18,10 +17,7 @@ export class SplashModule extends Module {
       Bind.lazySingleton(GetLoggedUser, (i) => new GetLoggedUserImpl(i.get(SplashRepository))),
       Bind.lazySingleton(SplashRepository, (i) => new SplashRepositoryImpl(i.get(SplashDatasource))),
       Bind.lazySingleton(SplashDatasource, () => new SplashDatasourceImpl()),
-      Bind.lazySingleton(
-        SplashController,
-        (i) => new SplashController(i.get(GetLoggedUser), i.get(UserStore), i.get(HttpClient)),
-      ),
+      Bind.lazySingleton(SplashController, (i) => new SplashController(i.get(GetLoggedUser), i.get(Session))),
     ];
   }
 

@@ -115,17 +115,42 @@ describe('shared HTTP client', () => {
     expect(f.statusCode).toBe(statusCode);
   });
 
-  it('a success reply that breaks the model ends as an ApiError', async () => {
-    handler = reply(200, '{"response":{"status":200,"time":1,"data":{}}}');
-    const run = () =>
-      datasourceCall(
-        () => client().get('/x/'),
-        (t) => requireString(readObject(decodeEnvelope(t).data), 'nome'),
-      );
-    const f = await failureOf(run);
-    expect(f).toBeInstanceOf(ApiError);
-    expect(f.message).toMatch(/nome/);
-  });
+  it.each([
+    ['an HTML page', '<html><body>Erro</body></html>', 'Formato inválido', /not valid JSON|Unexpected token/],
+    ['an empty body', '', 'Formato inválido', /JSON/],
+    [
+      'a missing member',
+      '{"response":{"status":200,"time":1,"data":{}}}',
+      'Ocorreu um erro inesperado',
+      /nome/,
+    ],
+    [
+      'a member of the wrong kind',
+      '{"response":{"status":200,"time":1,"data":{"nome":7}}}',
+      'Ocorreu um erro inesperado',
+      /nome.*number/,
+    ],
+    ['no envelope', '{"x":1}', 'Ocorreu um erro inesperado', /response/],
+  ])(
+    'a success reply with %s shows the catalogue text; the parser text goes to the log only',
+    async (_, body, shown, logged) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      handler = reply(200, body);
+      const run = () =>
+        datasourceCall(
+          () => client().get('/x/'),
+          (t) => requireString(readObject(decodeEnvelope(t).data), 'nome'),
+        );
+      const f = await failureOf(run);
+      expect(f).toBeInstanceOf(ApiError);
+      expect(f.message).toBe(shown);
+      expect(f.kind).toEqual({ type: 'badData' });
+      const log = warn.mock.calls.map((c) => c.join(' ')).join('\n');
+      expect(log).toMatch(logged);
+      expect(log).toContain('GET /x/');
+      warn.mockRestore();
+    },
+  );
 
   it('no reply headers in time is the connection time-out', async () => {
     handler = () => undefined;

@@ -50,10 +50,16 @@ export class ApiClient {
     };
   }
 
-  /** The shared client: `ApiInterceptor` first, then the masking logger. */
-  static init(logger: ApiLogger = new ApiLogger()): AxiosInstance {
+  /**
+   * The shared client: `ApiInterceptor` first, then the masking logger. `tokenOf` gives the
+   * session's token to the requests that send it themselves (`sendToken: true`).
+   */
+  static init(
+    logger: ApiLogger = new ApiLogger(),
+    tokenOf: () => string | undefined = () => undefined,
+  ): AxiosInstance {
     const client = axios.create(ApiClient.options());
-    const interceptor = new ApiInterceptor();
+    const interceptor = new ApiInterceptor(tokenOf);
     // axios runs request interceptors last-added first: add the logger's first.
     client.interceptors.request.use((o) => logger.onRequest(o));
     client.interceptors.request.use((o) => interceptor.onRequest(o));

@@ -1,8 +1,8 @@
-import { Failure } from '../errors/failure';
+import { Failure, type FailureKind, FailureKinds } from '../errors/failure';
 
 /** A failure that carries only a message: decoding errors and the app's own refusals. */
 export class ApiError extends Failure {
-  constructor(message: string) {
-    super({ message });
+  constructor(message: string, kind: FailureKind = FailureKinds.badData) {
+    super({ message, kind });
   }
 }

@@ -8,6 +8,7 @@ import {
 import fc from 'fast-check';
 
 import { DioFailure } from '../errors/dio_failure';
+import type { FailureKind } from '../errors/failure';
 import { ApiHelper } from './api_helper';
 import type { TransportErrorKind } from './transport';
 
@@ -30,6 +31,34 @@ function badReply(status: number, data: unknown): AxiosError {
     reply(status, data),
   );
 }
+
+describe('failure kinds', () => {
+  it.each<[string, unknown, FailureKind, boolean]>([
+    ['connect time-out', tagged('connectTimeout'), { type: 'timeout', phase: 'connect' }, false],
+    ['send time-out', tagged('sendTimeout'), { type: 'timeout', phase: 'send' }, true],
+    ['receive time-out', tagged('receiveTimeout'), { type: 'timeout', phase: 'receive' }, true],
+    ['cancellation', new CanceledError(), { type: 'cancelled' }, false],
+    ['no connection', tagged('connection'), { type: 'connection' }, false],
+    [
+      'a refused token',
+      badReply(401, '{"response":{"data":{"message":"Token inválido"}}}'),
+      { type: 'unauthorised' },
+      false,
+    ],
+    ['a forbidden request', badReply(403, ''), { type: 'unauthorised' }, false],
+    ['a server error', badReply(500, '<html>erro</html>'), { type: 'server' }, false],
+    [
+      'a refusal with a message',
+      badReply(400, '{"response":{"data":{"message":"Não"}}}'),
+      { type: 'server' },
+      false,
+    ],
+  ])('%s', (_name, error, kind, outcomeUnknown) => {
+    const f = ApiHelper.validate(error);
+    expect(f.kind).toEqual(kind);
+    expect(f.outcomeUnknown).toBe(outcomeUnknown);
+  });
+});
 
 describe('ApiHelper.validate', () => {
   it.each([

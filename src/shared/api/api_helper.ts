@@ -2,6 +2,7 @@ import axios, { type AxiosError } from 'axios';
 
 import { Translation } from '../../l10n/translation';
 import { DioFailure } from '../errors/dio_failure';
+import { type FailureKind, FailureKinds } from '../errors/failure';
 import { transportKind } from './transport';
 
 class NotAnObject extends Error {}
@@ -19,39 +20,66 @@ export class ApiHelper {
     const statusCode = axios.isAxiosError(error) ? error.response?.status : undefined;
     switch (transportKind(error)) {
       case 'connectTimeout':
-        return new DioFailure({ message: t.request_timeout, statusCode, error });
+        return new DioFailure({
+          message: t.request_timeout,
+          statusCode,
+          error,
+          kind: FailureKinds.timeout('connect'),
+        });
       case 'sendTimeout':
-        return new DioFailure({ message: t.send_time, statusCode, error });
+        return new DioFailure({
+          message: t.send_time,
+          statusCode,
+          error,
+          kind: FailureKinds.timeout('send'),
+        });
       case 'receiveTimeout':
-        return new DioFailure({ message: t.receive_timeout, statusCode, error });
+        return new DioFailure({
+          message: t.receive_timeout,
+          statusCode,
+          error,
+          kind: FailureKinds.timeout('receive'),
+        });
       case 'cancel':
-        return new DioFailure({ message: t.request_canceled, statusCode, error });
+        return new DioFailure({
+          message: t.request_canceled,
+          statusCode,
+          error,
+          kind: FailureKinds.cancelled,
+        });
       case 'badResponse':
         return ApiHelper.fromErrorReply(error as AxiosError, statusCode);
       default:
-        return new DioFailure({ message: t.no_internet_connection, statusCode, error });
+        return new DioFailure({
+          message: t.no_internet_connection,
+          statusCode,
+          error,
+          kind: FailureKinds.connection,
+        });
     }
   }
 
   /** The server's text at response.data.message, "" when it has none. */
   private static fromErrorReply(error: AxiosError, statusCode: number | undefined): DioFailure {
     const t = Translation.ensureLoaded();
+    const kind: FailureKind =
+      statusCode === 401 || statusCode === 403 ? FailureKinds.unauthorised : FailureKinds.server;
     const body = error.response?.data;
-    if (typeof body !== 'string') return new DioFailure({ message: t.unexpected_error, error });
+    if (typeof body !== 'string') return new DioFailure({ message: t.unexpected_error, error, kind });
     let json: unknown;
     try {
       json = JSON.parse(body);
     } catch {
-      return new DioFailure({ message: t.format_exception, error });
+      return new DioFailure({ message: t.format_exception, error, kind });
     }
     try {
       const message = member(member(member(json, 'response'), 'data'), 'message');
       if (message === undefined || message === null)
-        return new DioFailure({ message: '', statusCode, error });
+        return new DioFailure({ message: '', statusCode, error, kind });
       if (typeof message !== 'string') throw new NotAnObject('message');
-      return new DioFailure({ message, statusCode, error });
+      return new DioFailure({ message, statusCode, error, kind });
     } catch {
-      return new DioFailure({ message: t.unexpected_error, error });
+      return new DioFailure({ message: t.unexpected_error, error, kind });
     }
   }
 }

@@ -1,6 +1,7 @@
 import axios from 'axios';
 
-import { Failure } from '../errors/failure';
+import { Translation } from '../../l10n/translation';
+import { Failure, FailureKinds } from '../errors/failure';
 import { ApiError } from './api_error';
 import { ApiHelper } from './api_helper';
 
@@ -12,7 +13,27 @@ function errorText(e: unknown): string {
 export function toFailure(e: unknown): Failure {
   if (e instanceof Failure) return e;
   if (axios.isAxiosError(e)) return ApiHelper.validate(e);
-  return new ApiError(errorText(e));
+  return new ApiError(errorText(e), FailureKinds.local);
+}
+
+/**
+ * A reply the app could not read: the student sees the catalogue's text ("Formato inválido" for a
+ * body that is no JSON, "Ocorreu um erro inesperado" for a member missing or of the wrong kind);
+ * the parser's own text goes to the log only. A `Failure` thrown on purpose passes as is.
+ */
+export function decodeFailure(e: unknown, what = 'A reply'): Failure {
+  if (e instanceof Failure) return e;
+  const t = Translation.ensureLoaded();
+  console.warn(`${what} did not decode: ${errorText(e)}`);
+  return new ApiError(
+    e instanceof SyntaxError ? t.format_exception : t.unexpected_error,
+    FailureKinds.badData,
+  );
+}
+
+function requestName(reply: unknown): string {
+  const config = (reply as { config?: { method?: string; url?: string } } | null)?.config;
+  return config?.url ? `The reply of ${(config.method ?? 'get').toUpperCase()} ${config.url}` : 'A reply';
 }
 
 /**
@@ -23,11 +44,16 @@ export async function datasourceCall<T>(
   request: () => Promise<{ data: unknown }>,
   fromJson: (text: string) => T,
 ): Promise<T> {
+  let reply: { data: unknown };
   try {
-    const reply = await request();
-    return fromJson(typeof reply.data === 'string' ? reply.data : String(reply.data ?? ''));
+    reply = await request();
   } catch (e) {
     throw toFailure(e);
+  }
+  try {
+    return fromJson(typeof reply.data === 'string' ? reply.data : String(reply.data ?? ''));
+  } catch (e) {
+    throw decodeFailure(e, requestName(reply));
   }
 }
 

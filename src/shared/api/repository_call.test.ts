@@ -1,9 +1,15 @@
 import { AxiosError } from 'axios';
 
+import { Translation } from '../../l10n/translation';
+
 import { DioFailure } from '../errors/dio_failure';
 import { ApiError } from './api_error';
 import { datasourceCall, datasourceSend } from './datasource_call';
 import { toResult } from './repository_call';
+
+beforeAll(() => Translation.ensureLoaded());
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
 
 describe('datasourceCall', () => {
   it('builds the model from the reply text', async () => {
@@ -22,7 +28,7 @@ describe('datasourceCall', () => {
       DioFailure,
       'Sem conexão com a internet',
     ],
-    ['text that is not JSON', async () => ({ data: 'nope' }), ApiError, /JSON|Unexpected/],
+    ['text that is not JSON', async () => ({ data: 'nope' }), ApiError, /^Formato inválido$/],
     ['a failure of its own', () => Promise.reject(new ApiError('recusado')), ApiError, 'recusado'],
     ['a thrown text', () => Promise.reject('plain'), ApiError, 'plain'],
   ])('throws a Failure for %s', async (_name, request, kind, message) => {
@@ -52,10 +58,14 @@ describe('toResult', () => {
     await expect(toResult(Promise.reject(new TypeError('bug')))).rejects.toThrow('bug');
   });
 
-  it('turns an error of the mapping into an ApiError', async () => {
+  it('turns an error of the mapping into a bad-data failure with the catalogue text, the technical one logged', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const r = await toResult(Promise.resolve('x'), (): number => {
       throw new Error('campo ausente');
     });
-    expect(r._unsafeUnwrapErr()).toEqual(new ApiError('campo ausente'));
+    expect(r._unsafeUnwrapErr()).toEqual(new ApiError('Ocorreu um erro inesperado'));
+    expect(r._unsafeUnwrapErr().kind).toEqual({ type: 'badData' });
+    expect(warn.mock.calls.join(' ')).toContain('campo ausente');
+    warn.mockRestore();
   });
 });

@@ -1,11 +1,11 @@
 import { err, ok, type Result } from 'neverthrow';
 
 import { Failure } from '../errors/failure';
-import { ApiError } from './api_error';
+import { decodeFailure } from './datasource_call';
 
 /**
  * A repository's rule: a thrown `Failure` is the failure side, anything else passes
- * through. With `map`, an error while turning the value into entities is an `ApiError`,
+ * through. With `map`, an error while turning the value into entities is a bad-data failure,
  * so no store action is left waiting on an uncaught mapping error.
  */
 export async function toResult<T>(work: Promise<T> | (() => Promise<T>)): Promise<Result<T, Failure>>;
@@ -28,7 +28,6 @@ export async function toResult<T, U>(
   try {
     return ok(map(value));
   } catch (e) {
-    if (e instanceof Failure) return err(e);
-    return err(new ApiError(e instanceof Error ? e.message : String(e)));
+    return err(decodeFailure(e));
   }
 }

@@ -1,7 +1,38 @@
+/** When a request ran out of time: after `connect` nothing was sent; after `send` or `receive` it may have arrived. */
+export type TimeoutPhase = 'connect' | 'send' | 'receive';
+
+/** What went wrong, for callers that act on it; the message is what the student reads. */
+export type FailureKind =
+  /** No connection to the server. */
+  | { readonly type: 'connection' }
+  /** The request ran out of time in this phase. */
+  | { readonly type: 'timeout'; readonly phase: TimeoutPhase }
+  /** Cancelled by the app. */
+  | { readonly type: 'cancelled' }
+  /** The server refused the token (401 or 403). */
+  | { readonly type: 'unauthorised' }
+  /** The server answered with another error status. */
+  | { readonly type: 'server' }
+  /** A reply that does not decode, or lacks what the app needs. */
+  | { readonly type: 'badData' }
+  /** The app's own refusal or a fault on the device; no reply involved. */
+  | { readonly type: 'local' };
+
+export const FailureKinds = {
+  connection: { type: 'connection' },
+  cancelled: { type: 'cancelled' },
+  unauthorised: { type: 'unauthorised' },
+  server: { type: 'server' },
+  badData: { type: 'badData' },
+  local: { type: 'local' },
+  timeout: (phase: TimeoutPhase): FailureKind => ({ type: 'timeout', phase }),
+} as const satisfies Record<string, FailureKind | ((phase: TimeoutPhase) => FailureKind)>;
+
 export interface FailureInit {
   message?: string;
   statusCode?: number;
   error?: unknown;
+  kind?: FailureKind;
 }
 
 /** The failure value of the whole app; a plain value, thrown by data sources and returned by repositories. */
@@ -9,11 +40,18 @@ export abstract class Failure {
   readonly message?: string;
   readonly statusCode?: number;
   readonly error?: unknown;
+  readonly kind: FailureKind;
 
   constructor(init: FailureInit = {}) {
     this.message = init.message;
     this.statusCode = init.statusCode;
     this.error = init.error;
+    this.kind = init.kind ?? FailureKinds.local;
+  }
+
+  /** A time-out after the request left: the server may have done it. */
+  get outcomeUnknown(): boolean {
+    return this.kind.type === 'timeout' && this.kind.phase !== 'connect';
   }
 
   toString(): string {

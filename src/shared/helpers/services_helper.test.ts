@@ -24,7 +24,7 @@ describe('ServicesHelper.openUrl', () => {
     ['site.com.br/http-x', 'https://site.com.br/http-x'],
     ['escola.com.br:8080/http', 'https://escola.com.br:8080/http'],
   ])('%p opens %p', async (address, url) => {
-    await ServicesHelper.openUrl(address);
+    await expect(ServicesHelper.openUrl(address)).resolves.toBe(true);
     expect(openURL).toHaveBeenCalledWith(url);
   });
 
@@ -36,20 +36,20 @@ describe('ServicesHelper.openUrl', () => {
     'JavaScript:void(0)',
     'data:text/html,<b>x</b>',
   ])('refuses %p, whose scheme is not http(s)', async (address) => {
-    await ServicesHelper.openUrl(address);
+    await expect(ServicesHelper.openUrl(address)).resolves.toBe(false);
     expect(canOpenURL).not.toHaveBeenCalled();
     expect(openURL).not.toHaveBeenCalled();
   });
 
   it('does nothing when the device cannot open the address', async () => {
     canOpenURL.mockResolvedValue(false);
-    await ServicesHelper.openUrl('escola.com.br');
+    await expect(ServicesHelper.openUrl('escola.com.br')).resolves.toBe(false);
     expect(openURL).not.toHaveBeenCalled();
   });
 
   it('swallows a failure to open', async () => {
     openURL.mockRejectedValue(new Error('no browser'));
-    await expect(ServicesHelper.openUrl('escola.com.br')).resolves.toBeUndefined();
+    await expect(ServicesHelper.openUrl('escola.com.br')).resolves.toBe(false);
   });
 });
 

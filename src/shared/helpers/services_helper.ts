@@ -13,14 +13,20 @@ function mailPath(address: string): string {
 }
 
 export class ServicesHelper {
-  /** Opens a web page in the browser; anything the device or this rule refuses is dropped quietly. */
-  static async openUrl(address: string): Promise<void> {
+  /**
+   * Opens a web page in the browser; anything the device or this rule refuses is dropped quietly.
+   * Completes with true once the page was handed over to the browser.
+   */
+  static async openUrl(address: string): Promise<boolean> {
     const url = SCHEME.test(address) ? address : `https://${address}`;
-    if (!WEB_ADDRESS.test(url)) return;
+    if (!WEB_ADDRESS.test(url)) return false;
     try {
-      if (await Linking.canOpenURL(url)) await openPage(url);
+      if (!(await Linking.canOpenURL(url))) return false;
+      await openPage(url);
+      return true;
     } catch {
       // Nothing to report: the tap simply does nothing.
+      return false;
     }
   }
 

@@ -1,2 +1,2 @@
-/** Phones have no address bar. */
-export function showPath(_path: string): void {}
+/** Phones have no address bar, and their back key reaches the navigator itself. */
+export function showPath(_path: string, _depth: number): void {}

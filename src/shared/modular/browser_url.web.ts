@@ -1,5 +1,42 @@
-/** Shows the top route's path in the address bar; a reload still starts at "/". */
-export function showPath(path: string): void {
-  if (typeof window !== 'undefined' && window.location.pathname !== path)
-    window.history.replaceState(null, '', path);
+import { pressBackKey } from './back_key';
+import { router } from './router';
+
+// While there is a page to go back to, one more history entry sits above the app's own, so
+// that the browser's back button stays in the app and does what the phone's back key does.
+// A reload still starts at "/".
+const ABOVE = 'formaturaBack';
+let listening = false;
+let steppingDown = false;
+
+function onEntryAbove(): boolean {
+  const state = window.history.state as Record<string, unknown> | null;
+  return state?.[ABOVE] === true;
+}
+
+function place(path: string, depth: number): void {
+  if (window.location.pathname !== path) window.history.replaceState(window.history.state, '', path);
+  if (depth > 1 && !onEntryAbove()) {
+    window.history.pushState({ [ABOVE]: true }, '', path);
+  } else if (depth <= 1 && onEntryAbove()) {
+    // Nothing to go back to any more: step down, so the next back leaves the app.
+    steppingDown = true;
+    window.history.back();
+  }
+}
+
+function onPopState(): void {
+  const ours = steppingDown;
+  steppingDown = false;
+  if (!ours && !onEntryAbove() && !pressBackKey()) router.pop();
+  place(router.top?.currentPath ?? '/', router.stack.length);
+}
+
+/** Shows the top route's path in the address bar and keeps the back button's entry. */
+export function showPath(path: string, depth: number): void {
+  if (typeof window === 'undefined') return;
+  if (!listening) {
+    listening = true;
+    window.addEventListener('popstate', onPopState);
+  }
+  place(path, depth);
 }

@@ -1,3 +1,4 @@
+export { onBackKey } from './back_key';
 export { BindNotFoundError, Modular, injector } from './injector';
 export { Bind, ChildRoute, Module, ModuleRoute, keyName } from './module';
 export type { Injector, Key, ModularRoute, RouteArgs, Transition } from './module';

@@ -93,8 +93,11 @@ export function ModularApp({ module, initialPath = '/', title }: ModularAppProps
   useEffect(
     () =>
       reaction(
-        () => router.top?.currentPath,
-        (path) => path && showPath(path),
+        () => `${router.stack.length} ${router.top?.currentPath ?? ''}`,
+        () => {
+          const path = router.top?.currentPath;
+          if (path) showPath(path, router.stack.length);
+        },
         { fireImmediately: true },
       ),
     [],

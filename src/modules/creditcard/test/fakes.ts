@@ -5,6 +5,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { withSessionToken } from '../../../test/fake_client';
 import { AppEnvParams } from '../../../shared/core/app_env_params';
 import { UserStore } from '../../../shared/stores/user_store';
 import { CreditCardDatasourceImpl } from '../data/datasource/credit_card_datasource_impl';
@@ -81,7 +82,7 @@ export interface RestCall {
 }
 
 /** The REST server's side of the confirmation: answers each with the script's status. */
-export function fakeRestServer(status: (n: number) => number = () => 200) {
+export function fakeRestServer(status: (n: number) => number = () => 200, token = 'tok-1') {
   const calls: RestCall[] = [];
   const client: AxiosInstance = axios.create({
     responseType: 'text',
@@ -98,7 +99,8 @@ export function fakeRestServer(status: (n: number) => number = () => 200) {
       return reply(config, s, body);
     },
   });
-  return { client, calls };
+  // The app's interceptor adds the session's token to the requests that send it.
+  return { client: withSessionToken(client, () => token), calls };
 }
 
 /** The whole payment road over the two fakes (no card adapter: the network), with a clock the test sets. */
@@ -111,7 +113,7 @@ export function paymentRoad(
   const user = new UserStore();
   user.email = 'ana@x.com';
   user.token = 'tok-1';
-  const datasource = new CreditCardDatasourceImpl(rest.client, user, () => createCardClient(card.adapter));
+  const datasource = new CreditCardDatasourceImpl(rest.client, () => createCardClient(card.adapter));
   const repository = new CreditCardRepositoryImpl(datasource);
   const controller = new CreditCardController(
     new PayWithCreditCardImpl(repository),

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { type GestureResponderEvent, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { AppColors } from '../../core/app_colors';
-import { NavigatorHelper } from '../../helpers/navigator_helper';
-import { useCanPop } from './can_pop';
+import { useCanPop, usePopThisPage } from './can_pop';
 
 export const APP_BAR_HEIGHT = 56;
 export const APP_BAR_WITH_TABS_HEIGHT = 100;
@@ -25,7 +24,7 @@ export function AppBarTitle({ title }: { title?: string }) {
   );
 }
 
-export function BackArrow({ onPress }: { onPress: () => void }) {
+export function BackArrow({ onPress }: { onPress: (event?: GestureResponderEvent) => void }) {
   return <Appbar.BackAction accessibilityLabel="Voltar" color={AppColors.black} onPress={onPress} />;
 }
 
@@ -37,10 +36,11 @@ export const CustomAppBar = observer(function CustomAppBar({
   elevation = 0.5,
 }: CustomAppBarProps) {
   const canPop = useCanPop();
+  const popThisPage = usePopThisPage();
   return (
     <View style={[styles.shell, { elevation, shadowOpacity: elevation > 0 ? 0.15 : 0 }]}>
       <Appbar style={styles.bar}>
-        {canPop ? <BackArrow onPress={() => NavigatorHelper.pop()} /> : null}
+        {canPop ? <BackArrow onPress={popThisPage} /> : null}
         <Appbar.Content title={<AppBarTitle title={title} />} style={styles.content} />
         {actions ?? (canPop ? <View style={styles.balance} /> : null)}
       </Appbar>

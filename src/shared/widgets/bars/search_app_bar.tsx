@@ -5,8 +5,7 @@ import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { AppColors } from '../../core/app_colors';
-import { NavigatorHelper } from '../../helpers/navigator_helper';
-import { useCanPop } from './can_pop';
+import { useCanPop, usePopThisPage } from './can_pop';
 import { AppBarTitle, BackArrow, styles as barStyles } from './custom_app_bar';
 
 export interface SearchAppBarProps {
@@ -31,6 +30,7 @@ export const SearchAppBar = observer(function SearchAppBar({
   elevation = 1,
 }: SearchAppBarProps) {
   const canPop = useCanPop();
+  const popThisPage = usePopThisPage();
   const [searching, setSearching] = useState(false);
   const [text, setText] = useState('');
   const input = useRef<TextInput>(null);
@@ -85,7 +85,7 @@ export const SearchAppBar = observer(function SearchAppBar({
         </Appbar>
       ) : (
         <Appbar style={barStyles.bar}>
-          {canPop ? <BackArrow onPress={() => NavigatorHelper.pop()} /> : null}
+          {canPop ? <BackArrow onPress={popThisPage} /> : null}
           <Appbar.Content title={<AppBarTitle title={title} />} style={barStyles.content} />
           {barActions}
         </Appbar>

@@ -3,7 +3,6 @@ import React, { type ReactElement, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  BackHandler,
   Easing,
   PanResponder,
   Pressable,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import { AppColors, Blue } from '../../core/app_colors';
+import { onBackKey } from '../../modular/back_key';
 import { type DialogRequest, overlays, type SnackbarRequest } from './overlay_store';
 
 const SNACKBAR_MS = 3000;
@@ -158,12 +158,11 @@ export const OverlayHost = observer(function OverlayHost(): ReactElement {
   const blocking = !!loading || !!top;
   useEffect(() => {
     if (!blocking) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+    return onBackKey(() => {
       // The back key closes the failure dialog, and nothing else that blocks.
       if (!loading && top?.kind === 'failure') top.close(false);
       return true;
     });
-    return () => sub.remove();
   }, [blocking, loading, top]);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">

@@ -1,21 +1,17 @@
 import type { AxiosInstance } from 'axios';
 
 import { datasourceCall } from '../../../../shared/api/datasource_call';
-import type { UserStore } from '../../../../shared/stores/user_store';
 import { ContractResultModel } from '../models/contract_result_model';
 import { FirstContractResultModel } from '../models/first_contract_result_model';
 import { ContractDatasource } from './contract_datasource';
 
 export class ContractDatasourceImpl extends ContractDatasource {
-  constructor(
-    private readonly client: AxiosInstance,
-    private readonly userStore: UserStore,
-  ) {
+  constructor(private readonly client: AxiosInstance) {
     super();
   }
 
   private post(path: string) {
-    return this.client.post(path, undefined, { headers: { 'X-AUTH-TOKEN': this.userStore.token ?? '' } });
+    return this.client.post(path, undefined, { sendToken: true });
   }
 
   override fetch(): Promise<ContractResultModel> {

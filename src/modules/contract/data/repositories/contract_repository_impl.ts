@@ -1,6 +1,6 @@
 import type { Result } from 'neverthrow';
 
-import { ApiError } from '../../../../shared/api/api_error';
+import { decodeFailure } from '../../../../shared/api/datasource_call';
 import { toResult } from '../../../../shared/api/repository_call';
 import type { Failure } from '../../../../shared/errors/failure';
 import { Contract } from '../../domain/entities/contract';
@@ -13,7 +13,7 @@ function mapped<M, E>(model: M, map: (m: M) => E): E {
   try {
     return map(model);
   } catch (e) {
-    throw new ApiError(e instanceof Error ? e.message : String(e));
+    throw decodeFailure(e);
   }
 }
 

@@ -1,8 +1,7 @@
 import type { Result } from 'neverthrow';
 
 import type { Failure } from '../../../../shared/errors/failure';
-import { StorageHelper } from '../../../../shared/helpers/storage_helper';
-import type { UserStore } from '../../../../shared/stores/user_store';
+import type { Session } from '../../../../shared/stores/session';
 import type { ContractRepository } from '../interfaces/contract_repository';
 
 export abstract class AllowContract {
@@ -12,7 +11,7 @@ export abstract class AllowContract {
 export class AllowContractImpl extends AllowContract {
   constructor(
     private readonly repository: ContractRepository,
-    private readonly userStore: UserStore,
+    private readonly session: Session,
   ) {
     super();
   }
@@ -20,9 +19,8 @@ export class AllowContractImpl extends AllowContract {
   override async call(): Promise<Result<boolean, Failure>> {
     const result = await this.repository.allow();
     if (result.isOk()) {
-      this.userStore.acceptContract = 'Sim';
       // The server has the acceptance; a failed write only means the gate shows again at the next start.
-      await StorageHelper.setString(this.userStore.toJson()).catch(() => undefined);
+      await this.session.acceptContract();
     }
     return result;
   }

@@ -1,8 +1,7 @@
 import type { Result } from 'neverthrow';
 
 import type { Failure } from '../../../../shared/errors/failure';
-import { StorageHelper } from '../../../../shared/helpers/storage_helper';
-import type { UserStore } from '../../../../shared/stores/user_store';
+import type { Session } from '../../../../shared/stores/session';
 import type { ContractRepository } from '../interfaces/contract_repository';
 
 export abstract class DenyContract {
@@ -12,9 +11,7 @@ export abstract class DenyContract {
 export class DenyContractImpl extends DenyContract {
   constructor(
     private readonly repository: ContractRepository,
-    private readonly userStore: UserStore,
-    /** Drops the shared client's default token header. */
-    private readonly dropDefaultToken: () => void,
+    private readonly session: Session,
   ) {
     super();
   }
@@ -22,10 +19,8 @@ export class DenyContractImpl extends DenyContract {
   override async call(): Promise<Result<boolean, Failure>> {
     const result = await this.repository.deny();
     if (result.isOk()) {
-      await StorageHelper.clear();
       // A refusal signs the student out: no later request may carry the old token.
-      this.userStore.clear();
-      this.dropDefaultToken();
+      await this.session.end();
     }
     return result;
   }

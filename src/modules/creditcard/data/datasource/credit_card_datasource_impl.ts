@@ -2,11 +2,11 @@ import axios, { AxiosError, type AxiosInstance } from 'axios';
 
 import { ApiError } from '../../../../shared/api/api_error';
 import { ApiHelper } from '../../../../shared/api/api_helper';
-import { datasourceSend, formData } from '../../../../shared/api/datasource_call';
+import { datasourceSend, decodeFailure, formData } from '../../../../shared/api/datasource_call';
 import { transportKind } from '../../../../shared/api/transport';
 import { AppEnvParams } from '../../../../shared/core/app_env_params';
 import { DioFailure } from '../../../../shared/errors/dio_failure';
-import type { UserStore } from '../../../../shared/stores/user_store';
+import { FailureKinds } from '../../../../shared/errors/failure';
 import type { Confirmation } from '../../domain/entities/confirmation';
 import type { CreditCard } from '../../domain/entities/credit_card';
 import { GetnetResultModel } from '../models/getnet_result_model';
@@ -20,6 +20,8 @@ function errorText(e: unknown): string {
 /**
  * The failure of a card-service transport error. The client's error holds the request, card
  * data included, so the failure keeps only a copy with its message, code, kind and status.
+ * The client's one time-out covers the whole exchange: once it runs out the charge may have
+ * gone through, so it counts as a time-out after sending.
  */
 function cardTransportFailure(e: AxiosError): DioFailure {
   const mapped = ApiHelper.validate(e);
@@ -27,7 +29,8 @@ function cardTransportFailure(e: AxiosError): DioFailure {
     kind: transportKind(e),
     status: e.response?.status,
   });
-  return new DioFailure({ message: mapped.message, statusCode: mapped.statusCode, error: bare });
+  const kind = mapped.kind.type === 'timeout' ? FailureKinds.timeout('receive') : mapped.kind;
+  return new DioFailure({ message: mapped.message, statusCode: mapped.statusCode, error: bare, kind });
 }
 
 function replyMessage(body: unknown): string {
@@ -42,7 +45,6 @@ function replyMessage(body: unknown): string {
 export class CreditCardDatasourceImpl extends CreditCardDatasource {
   constructor(
     private readonly client: AxiosInstance,
-    private readonly userStore: UserStore,
     private readonly cardClient: () => AxiosInstance = () => createCardClient(),
   ) {
     super();
@@ -56,21 +58,19 @@ export class CreditCardDatasourceImpl extends CreditCardDatasource {
       });
     } catch (e) {
       if (axios.isAxiosError(e)) throw cardTransportFailure(e);
-      throw new ApiError(errorText(e));
+      throw new ApiError(errorText(e), FailureKinds.local);
     }
-    if (reply.status !== 200) throw new ApiError(replyMessage(reply.data));
+    if (reply.status !== 200) throw new ApiError(replyMessage(reply.data), FailureKinds.server);
     try {
       return GetnetResultModel.fromJson(typeof reply.data === 'string' ? reply.data : '');
     } catch (e) {
-      throw new ApiError(errorText(e));
+      throw decodeFailure(e, 'The card service reply');
     }
   }
 
   override async confirm(confirmation: Confirmation): Promise<boolean> {
     await datasourceSend(() =>
-      this.client.post('/aluno/meu-plano-de-pagamento/', formData(confirmation.toMap()), {
-        headers: { 'X-AUTH-TOKEN': this.userStore.token ?? '' },
-      }),
+      this.client.post('/aluno/meu-plano-de-pagamento/', formData(confirmation.toMap()), { sendToken: true }),
     );
     return true;
   }

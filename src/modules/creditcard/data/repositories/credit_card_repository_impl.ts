@@ -2,7 +2,7 @@ import { err, ok, type Result } from 'neverthrow';
 
 import { ApiError } from '../../../../shared/api/api_error';
 import { toResult } from '../../../../shared/api/repository_call';
-import type { Failure } from '../../../../shared/errors/failure';
+import { type Failure, FailureKinds } from '../../../../shared/errors/failure';
 import { brandWord, Confirmation } from '../../domain/entities/confirmation';
 import type { CreditCard } from '../../domain/entities/credit_card';
 import { CreditCardRepository } from '../../domain/interfaces/credit_card_repository';
@@ -18,8 +18,9 @@ export class CreditCardRepositoryImpl extends CreditCardRepository {
   override async pay(card: CreditCard): Promise<Result<Confirmation, Failure>> {
     const reply = await toResult(() => this.datasource.pay(card));
     return reply.andThen(({ data: g }) => {
+      // The acquirer's refusal: the service answered, and said no.
       if (g.transacaoStatus !== APPROVED)
-        return err(new ApiError(g.transacaoMsg ?? 'Pagamento não aprovado.'));
+        return err(new ApiError(g.transacaoMsg ?? 'Pagamento não aprovado.', FailureKinds.server));
       return ok(
         new Confirmation(
           g.codigo,

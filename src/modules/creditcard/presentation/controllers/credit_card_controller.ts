@@ -3,7 +3,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import { err, ok, type Result } from 'neverthrow';
 
 import { ApiError } from '../../../../shared/api/api_error';
-import type { Failure } from '../../../../shared/errors/failure';
+import { type Failure, FailureKinds } from '../../../../shared/errors/failure';
 import type { UserStore } from '../../../../shared/stores/user_store';
 import { CardType } from '../../../../shared/widgets/creditcard/card_type';
 import { CreditCardHelper } from '../../../../shared/widgets/creditcard/credit_card_helper';
@@ -184,10 +184,11 @@ export class CreditCardController {
     try {
       charged = await this.payWithCreditCard.call(this.request());
     } catch {
-      return err(new ApiError(PAY_FAILED));
+      return err(new ApiError(PAY_FAILED, FailureKinds.local));
     }
-    // The service's own text stays here: the student sees one message for every refusal.
-    if (charged.isErr()) return err(new ApiError(PAY_FAILED));
+    // The service's own text stays here: the student sees one message for every refusal;
+    // the kind tells a caller whether the charge may have gone through (a time-out).
+    if (charged.isErr()) return err(new ApiError(PAY_FAILED, charged.error.kind));
     return this.confirm(charged.value);
   }
 
@@ -212,10 +213,11 @@ export class CreditCardController {
     try {
       confirmed = await this.confirmPayWithCreditCard.call(confirmation);
     } catch {
-      confirmed = err(new ApiError(NOT_CONFIRMED));
+      confirmed = err(new ApiError(NOT_CONFIRMED, FailureKinds.local));
     }
     this.finish(confirmation, confirmed.isOk());
-    return confirmed.isOk() ? ok(true) : err(new ApiError(NOT_CONFIRMED));
+    if (confirmed.isOk()) return ok(true);
+    return err(new ApiError(NOT_CONFIRMED, confirmed.error.kind));
   }
 
   private finish(confirmation: Confirmation, confirmed: boolean): void {

@@ -9,8 +9,10 @@ import { UserStore } from '../../../../shared/stores/user_store';
 import { type AppIconName, AppText } from '../../../../shared/widgets/misc';
 import { ScaffoldBox } from '../../../../shared/widgets/utils';
 import { CompanyRoutes } from '../../../company/company_routes';
+import { DocumentRoutes } from '../../../document/document_routes';
 import { PlannedRoutes } from '../../../planned_routes';
 import { PlanRoutes } from '../../../plan/plan_routes';
+import { PromotionRoutes } from '../../../promotion/promotion_routes';
 import { HomeRoutes } from '../../home_routes';
 import { DashboardController } from '../controllers/dashboard_controller';
 import { DashboardHeader } from '../widgets/dashboard_header';
@@ -56,7 +58,7 @@ export const DashboardPage = observer(function DashboardPage(): ReactElement {
       label: 'Pasta Digital',
       icon: 'folder',
       count: controller.alerts.documentAmount,
-      onTap: open(PlannedRoutes.document, reloadAlerts),
+      onTap: open(DocumentRoutes.documents, reloadAlerts),
     },
     {
       label: 'Enquetes',
@@ -64,7 +66,7 @@ export const DashboardPage = observer(function DashboardPage(): ReactElement {
       count: controller.alerts.surveyAmount,
       onTap: open(PlannedRoutes.survey, reloadAlerts),
     },
-    { label: 'Clube de Vantagens', icon: 'star-outline', count: 0, onTap: open(PlannedRoutes.promotion) },
+    { label: 'Clube de Vantagens', icon: 'star-outline', count: 0, onTap: open(PromotionRoutes.promotions) },
     { label: 'Sobre a Empresa', icon: 'information-outline', count: 0, onTap: open(CompanyRoutes.company) },
   ];
 

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { err, type Result } from 'neverthrow';
 
 import { ApiError } from '../../../../shared/api/api_error';
-import type { Failure } from '../../../../shared/errors/failure';
+import { type Failure, FailureKinds } from '../../../../shared/errors/failure';
 import { Password } from '../../domain/entities/password';
 import type { ChangePassword } from '../../domain/usecases/change_password';
 
@@ -54,7 +54,8 @@ export class ChangePasswordController {
 
   async update(): Promise<Result<boolean, Failure>> {
     // Refused here, so a mistyped confirmation never reaches the server.
-    if (this.password !== this.confirmPassword) return err(new ApiError(PASSWORDS_DIFFER));
+    if (this.password !== this.confirmPassword)
+      return err(new ApiError(PASSWORDS_DIFFER, FailureKinds.local));
     const password = new Password(this.token, this.code, this.password, this.confirmPassword);
     return this.changePassword.call(password);
   }

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactElement, useEffect, useState } from 'react';
 
-import { HttpClient } from '../../../../shared/api/api_token';
 import { Blue } from '../../../../shared/core/app_colors';
 import { NavigatorHelper } from '../../../../shared/helpers/navigator_helper';
 import { Modular, type RouteRef } from '../../../../shared/modular';
+import { Session } from '../../../../shared/stores/session';
 import { UserStore } from '../../../../shared/stores/user_store';
 import { LogoutDialog } from '../../../../shared/widgets/dialogs';
 import { ScaffoldBox } from '../../../../shared/widgets/utils';
@@ -26,7 +26,7 @@ export const ProfilePage = observer(function ProfilePage(): ReactElement {
     void controller.getProfile();
   }, [controller]);
 
-  const onSignOut = () => LogoutDialog.show(() => void signOut(userStore, Modular.get(HttpClient)));
+  const onSignOut = () => LogoutDialog.show(() => void signOut(Modular.get(Session)));
 
   return (
     <ScaffoldBox

@@ -1,6 +1,5 @@
 import type { AxiosInstance } from 'axios';
 
-import { setAuthToken } from '../../../../shared/api/api_token';
 import { datasourceCall, formData } from '../../../../shared/api/datasource_call';
 import { AuthResultModel } from '../models/auth_result_model';
 import type { CredentialModel } from '../models/credential_model';
@@ -11,12 +10,10 @@ export class SignInDatasourceImpl extends SignInDatasouce {
     super();
   }
 
-  override async signInWithCredentials(credential: CredentialModel): Promise<AuthResultModel> {
-    const model = await datasourceCall(
+  override signInWithCredentials(credential: CredentialModel): Promise<AuthResultModel> {
+    return datasourceCall(
       () => this.client.post('/auth/', formData(credential.toMap())),
       AuthResultModel.fromJson,
     );
-    setAuthToken(this.client, model.response.data.token);
-    return model;
   }
 }

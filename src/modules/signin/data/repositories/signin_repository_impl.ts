@@ -1,6 +1,6 @@
 import type { Result } from 'neverthrow';
 
-import { ApiError } from '../../../../shared/api/api_error';
+import { decodeFailure } from '../../../../shared/api/datasource_call';
 import { toResult } from '../../../../shared/api/repository_call';
 import type { Failure } from '../../../../shared/errors/failure';
 import { Auth } from '../../domain/entities/auth';
@@ -15,7 +15,7 @@ function toAuth(model: AuthResultModel): Auth {
     return new Auth(aluno.statusComissao, aluno.aceiteContrato, aluno.email, aluno.nome, aluno.foto, token);
   } catch (e) {
     // A mapping fault is a failure like any other, never a stuck dialog.
-    throw new ApiError(e instanceof Error ? e.message : String(e));
+    throw decodeFailure(e);
   }
 }
 

@@ -2,8 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import type { Result } from 'neverthrow';
 
 import type { Failure } from '../../../../shared/errors/failure';
-import { StorageHelper } from '../../../../shared/helpers/storage_helper';
-import type { UserStore } from '../../../../shared/stores/user_store';
+import type { Session } from '../../../../shared/stores/session';
 import type { Auth } from '../../domain/entities/auth';
 import type { SignInWithCredential } from '../../domain/usecases/signin_with_credential';
 
@@ -16,7 +15,7 @@ export class SignInController {
 
   constructor(
     private readonly signInWithCredential: SignInWithCredential,
-    private readonly userStore: UserStore,
+    private readonly session: Session,
   ) {
     makeObservable<SignInController, '_saveInStore'>(this, {
       email: observable,
@@ -54,13 +53,14 @@ export class SignInController {
 
   private _saveInStore(): void {
     const auth = this.auth;
-    this.userStore.committee = auth?.committee;
-    this.userStore.acceptContract = auth?.acceptContract;
-    this.userStore.email = auth?.email;
-    this.userStore.name = auth?.name;
-    this.userStore.pictureUrl = auth?.pictureUrl;
-    this.userStore.token = auth?.token;
     // Routing goes on while the record is written.
-    StorageHelper.setString(this.userStore.toJson()).catch(() => undefined);
+    void this.session.start({
+      committee: auth?.committee,
+      acceptContract: auth?.acceptContract,
+      email: auth?.email,
+      name: auth?.name,
+      pictureUrl: auth?.pictureUrl,
+      token: auth?.token,
+    });
   }
 }

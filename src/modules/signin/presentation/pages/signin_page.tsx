@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactElement, useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppEnvParams } from '../../../../shared/core/app_env_params';
 import type { Failure } from '../../../../shared/errors/failure';
 import { DialogHelper } from '../../../../shared/helpers/dialog_helper';
 import { NavigatorHelper } from '../../../../shared/helpers/navigator_helper';
 import { ValidatorHelper } from '../../../../shared/helpers/validator_helper';
-import { Modular, router, useStackEntry } from '../../../../shared/modular';
+import { Modular, onBackKey, router, useStackEntry } from '../../../../shared/modular';
 import { runSubmit } from '../../../../shared/stores/submit_action';
 import { PrimaryButton, SecondaryButton } from '../../../../shared/widgets/buttons';
 import { TextDivider } from '../../../../shared/widgets/dividers/text_divider';
@@ -39,8 +39,7 @@ function onLoginFailure(failure: Failure): void {
 function useRefuseBack(): void {
   const entry = useStackEntry();
   useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => !entry || router.top === entry);
-    return () => sub.remove();
+    return onBackKey(() => !entry || router.top === entry);
   }, [entry]);
 }
 

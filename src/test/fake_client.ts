@@ -1,5 +1,7 @@
 import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
+import { ApiInterceptor } from '../shared/api/api_interceptor';
+
 export interface FakeReply {
   status?: number;
   body: string;
@@ -12,8 +14,21 @@ export interface SentRequest {
   fields: Record<string, string>;
 }
 
-/** An axios client whose adapter answers from a script and records what went out. */
-export function fakeClient(reply: (config: InternalAxiosRequestConfig) => FakeReply): {
+/** Installs the app's request interceptor, so `sendToken: true` requests carry this token. */
+export function withSessionToken<C extends AxiosInstance>(client: C, tokenOf: () => string | undefined): C {
+  const interceptor = new ApiInterceptor(tokenOf);
+  client.interceptors.request.use((o) => interceptor.onRequest(o));
+  return client;
+}
+
+/**
+ * An axios client whose adapter answers from a script and records what went out. It has the
+ * app's interceptor: `sendToken: true` requests carry `tokenOf()`.
+ */
+export function fakeClient(
+  reply: (config: InternalAxiosRequestConfig) => FakeReply,
+  tokenOf: () => string | undefined = () => undefined,
+): {
   client: AxiosInstance;
   sent: SentRequest[];
 } {
@@ -38,9 +53,10 @@ export function fakeClient(reply: (config: InternalAxiosRequestConfig) => FakeRe
       return response;
     },
   });
-  return { client, sent };
+  return { client: withSessionToken(client, tokenOf), sent };
 }
 
+/** The text of a reply in the server's envelope. */
 export function envelope(data: unknown, status = 200): string {
   return JSON.stringify({ response: { status, time: 1700000000, data } });
 }

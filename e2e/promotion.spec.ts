@@ -1,0 +1,128 @@
+import { DashboardScreen } from './pages/home_page';
+import { PromotionDetailScreen, PromotionListScreen } from './pages/promotion_page';
+import { SignInScreen } from './pages/signin_page';
+import { expect, STAND_IN, test } from './support';
+
+test('partner promotions: chips and search narrow the list; a voucher shows its QR picture and the site opens', async ({
+  page,
+  standIn,
+}) => {
+  const list = new PromotionListScreen(page);
+  const detail = new PromotionDetailScreen(page);
+
+  // A student signs in and opens "Clube de Vantagens" from the dashboard.
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/signin$/);
+  await new SignInScreen(page).signIn('aluno@demo.com.br', 'demo@123');
+  await expect(page).toHaveURL(/\/home\/dashboard$/);
+  await new DashboardScreen(page).menuButton('Clube de Vantagens').click();
+  await expect(page).toHaveURL(/\/promotion$/);
+  await expect(list.title()).toBeVisible();
+
+  // The chips: "Todos" first, then the categories sorted ignoring case, each with a capital
+  // first letter; "Lazer" and "lazer" stay two chips.
+  await expect(list.chip('Todos')).toBeVisible();
+  expect(await list.chipLabels()).toEqual([
+    'Todos',
+    'Academia',
+    'Alimentação',
+    'Educação',
+    'Lazer',
+    'Lazer',
+    'Saúde',
+  ]);
+  await expect(list.cards()).toHaveCount(7);
+
+  // A chip keeps its own category only.
+  await list.chip('Alimentação').click();
+  await expect(list.cards()).toHaveCount(2);
+  expect(await list.titles()).toEqual(['Pizza em dobro', 'Hambúrguer artesanal']);
+
+  // The two "Lazer" chips select by the text as the server sent it.
+  await list.chip('Lazer').first().click();
+  await expect(list.cards()).toHaveCount(1);
+  await expect(list.card('Cinema com pipoca')).toBeVisible();
+  await list.chip('Lazer').last().click();
+  await expect(list.card('Boliche da turma')).toBeVisible();
+  await expect(list.cards()).toHaveCount(1);
+
+  // Back on "Todos", the search narrows the list by description.
+  await list.chip('Todos').click();
+  await expect(list.cards()).toHaveCount(7);
+  await list.searchButton().click();
+  await list.searchField().fill('desconto');
+  await expect(list.cards()).toHaveCount(5);
+  await list.searchField().fill('pizza');
+  expect(await list.titles()).toEqual(['Pizza em dobro']);
+  await list.searchField().fill('nada parecido');
+  await expect(list.emptyMessage()).toBeVisible();
+  await list.searchField().fill('pizza');
+
+  // A card opens its detail, asked by the promotion's id.
+  await list.card('Pizza em dobro').click();
+  await expect(page).toHaveURL(/\/promotion\/detail$/);
+  await expect(detail.company('Pizzaria Bella Napoli')).toBeVisible();
+  const asked = (await standIn.requests()).filter((r) => r.path.startsWith('/aluno/promocoes/detalhes/'));
+  expect(asked.map((r) => r.path)).toEqual(['/aluno/promocoes/detalhes/?id=102']);
+
+  // "VOUCHER" shows the description, the QR picture (sent without its prefix) and the code.
+  await detail.voucherButton().click();
+  await expect(detail.dialog()).toBeVisible();
+  await expect(detail.dialog()).toContainText('Na compra de uma pizza grande');
+  await expect(detail.dialog().getByText('PIZZA2X', { exact: true })).toBeVisible();
+  const picture = detail.dialog().locator('img');
+  await expect(picture).toHaveAttribute('src', /^data:image\/png;base64,/);
+  await expect
+    .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
+
+  // A tap outside the dialog closes it and leaves the detail as it was.
+  await page.mouse.click(10, 10);
+  await expect(detail.dialog()).toHaveCount(0);
+  await expect(detail.company('Pizzaria Bella Napoli')).toBeVisible();
+
+  // The site row opens the supplier's site in a new page.
+  const popup = page.context().waitForEvent('page');
+  await detail.row('Site oficial').click();
+  const site = await popup;
+  await expect(site).toHaveURL(`${STAND_IN}/api/sites/bella-napoli`);
+  await site.close();
+
+  // Back on the list, the search text and the list are as they were.
+  await detail.back().click();
+  await expect(page).toHaveURL(/\/promotion$/);
+  expect(await list.titles()).toEqual(['Pizza em dobro']);
+});
+
+test('a failed promotion detail ends its placeholder with the failure bar', async ({ page, standIn }) => {
+  const list = new PromotionListScreen(page);
+  const detail = new PromotionDetailScreen(page);
+  await page.goto('/');
+  await new SignInScreen(page).signIn('maria@demo.com.br', 'demo@123');
+  await new DashboardScreen(page).menuButton('Clube de Vantagens').click();
+  await expect(list.card('Cinema com pipoca')).toBeVisible();
+
+  // The server refuses the detail: the bar shows its text and the placeholder goes.
+  await standIn.fault({
+    path: '/aluno/promocoes/detalhes/',
+    mode: 'error',
+    status: 500,
+    message: 'Promoção indisponível',
+  });
+  await list.card('Cinema com pipoca').click();
+  await expect(page.getByRole('alert', { name: 'Promoção indisponível' })).toBeVisible();
+  await expect(page.getByTestId('shimmer_promotion_detail')).toHaveCount(0);
+
+  // With no detail, "VOUCHER" opens nothing.
+  await detail.voucherButton().click({ force: true });
+  await expect(detail.dialog()).toHaveCount(0);
+
+  // Entered afresh, a broken list reply shows the empty message, not a spinner.
+  await detail.back().click();
+  await expect(list.title()).toBeVisible();
+  await list.back().click();
+  await expect(page).toHaveURL(/\/home\/dashboard$/);
+  await standIn.fault({ path: '/aluno/promocoes/lista/', mode: 'broken' });
+  await new DashboardScreen(page).menuButton('Clube de Vantagens').click();
+  await expect(list.emptyMessage()).toBeVisible();
+});

@@ -1,0 +1,19 @@
+import type { AxiosInstance } from 'axios';
+
+import { datasourceCall, datasourceSend } from '../../../../shared/api/datasource_call';
+import { DocumentResultModel } from '../models/document_result_model';
+import { DocumentDatasource } from './document_datasource';
+
+export class DocumentDatasourceImpl extends DocumentDatasource {
+  constructor(private readonly client: AxiosInstance) {
+    super();
+  }
+
+  override fetch(): Promise<DocumentResultModel> {
+    return datasourceCall(() => this.client.get('/aluno/meus-documentos/'), DocumentResultModel.fromJson);
+  }
+
+  override read(code: number): Promise<void> {
+    return datasourceSend(() => this.client.post(`/aluno/meus-documentos/${code}/visualizar/`));
+  }
+}

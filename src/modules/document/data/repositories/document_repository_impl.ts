@@ -1,0 +1,40 @@
+import type { Result } from 'neverthrow';
+
+import { toResult } from '../../../../shared/api/repository_call';
+import type { Failure } from '../../../../shared/errors/failure';
+import { Document } from '../../domain/entities/document';
+import { DocumentRepository } from '../../domain/interfaces/document_repository';
+import type { DocumentDatasource } from '../datasource/document_datasource';
+
+/** By the viewed flag in code units ("N" before "S"); equal flags keep the server's order. */
+export function sortDocuments(documents: readonly Document[]): Document[] {
+  return [...documents].sort((a, b) => {
+    if (a.viewed < b.viewed) return -1;
+    return a.viewed > b.viewed ? 1 : 0;
+  });
+}
+
+export class DocumentRepositoryImpl extends DocumentRepository {
+  constructor(private readonly datasource: DocumentDatasource) {
+    super();
+  }
+
+  override fetch(): Promise<Result<Document[], Failure>> {
+    return toResult(
+      () => this.datasource.fetch(),
+      (model) =>
+        sortDocuments(
+          model.response.data.lista.map(
+            (d) => new Document(d.codigo, d.data, d.descricao, d.visualizado, d.arquivo),
+          ),
+        ),
+    );
+  }
+
+  override read(code: number): Promise<Result<boolean, Failure>> {
+    return toResult(
+      () => this.datasource.read(code),
+      () => true,
+    );
+  }
+}

@@ -1,0 +1,11 @@
+import type { Result } from 'neverthrow';
+
+import type { Failure } from '../../../../shared/errors/failure';
+import type { Document } from '../entities/document';
+
+export abstract class DocumentRepository {
+  /** The documents, unviewed ones first. */
+  abstract fetch(): Promise<Result<Document[], Failure>>;
+  /** Tells the server the document was viewed. */
+  abstract read(code: number): Promise<Result<boolean, Failure>>;
+}

@@ -1,0 +1,18 @@
+import type { Result } from 'neverthrow';
+
+import type { Failure } from '../../../../shared/errors/failure';
+import type { DocumentRepository } from '../interfaces/document_repository';
+
+export abstract class ReadDocument {
+  abstract call(code: number): Promise<Result<boolean, Failure>>;
+}
+
+export class ReadDocumentImpl extends ReadDocument {
+  constructor(private readonly repository: DocumentRepository) {
+    super();
+  }
+
+  override call(code: number): Promise<Result<boolean, Failure>> {
+    return this.repository.read(code);
+  }
+}

@@ -1,0 +1,94 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { toFailure } from '../../../../shared/api/datasource_call';
+import type { Failure } from '../../../../shared/errors/failure';
+import { StringHelper } from '../../../../shared/helpers/string_helper';
+import type { Document } from '../../domain/entities/document';
+import type { ListAllDocuments } from '../../domain/usecases/list_all_documents';
+import type { ReadDocument } from '../../domain/usecases/read_document';
+
+const NONE: readonly Document[] = [];
+
+export class DocumentController {
+  failure: Failure | undefined = undefined;
+  loading = false;
+  private _documents: readonly Document[] | undefined = undefined;
+  filter = '';
+
+  constructor(
+    private readonly listAllDocuments: ListAllDocuments,
+    private readonly readDocument: ReadDocument,
+  ) {
+    makeObservable<DocumentController, '_documents'>(
+      this,
+      {
+        failure: observableRef,
+        loading: observable,
+        _documents: observableRef,
+        filter: observable,
+        filteredDocuments: computed,
+        length: computed,
+        fetch: action,
+        read: action,
+        setFilter: action,
+      },
+      { name: 'DocumentController' },
+    );
+  }
+
+  get filteredDocuments(): readonly Document[] {
+    const documents = this._documents ?? NONE;
+    const query = this.filter;
+    if (query === '') return documents;
+    return documents.filter((d) => StringHelper.compare(d.description, query));
+  }
+
+  get length(): number {
+    return this.filteredDocuments.length;
+  }
+
+  async fetch(): Promise<void> {
+    this.loading = true;
+    this._documents = undefined;
+    this.failure = undefined;
+    try {
+      const result = await this.listAllDocuments.call();
+      runInAction(() => {
+        if (result.isOk()) this._documents = result.value;
+        else this.failure = result.error;
+      });
+    } catch (e) {
+      runInAction(() => {
+        this.failure = toFailure(e);
+      });
+    } finally {
+      runInAction(() => {
+        this.loading = false;
+      });
+    }
+  }
+
+  /** The viewed mark; its outcome changes nothing here (the next load shows it). */
+  async read(code: number): Promise<void> {
+    try {
+      await this.readDocument.call(code);
+    } catch {
+      // Dropped: the document is marked again the next time it is opened.
+    }
+  }
+
+  setFilter(text: string): string {
+    this.filter = text;
+    return text;
+  }
+
+  toString(): string {
+    return [
+      `failure: ${this.failure?.message ?? ''}`,
+      `loading: ${this.loading}`,
+      `filter: ${this.filter}`,
+      `filteredDocuments: ${this.filteredDocuments.length}`,
+      `length: ${this.length}`,
+    ].join('\n');
+  }
+}

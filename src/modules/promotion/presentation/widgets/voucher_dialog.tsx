@@ -1,0 +1,109 @@
+import { action, makeObservable, observableRef } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import React, { type ReactElement } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../../../shared/core/app_colors';
+import { Image64 } from '../../../../shared/widgets/images/image64';
+import { AppText, AppTextStyles } from '../../../../shared/widgets/misc';
+
+export interface VoucherRequest {
+  readonly text: string;
+  readonly qrCode: string;
+  readonly voucher: string;
+}
+
+class VoucherDialogStore {
+  request: VoucherRequest | undefined = undefined;
+
+  constructor() {
+    makeObservable(this, { request: observableRef, open: action, close: action });
+  }
+
+  open(request: VoucherRequest): void {
+    this.request = request;
+  }
+
+  close(): void {
+    this.request = undefined;
+  }
+}
+
+const store = new VoucherDialogStore();
+
+export interface VoucherDialogProps extends VoucherRequest {
+  onClose: () => void;
+}
+
+/** The voucher over the detail: the description, the QR picture and the code; a tap outside or back closes it. */
+export function VoucherDialog({ text, qrCode, voucher, onClose }: VoucherDialogProps): ReactElement {
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+      <Pressable
+        style={styles.scrim}
+        onPress={onClose}
+        accessibilityLabel="Fechar voucher"
+        testID="voucher_dialog.scrim"
+      >
+        {/* Taps on the card stay on the card. */}
+        <View
+          style={styles.card}
+          onStartShouldSetResponder={() => true}
+          accessibilityRole="none"
+          aria-modal
+          role="dialog"
+          aria-label="VOUCHER"
+          testID="voucher_dialog"
+        >
+          <ScrollView contentContainerStyle={styles.content} bounces={false}>
+            <AppText style={styles.title} accessibilityRole="header">
+              VOUCHER
+            </AppText>
+            <AppText style={[AppTextStyles.bodyMedium, styles.text]}>{text}</AppText>
+            <Image64 data={qrCode} size={240} />
+            <AppText style={styles.code} adjustsFontSizeToFit numberOfLines={1}>
+              {voucher}
+            </AppText>
+          </ScrollView>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+/** Opens the voucher dialog over the screen that hosts `VoucherDialog.Host`. */
+VoucherDialog.show = (text: string, qrCode: string, voucher: string): void => {
+  store.open({ text, qrCode, voucher });
+};
+
+VoucherDialog.hide = (): void => {
+  store.close();
+};
+
+/** Where the open voucher draws; its screen closing closes the dialog. */
+VoucherDialog.Host = observer(function VoucherDialogHost(): ReactElement | null {
+  const request = store.request;
+  return request ? <VoucherDialog {...request} onClose={() => store.close()} /> : null;
+});
+
+const styles = StyleSheet.create({
+  scrim: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: 4,
+    alignSelf: 'stretch',
+    maxWidth: 560,
+    maxHeight: '100%',
+    elevation: 24,
+  },
+  content: { padding: 24, alignItems: 'stretch' },
+  title: { fontSize: 20, fontWeight: '500', color: AppColors.black, marginBottom: 16 },
+  text: { textAlign: 'justify', marginBottom: 16 },
+  code: { fontSize: 60, textAlign: 'center', color: AppColors.black, marginTop: 8 },
+});
