@@ -17,6 +17,8 @@ async function run(): Promise<void> {
     console.log('  aluno@demo.com.br      contract accepted, class committee, pending plan');
     console.log('  novo@demo.com.br       contract not yet accepted');
     console.log('  maria@demo.com.br      contract accepted, not on the committee, no picture');
+    console.log('Sign-up class codes: SUP2027 (no guardian, no plan), MED2027 (guardian), TEC2027 (plans),');
+    console.log('  FUN2027 (guardian and plans); CEP 01001-000 is found, 99999-999 is not.');
   }
 }
 

@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import { errorEnvelope } from './envelope';
 import { routes, serviceRoutes } from './routes';
+import { cepRoutes } from './routes/cep';
 import { type DemoAccount, type DemoData, loadDemoData, ServerState } from './state';
 
 export interface RecordedRequest {
@@ -45,6 +46,7 @@ export interface Ctx {
 }
 
 export const API_PREFIX = '/api';
+export const CEP_PREFIX = '/cep';
 
 function flatFields(body: unknown): Record<string, string> {
   const out: Record<string, string> = {};
@@ -150,6 +152,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   );
   // Services of their own beside the REST server (the card-payment service), each under its own path.
   for (const register of serviceRoutes) await app.register(async (service) => register(service, ctx));
+  // The public postal-code service has its own base address.
+  await app.register(async (cep) => cepRoutes(cep, ctx), { prefix: CEP_PREFIX });
 
   const dist = options.dist ?? path.join(__dirname, '..', 'dist');
   if (fs.existsSync(path.join(dist, 'index.html'))) {

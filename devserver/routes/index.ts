@@ -3,14 +3,17 @@ import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../server';
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
+import { calendarRoutes } from './calendar';
 import { companyRoutes } from './company';
 import { contractRoutes } from './contract';
 import { documentRoutes } from './document';
+import { faqRoutes } from './faq';
 import { getnetRoutes } from './getnet';
 import { homeRoutes } from './home';
 import { planRoutes } from './plan';
 import { profileRoutes } from './profile';
 import { promotionRoutes } from './promotion';
+import { signUpRoutes } from './signup';
 
 export type RouteRegistrar = (api: FastifyInstance, ctx: Ctx) => void;
 
@@ -18,13 +21,16 @@ export type RouteRegistrar = (api: FastifyInstance, ctx: Ctx) => void;
 export const routes: RouteRegistrar[] = [
   accountRoutes,
   authRoutes,
+  calendarRoutes,
   companyRoutes,
   contractRoutes,
   documentRoutes,
+  faqRoutes,
   homeRoutes,
   planRoutes,
   profileRoutes,
   promotionRoutes,
+  signUpRoutes,
 ];
 
 // Services outside the REST server's "/api", each registering its own base path.

@@ -4,6 +4,8 @@ import { HttpClient } from '../shared/api/api_token';
 import { Bind, Module, ModuleRoute } from '../shared/modular';
 import { Session } from '../shared/stores/session';
 import { UserStore } from '../shared/stores/user_store';
+import { CalendarModule } from './calendar/calendar_module';
+import { CalendarRoutes } from './calendar/calendar_routes';
 import { CompanyModule } from './company/company_module';
 import { CompanyRoutes } from './company/company_routes';
 import { ContractModule } from './contract/contract_module';
@@ -12,6 +14,8 @@ import { CreditCardModule } from './creditcard/creditcard_module';
 import { CreditCardRoutes } from './creditcard/creditcard_routes';
 import { DocumentModule } from './document/document_module';
 import { DocumentRoutes } from './document/document_routes';
+import { FaqModule } from './faq/faq_module';
+import { FaqRoutes } from './faq/faq_routes';
 import { HomeModule } from './home/home_module';
 import { HomeRoutes } from './home/home_routes';
 import { PasswordModule } from './password/password_module';
@@ -28,6 +32,8 @@ import { SettingsModule } from './settings/settings_module';
 import { SettingsRoutes } from './settings/settings_routes';
 import { SignInModule } from './signin/signin_module';
 import { SignInRoutes } from './signin/signin_routes';
+import { SignUpModule } from './signup/signup_module';
+import { SignUpRoutes } from './signup/signup_routes';
 import { SplashModule } from './splash/splash_module';
 import { SplashRoutes } from './splash/splash_routes';
 
@@ -44,10 +50,12 @@ export class AppModule extends Module {
   override get routes() {
     return [
       ModuleRoute(SplashRoutes.mount, { module: new SplashModule() }),
+      ModuleRoute(CalendarRoutes.mount, { module: new CalendarModule() }),
       ModuleRoute(CompanyRoutes.mount, { module: new CompanyModule() }),
       ModuleRoute(ContractRoutes.mount, { module: new ContractModule() }),
       ModuleRoute(CreditCardRoutes.mount, { module: new CreditCardModule() }),
       ModuleRoute(DocumentRoutes.mount, { module: new DocumentModule() }),
+      ModuleRoute(FaqRoutes.mount, { module: new FaqModule() }),
       ModuleRoute(HomeRoutes.mount, { module: new HomeModule() }),
       ModuleRoute(PasswordRoutes.mount, { module: new PasswordModule() }),
       ModuleRoute(PlanRoutes.mount, { module: new PlanModule() }),
@@ -56,6 +64,7 @@ export class AppModule extends Module {
       ModuleRoute(SecurityCodeRoutes.mount, { module: new SecurityCodeModule() }),
       ModuleRoute(SettingsRoutes.mount, { module: new SettingsModule() }),
       ModuleRoute(SignInRoutes.mount, { module: new SignInModule() }),
+      ModuleRoute(SignUpRoutes.mount, { module: new SignUpModule() }),
     ];
   }
 }

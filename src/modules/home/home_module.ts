@@ -3,6 +3,8 @@ import React from 'react';
 import { HttpClient } from '../../shared/api/api_token';
 import { Bind, ChildRoute, Module, ModuleRoute } from '../../shared/modular';
 import { lazyPage } from '../../shared/modular/lazy_page';
+import { CalendarModule } from '../calendar/calendar_module';
+import { FaqModule } from '../faq/faq_module';
 import { ProfileModule } from '../profile/profile_module';
 import { HomeRoutes } from './home_routes';
 import { HomeDatasource } from './data/datasource/home_datasource';
@@ -55,6 +57,8 @@ export class HomeModule extends Module {
             child: () => React.createElement(DashboardPage),
             transition: 'fadeIn',
           }),
+          ModuleRoute(HomeRoutes.calendarTab, { module: new CalendarModule() }),
+          ModuleRoute(HomeRoutes.faqTab, { module: new FaqModule() }),
           ModuleRoute(HomeRoutes.profileTab, { module: new ProfileModule() }),
         ],
       }),

@@ -8,10 +8,12 @@ export const HomeRoutes = {
   shell: mount.route('/'),
   dashboard: mount.route('/dashboard'),
   welcome: mount.route('/welcome'),
-  calendar: mount.planned('/calendar'),
+  calendar: mount.route('/calendar'),
   financial: mount.planned('/financial'),
-  faq: mount.planned('/faq'),
+  faq: mount.route('/faq'),
   profile: mount.route('/profile'),
-  /** Where the profile feature is mounted inside the shell. */
+  /** Where the calendar, the mailbox and the profile features are mounted inside the shell. */
+  calendarTab: mount.mount('/calendar'),
+  faqTab: mount.mount('/faq'),
   profileTab: mount.mount('/profile'),
 };

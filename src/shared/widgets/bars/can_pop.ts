@@ -14,12 +14,14 @@ export function useCanPop(): boolean {
  * once and the second click lands on the arrow under it, so a click that is a double click's
  * second does nothing.
  */
-export function usePopThisPage(): (event?: GestureResponderEvent) => void {
+export function usePopThisPage(
+  pop: () => void = () => router.pop(),
+): (event?: GestureResponderEvent) => void {
   const entry = useStackEntry();
   return (event) => {
     // The web's click event counts the clicks of a double click; phone events have no count.
     const clicks = (event?.nativeEvent as { detail?: unknown } | undefined)?.detail;
     if (typeof clicks === 'number' && clicks > 1) return;
-    if (entry && router.top === entry) router.pop();
+    if (entry && router.top === entry) pop();
   };
 }

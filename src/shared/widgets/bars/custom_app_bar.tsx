@@ -14,6 +14,8 @@ export interface CustomAppBarProps {
   actions?: ReactNode;
   tabBar?: ReactNode;
   elevation?: number;
+  /** In place of a plain pop: a page that closes with a result. */
+  onBack?: () => void;
 }
 
 export function AppBarTitle({ title }: { title?: string }) {
@@ -34,9 +36,10 @@ export const CustomAppBar = observer(function CustomAppBar({
   actions,
   tabBar,
   elevation = 0.5,
+  onBack,
 }: CustomAppBarProps) {
   const canPop = useCanPop();
-  const popThisPage = usePopThisPage();
+  const popThisPage = usePopThisPage(onBack);
   return (
     <View style={[styles.shell, { elevation, shadowOpacity: elevation > 0 ? 0.15 : 0 }]}>
       <Appbar style={styles.bar}>

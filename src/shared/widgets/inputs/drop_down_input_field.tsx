@@ -14,12 +14,23 @@ export interface DropDownInputFieldProps {
   validator?: Validator;
   onTap?: () => void;
   padding?: Insets;
+  /** False: shown greyed, a tap does nothing. */
+  enabled?: boolean;
   testID?: string;
 }
 
 /** A chooser that shows the page's value as it stands on every rebuild. */
 export function DropDownInputField(props: DropDownInputFieldProps) {
-  const { label = 'Destinatário', value, icon = 'magnify', validator, onTap, padding, testID } = props;
+  const {
+    label = 'Destinatário',
+    value,
+    icon = 'magnify',
+    validator,
+    onTap,
+    padding,
+    enabled = true,
+    testID,
+  } = props;
   const controller = useTextEditingController(value, props);
   const message = useFormField(value ?? '', validator);
   const tap = () => {
@@ -27,13 +38,21 @@ export function DropDownInputField(props: DropDownInputFieldProps) {
     Keyboard.dismiss();
   };
   return (
-    <Pressable onPress={tap} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
+    <Pressable
+      onPress={tap}
+      disabled={!enabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled }}
+      testID={testID}
+    >
       <InputBox
         label={label}
         controller={controller}
         message={message}
         padding={padding}
         editable={false}
+        disabled={!enabled}
         touchThrough
         right={<TextInput.Icon icon={icon} />}
       />

@@ -12,7 +12,14 @@ import { useField } from './use_field';
 /** What every text field hands its box: the kept-cursor controller, the message and the page's callbacks. */
 function useBoxProps(props: Omit<TextFieldProps, 'label'>) {
   const { controller, message } = useField(props.value, props.validator, props);
-  return { controller, message, onEdited: props.onChanged, padding: props.padding, testID: props.testID };
+  return {
+    controller,
+    message,
+    onEdited: props.onChanged,
+    padding: props.padding,
+    disabled: props.enabled === false,
+    testID: props.testID,
+  };
 }
 
 export interface TextFieldProps {
@@ -22,6 +29,8 @@ export interface TextFieldProps {
   onChanged?: (text: string) => void;
   validator?: Validator;
   padding?: Insets;
+  /** False: shown greyed, nothing can be typed. */
+  enabled?: boolean;
   testID?: string;
 }
 

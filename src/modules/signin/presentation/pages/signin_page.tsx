@@ -22,7 +22,7 @@ import { Form, useFormKey } from '../../../../shared/widgets/utils';
 import { ContractRoutes } from '../../../contract/contract_routes';
 import { HomeRoutes } from '../../../home/home_routes';
 import { PasswordRoutes } from '../../../password/password_routes';
-import { PlannedRoutes } from '../../../planned_routes';
+import { SignUpRoutes } from '../../../signup/signup_routes';
 import type { Auth } from '../../domain/entities/auth';
 import { SignInController } from '../controllers/signin_controller';
 
@@ -96,7 +96,7 @@ export const SignInPage = observer(function SignInPage(): ReactElement {
           <SecondaryButton
             label="Adesão por código da turma"
             enabled
-            onPressed={() => void NavigatorHelper.push(PlannedRoutes.signUp)}
+            onPressed={() => void NavigatorHelper.push(SignUpRoutes.teamCode)}
           />
           <View style={styles.flex} />
         </ScrollView>

@@ -1,0 +1,291 @@
+import type { Page } from '@playwright/test';
+
+import { HomeShell } from './pages/home_page';
+import {
+  ConversationScreen,
+  GroupPickerScreen,
+  MailboxScreen,
+  mailboxSwitches,
+  NewMessageScreen,
+} from './pages/mailbox_pages';
+import { SignInScreen } from './pages/signin_page';
+import { expect, STAND_IN, type StandIn, test } from './support';
+
+const LIST = '/aluno/minhas-mensagens/lista/';
+const POST = '/aluno/minhas-mensagens/nova/';
+const STUDENT = 'aluno@demo.com.br';
+const EMPTY_FIELD = 'Por favor, o campo não pode estar vázio.';
+
+const bar = (page: Page, text: string) => page.getByRole('alert', { name: text });
+
+/** The phone's clock stands in March 2026, so this year's dates read "5 de mar". */
+async function signedInOnMailbox(page: Page): Promise<MailboxScreen> {
+  await page.clock.install({ time: new Date('2026-03-20T10:00:00') });
+  await page.goto('/');
+  await new SignInScreen(page).signIn(STUDENT, 'demo@123');
+  await expect(page).toHaveURL(/\/home\/dashboard$/);
+  await new HomeShell(page).tab('Mensagens').click();
+  await expect(page).toHaveURL(/\/home\/faq$/);
+  const mailbox = new MailboxScreen(page);
+  await expect(mailbox.threads().first()).toBeVisible();
+  return mailbox;
+}
+
+interface StoredItem {
+  codigo: number;
+  assunto: string;
+  data_mensagem: string;
+  hora_mensagem: string;
+  texto_mensagem: string;
+  respostas?: StoredItem[];
+}
+
+/** The threads the stand-in holds for the student. */
+async function storedThreads(page: Page): Promise<StoredItem[]> {
+  const state = await (await page.request.get(`${STAND_IN}/__control/state`)).json();
+  return state.accounts.find((a: { email: string }) => a.email === STUDENT).mailbox;
+}
+
+/** The status line a stored message shows: its time, three spaces, its date as dd/MM/yyyy. */
+const statusOf = (m: StoredItem) => `${m.hora_mensagem}   ${m.data_mensagem.split('-').reverse().join('/')}`;
+
+async function storedReply(page: Page, threadCode: number, text: string): Promise<StoredItem> {
+  const thread = (await storedThreads(page)).find((t) => t.codigo === threadCode);
+  const reply = thread?.respostas?.find((r) => r.texto_mensagem === text);
+  if (!reply) throw new Error(`reply "${text}" not stored`);
+  return reply;
+}
+
+async function postsSoFar(standIn: StandIn): Promise<number> {
+  return (await standIn.requestsTo(POST)).length;
+}
+
+test('the mailbox lists pending threads first; a conversation sends, stores and fails replies', async ({
+  page,
+  standIn,
+}) => {
+  const mailbox = await signedInOnMailbox(page);
+  const chat = new ConversationScreen(page);
+
+  // Pending threads first, each group by its newest date.
+  expect(await mailbox.subjects()).toEqual([
+    'Segunda via do boleto de março',
+    'Dúvida sobre o local da colação',
+    'Alteração do nome no convite',
+    'Pagamento em duplicidade',
+    'Quantidade de convites extras',
+    'Fotos do baile',
+  ]);
+  // This year's dates read as day and month, older ones in full.
+  await expect(mailbox.threads().first()).toContainText('5 de mar');
+  await expect(mailbox.threads().last()).toContainText('20/11/2025');
+
+  // The search narrows by subject, in any case; the message body is not searched.
+  await mailbox.search('BOLETO');
+  expect(await mailbox.subjects()).toEqual(['Segunda via do boleto de março']);
+  await mailbox.searchField().fill('teatro');
+  await expect(page.getByText('Não existem mensagens')).toBeVisible();
+  await mailbox.closeSearch().click();
+  await expect(mailbox.threads()).toHaveCount(6);
+
+  // A thread opens with its replies; the student's own ones on the right.
+  await mailbox.thread('Dúvida sobre o local da colação').click();
+  await expect(page).toHaveURL(/\/faq\/chat$/);
+  await expect(page.getByText('eventos e cerimonial', { exact: true })).toBeVisible();
+  const width = page.viewportSize()?.width ?? 0;
+  const own = await chat
+    .card('Obrigado! Aguardo a confirmação.')
+    .getByTestId('chat_card.balloon')
+    .boundingBox();
+  const staff = await chat
+    .card('Confirmado: Teatro Municipal')
+    .getByTestId('chat_card.balloon')
+    .boundingBox();
+  expect(own && width - (own.x + own.width)).toBeLessThan(30);
+  expect(staff?.x).toBeLessThan(30);
+  // The newest reply sits right above the input.
+  const newest = await chat.cards().first().boundingBox();
+  const input = await chat.input().boundingBox();
+  expect(newest && input && input.y - (newest.y + newest.height)).toBeLessThan(40);
+
+  // A reply shows "Enviando..." while the server takes its time, then its stored time and date.
+  await mailboxSwitches(page, { delayNextPostMs: 1500 });
+  await chat.send('Obrigado pela confirmação!');
+  const sent = chat.card('Obrigado pela confirmação!');
+  await expect(sent.getByTestId('chat_card.status')).toHaveText('Enviando...');
+  await expect(sent.getByTestId('chat_card.status')).not.toHaveText('Enviando...', { timeout: 10_000 });
+  const stored = await storedReply(page, 102, 'Obrigado pela confirmação!');
+  await expect(sent.getByTestId('chat_card.status')).toHaveText(statusOf(stored));
+  const [post] = await standIn.requestsTo(POST);
+  expect(post.fields).toEqual({
+    grupo: '21',
+    assunto: 'Dúvida sobre o local da colação',
+    msg_texto: 'Obrigado pela confirmação!',
+    msg_pai: '102',
+  });
+
+  // The next reply fails with a 500: its balloon says so and the input stays.
+  await mailboxSwitches(page, { failNextPost: true });
+  await chat.send('Mais uma pergunta');
+  await expect(chat.card('Mais uma pergunta').getByTestId('chat_card.status')).toHaveText(
+    'Erro ao enviar mensagem',
+  );
+  await expect(chat.input()).toBeVisible();
+
+  // A reply of blanks is not sent.
+  const before = await postsSoFar(standIn);
+  await chat.input().fill('   ');
+  await chat.sendButton().click();
+  await expect(chat.input()).toHaveValue('   ');
+  expect(await postsSoFar(standIn)).toBe(before);
+
+  // Back: a reply was stored, so the list loads again and the thread keeps its place.
+  await chat.back().click();
+  await expect(page).toHaveURL(/\/home\/faq$/);
+  await expect.poll(async () => (await standIn.requestsTo(LIST)).length).toBe(2);
+  await expect(mailbox.threads()).toHaveCount(6);
+});
+
+test('two replies in flight, the first answered after the second, each end in their own state', async ({
+  page,
+  standIn,
+}) => {
+  const mailbox = await signedInOnMailbox(page);
+  const chat = new ConversationScreen(page);
+  await mailbox.thread('Alteração do nome no convite').click();
+
+  // The first reply is held by the server; the second fails at once.
+  await mailboxSwitches(page, { delayNextPostMs: 5000 });
+  await chat.send('Primeira resposta');
+  await expect.poll(() => postsSoFar(standIn)).toBe(1);
+  await mailboxSwitches(page, { failNextPost: true });
+  await chat.send('Segunda resposta');
+
+  const first = chat.card('Primeira resposta').getByTestId('chat_card.status');
+  const second = chat.card('Segunda resposta').getByTestId('chat_card.status');
+  await expect(second).toHaveText('Erro ao enviar mensagem');
+  await expect(first).toHaveText('Enviando...');
+
+  // The late answer lands on the first balloon only.
+  await expect(first).not.toHaveText('Enviando...', { timeout: 15_000 });
+  const stored = await storedReply(page, 103, 'Primeira resposta');
+  await expect(first).toHaveText(statusOf(stored));
+  await expect(second).toHaveText('Erro ao enviar mensagem');
+});
+
+test('a long conversation opens at its newest reply and the mouse wheel scrolls back to the start', async ({
+  page,
+}) => {
+  const mailbox = await signedInOnMailbox(page);
+  const chat = new ConversationScreen(page);
+  await mailbox.thread('Quantidade de convites extras').click();
+
+  const newest = chat.card('Entendi. E se eu precisar de mais 24 convites?');
+  const oldest = chat.card('Quantos convites extras posso comprar para a festa?');
+  await expect(newest).toBeInViewport();
+  await expect(oldest).not.toBeInViewport();
+
+  // Wheel up, as on a desktop browser: older messages come into view.
+  await chat.list().hover();
+  const inView = () =>
+    oldest.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return r.top >= 0 && r.bottom <= window.innerHeight;
+    });
+  for (let i = 0; i < 30 && !(await inView()); i += 1) await page.mouse.wheel(0, -500);
+  await expect(oldest).toBeInViewport();
+  await expect(newest).not.toBeInViewport();
+});
+
+test('a new message: the form refuses empty fields, sends, locks, and returns to the list 3 s later', async ({
+  page,
+  standIn,
+}) => {
+  const mailbox = await signedInOnMailbox(page);
+  const editor = new NewMessageScreen(page);
+  const picker = new GroupPickerScreen(page);
+
+  // The floating button opens the editor.
+  await mailbox.newMessageButton().click();
+  await expect(page).toHaveURL(/\/faq\/editor$/);
+  await expect(page.getByText('nova mensagem', { exact: true })).toBeVisible();
+
+  // "Enviar" with nothing filled shows the message under the three fields and sends nothing.
+  await editor.sendButton().click();
+  await expect(page.getByText(EMPTY_FIELD)).toHaveCount(3);
+  expect(await postsSoFar(standIn)).toBe(0);
+
+  // The text typed first stays while the recipient is chosen.
+  await editor.message().fill('Gostaria de saber o valor da segunda parcela.');
+  await editor.recipient().click();
+  await expect(page).toHaveURL(/\/faq\/group$/);
+  await picker.group('Financeiro').click();
+  await expect(editor.recipientBox()).toHaveValue('Financeiro');
+  await expect(editor.message()).toHaveValue('Gostaria de saber o valor da segunda parcela.');
+  await editor.subject().fill('Valor da parcela');
+
+  // Sent: the success bar, the form and the button locked.
+  await editor.sendButton().click();
+  await expect(bar(page, 'Mensagem enviada com sucesso!')).toBeVisible();
+  await expect(editor.sendButton()).toBeDisabled();
+  await expect(editor.subject()).not.toBeEditable();
+  await expect(editor.message()).not.toBeEditable();
+  const [post] = await standIn.requestsTo(POST);
+  expect(post.fields).toEqual({
+    grupo: '12',
+    assunto: 'Valor da parcela',
+    msg_texto: 'Gostaria de saber o valor da segunda parcela.',
+  });
+
+  // 3 s later the editor closes and the list, loaded again, holds the new thread.
+  await page.clock.runFor(3000);
+  await expect(page).toHaveURL(/\/home\/faq$/);
+  await expect(mailbox.thread('Valor da parcela')).toBeVisible();
+  expect(await standIn.requestsTo(LIST)).toHaveLength(2);
+});
+
+test('leaving the editor in the 3 s after a send does not close the screen opened next', async ({ page }) => {
+  const mailbox = await signedInOnMailbox(page);
+  const editor = new NewMessageScreen(page);
+  const chat = new ConversationScreen(page);
+
+  await mailbox.newMessageButton().click();
+  await editor.recipient().click();
+  await new GroupPickerScreen(page).group('Eventos e Cerimonial').click();
+  await editor.subject().fill('Traje da colação');
+  await editor.message().fill('Qual é o traje?');
+  await editor.sendButton().click();
+  await expect(bar(page, 'Mensagem enviada com sucesso!')).toBeVisible();
+
+  // Back to the list and into a conversation before the 3 s are over (a first tap closes the bar).
+  await page.getByLabel('Fechar notificação').click();
+  await editor.back().click();
+  await mailbox.thread('Fotos do baile').click();
+  await expect(page).toHaveURL(/\/faq\/chat$/);
+  await page.clock.runFor(4000);
+  // The conversation is still open.
+  await expect(page).toHaveURL(/\/faq\/chat$/);
+  await expect(chat.finishedNotice()).toBeVisible();
+});
+
+test('a concluded thread shows "Atendimento concluído!" and no input', async ({ page }) => {
+  const mailbox = await signedInOnMailbox(page);
+  const chat = new ConversationScreen(page);
+  await mailbox.thread('Fotos do baile').click();
+  await expect(chat.finishedNotice()).toBeVisible();
+  await expect(chat.input()).toHaveCount(0);
+  await expect(chat.cards()).toHaveCount(2);
+});
+
+test('a thread list the server cannot give shows the empty message', async ({ page, standIn }) => {
+  await standIn.fault({ path: LIST, mode: 'broken', times: 1 });
+  await page.clock.install({ time: new Date('2026-03-20T10:00:00') });
+  await page.goto('/');
+  await new SignInScreen(page).signIn(STUDENT, 'demo@123');
+  await expect(page).toHaveURL(/\/home\/dashboard$/);
+  await new HomeShell(page).tab('Mensagens').click();
+  await expect(page.getByText('Não existem mensagens')).toBeVisible();
+  // The add button still opens the editor.
+  await new MailboxScreen(page).newMessageButton().click();
+  await expect(page).toHaveURL(/\/faq\/editor$/);
+});

@@ -1,0 +1,6 @@
+import type { CalendarResultModel } from '../models/calendar_result_model';
+
+export abstract class CalendarDatasource {
+  /** The class calendar; throws a `Failure` kind. */
+  abstract fetch(): Promise<CalendarResultModel>;
+}

@@ -1,0 +1,5 @@
+export enum CalendarEventType {
+  current = 'current',
+  previous = 'previous',
+  next = 'next',
+}

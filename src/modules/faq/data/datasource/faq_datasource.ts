@@ -1,0 +1,11 @@
+import type { FaqResultModel } from '../models/faq_result_model';
+import type { GroupResultModel } from '../models/group_result_model';
+import type { MessageResultModel } from '../models/message_result_model';
+
+/** The mailbox requests; each throws a `Failure` kind. */
+export abstract class FaqDatasource {
+  abstract getMessages(): Promise<MessageResultModel>;
+  abstract getGroups(): Promise<GroupResultModel>;
+  abstract postNewMessage(map: Record<string, string>): Promise<FaqResultModel>;
+  abstract postReplyMessage(map: Record<string, string>): Promise<FaqResultModel>;
+}

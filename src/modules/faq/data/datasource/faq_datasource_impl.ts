@@ -1,0 +1,36 @@
+import type { AxiosInstance } from 'axios';
+
+import { datasourceCall, formData } from '../../../../shared/api/datasource_call';
+import { FaqResultModel } from '../models/faq_result_model';
+import { GroupResultModel } from '../models/group_result_model';
+import { MessageResultModel } from '../models/message_result_model';
+import { FaqDatasource } from './faq_datasource';
+
+export const MESSAGES_PATH = '/aluno/minhas-mensagens/lista/';
+export const GROUPS_PATH = '/aluno/minhas-mensagens/grupos/lista/';
+export const POST_MESSAGE_PATH = '/aluno/minhas-mensagens/nova/';
+
+export class FaqDatasourceImpl extends FaqDatasource {
+  constructor(private readonly client: AxiosInstance) {
+    super();
+  }
+
+  override getMessages(): Promise<MessageResultModel> {
+    return datasourceCall(() => this.client.get(MESSAGES_PATH), MessageResultModel.fromJson);
+  }
+
+  override getGroups(): Promise<GroupResultModel> {
+    return datasourceCall(() => this.client.get(GROUPS_PATH), GroupResultModel.fromJson);
+  }
+
+  override postNewMessage(map: Record<string, string>): Promise<FaqResultModel> {
+    return datasourceCall(
+      () => this.client.post(POST_MESSAGE_PATH, formData(map)),
+      (text) => FaqResultModel.fromJson(text, 'readMembersOnly'),
+    );
+  }
+
+  override postReplyMessage(map: Record<string, string>): Promise<FaqResultModel> {
+    return datasourceCall(() => this.client.post(POST_MESSAGE_PATH, formData(map)), FaqResultModel.fromJson);
+  }
+}

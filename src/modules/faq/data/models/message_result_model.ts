@@ -1,0 +1,129 @@
+import {
+  type Json,
+  optionalList,
+  optionalString,
+  parseJson,
+  readObject,
+  requireInt,
+  requireList,
+  requireObject,
+  requireString,
+} from '../../../../shared/api/json_reader';
+import { Grupo } from './grupo_model';
+
+/** A thread or a reply of the thread list. */
+export class Sta {
+  constructor(
+    readonly data_mensagem: string,
+    readonly hora_mensagem: string,
+    readonly texto_mensagem: string,
+    readonly remetente_destinatario: string,
+    readonly atendimento_concluido: string | undefined,
+    readonly codigo: number,
+    readonly assunto: string,
+    readonly grupo: Grupo,
+    readonly respostas: Sta[] | undefined,
+    readonly pendente: string | undefined,
+  ) {}
+
+  static fromMap(value: unknown): Sta {
+    const map = readObject(value, 'a message');
+    return new Sta(
+      requireString(map, 'data_mensagem'),
+      requireString(map, 'hora_mensagem'),
+      requireString(map, 'texto_mensagem'),
+      requireString(map, 'remetente_destinatario'),
+      optionalString(map, 'atendimento_concluido'),
+      requireInt(map, 'codigo'),
+      requireString(map, 'assunto'),
+      Grupo.fromMap(requireObject(map, 'grupo')),
+      optionalList(map, 'respostas', Sta.fromMap),
+      optionalString(map, 'pendente'),
+    );
+  }
+
+  toMap(): Json {
+    return {
+      data_mensagem: this.data_mensagem,
+      hora_mensagem: this.hora_mensagem,
+      texto_mensagem: this.texto_mensagem,
+      remetente_destinatario: this.remetente_destinatario,
+      atendimento_concluido: this.atendimento_concluido ?? null,
+      codigo: this.codigo,
+      assunto: this.assunto,
+      grupo: this.grupo.toMap(),
+      respostas: this.respostas?.map((r) => r.toMap()) ?? null,
+      pendente: this.pendente ?? null,
+    };
+  }
+
+  toJson(): string {
+    return JSON.stringify(this.toMap());
+  }
+}
+
+export class MessageListData {
+  constructor(
+    readonly pendentes: number,
+    readonly lista: Sta[],
+  ) {}
+
+  static fromMap(value: unknown): MessageListData {
+    const map = readObject(value, '"data"');
+    return new MessageListData(requireInt(map, 'pendentes'), requireList(map, 'lista', Sta.fromMap));
+  }
+
+  toMap(): Json {
+    return { pendentes: this.pendentes, lista: this.lista.map((s) => s.toMap()) };
+  }
+
+  toJson(): string {
+    return JSON.stringify(this.toMap());
+  }
+}
+
+export class MessageListResponse {
+  constructor(
+    readonly status: number,
+    readonly time: number,
+    readonly data: MessageListData,
+  ) {}
+
+  static fromMap(value: unknown): MessageListResponse {
+    const map = readObject(value, '"response"');
+    return new MessageListResponse(
+      requireInt(map, 'status'),
+      requireInt(map, 'time'),
+      MessageListData.fromMap(requireObject(map, 'data')),
+    );
+  }
+
+  toMap(): Json {
+    return { status: this.status, time: this.time, data: this.data.toMap() };
+  }
+
+  toJson(): string {
+    return JSON.stringify(this.toMap());
+  }
+}
+
+/** The reply of the thread list. */
+export class MessageResultModel {
+  constructor(readonly response: MessageListResponse) {}
+
+  static fromJson(text: string): MessageResultModel {
+    return MessageResultModel.fromMap(readObject(parseJson(text), 'the reply'));
+  }
+
+  static fromMap(map: Json): MessageResultModel {
+    return new MessageResultModel(MessageListResponse.fromMap(requireObject(map, 'response')));
+  }
+
+  toMap(): Json {
+    return { response: this.response.toMap() };
+  }
+
+  toJson(): string {
+    return JSON.stringify(this.toMap());
+  }
+}

@@ -1,0 +1,7 @@
+/** A recipient group of the company's staff. */
+export class Group {
+  constructor(
+    readonly code: number,
+    readonly description: string,
+  ) {}
+}

@@ -1,0 +1,64 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { StringHelper } from '../../../../shared/helpers/string_helper';
+import type { Message } from '../../domain/entities/message';
+import type { ListAllMessages } from '../../domain/usecases/list_all_messages';
+
+/** The thread list of the mailbox. */
+export class FaqController {
+  loading = false;
+  _messages: Message[] | undefined = undefined;
+  filter = '';
+
+  constructor(private readonly listAllMessages: ListAllMessages) {
+    makeObservable(this, {
+      loading: observable,
+      _messages: observableRef,
+      filter: observable,
+      filteredMessages: computed,
+      length: computed,
+      fetch: action,
+      setFilter: action,
+    });
+  }
+
+  /** Only the subject is searched. */
+  get filteredMessages(): Message[] {
+    const all = this._messages;
+    if (!all) return [];
+    const filter = this.filter;
+    return filter === '' ? all : all.filter((m) => StringHelper.compare(m.subject, filter));
+  }
+
+  get length(): number {
+    return this.filteredMessages.length;
+  }
+
+  /** Empties the list at once; a failed load leaves it empty. */
+  async fetch(): Promise<void> {
+    this.loading = true;
+    this._messages = undefined;
+    try {
+      const result = await this.listAllMessages.call();
+      runInAction(() => {
+        this._messages = result.isOk() ? result.value : [];
+      });
+    } catch {
+      runInAction(() => {
+        this._messages = [];
+      });
+    } finally {
+      runInAction(() => {
+        this.loading = false;
+      });
+    }
+  }
+
+  setFilter(text: string): void {
+    this.filter = text;
+  }
+
+  toString(): string {
+    return `loading: ${this.loading}, filter: ${this.filter}, filteredMessages: ${this.filteredMessages.length} items, length: ${this.length}`;
+  }
+}

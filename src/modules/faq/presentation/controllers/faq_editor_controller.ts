@@ -1,0 +1,84 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { err, type Result } from 'neverthrow';
+
+import { ApiError } from '../../../../shared/api/api_error';
+import { toFailure } from '../../../../shared/api/datasource_call';
+import type { Failure } from '../../../../shared/errors/failure';
+import type { Group } from '../../domain/entities/group';
+import type { Message } from '../../domain/entities/message';
+import { NewMessage } from '../../domain/entities/new_message';
+import type { PostNewMessage } from '../../domain/usecases/post_new_message';
+
+/** The new-message editor's answers, and whether this opening has sent its message. */
+export class FaqEditorController {
+  group: Group | undefined = undefined;
+  subject = '';
+  message = '';
+  /** Set once the message went out: the form stays locked until the editor opens again. */
+  sent = false;
+  submitting = false;
+  submitFailure: Failure | undefined = undefined;
+
+  constructor(private readonly postNewMessage: PostNewMessage) {
+    makeObservable(this, {
+      group: observableRef,
+      subject: observable,
+      message: observable,
+      sent: observable,
+      submitting: observable,
+      submitFailure: observableRef,
+      open: action,
+      setGroup: action,
+      setSubject: action,
+      setMessage: action,
+      save: action,
+    });
+  }
+
+  /** A new opening of the editor starts with an empty form. */
+  open(): void {
+    this.group = undefined;
+    this.subject = '';
+    this.message = '';
+    this.sent = false;
+  }
+
+  setGroup(group: Group | undefined): Group | undefined {
+    this.group = group;
+    return group;
+  }
+
+  setSubject(text: string): string {
+    this.subject = text;
+    return text;
+  }
+
+  setMessage(text: string): string {
+    this.message = text;
+    return text;
+  }
+
+  async save(): Promise<Result<Message, Failure>> {
+    const group = this.group;
+    // The form refuses an empty recipient; this guards a call that skipped it.
+    if (!group) return err(new ApiError('Por favor, o campo não pode estar vázio.'));
+    let result: Result<Message, Failure>;
+    try {
+      result = await this.postNewMessage.call(new NewMessage(group.code, this.subject, this.message));
+    } catch (e) {
+      result = err(toFailure(e));
+    }
+    if (result.isOk()) this.markSent();
+    return result;
+  }
+
+  private markSent(): void {
+    action(() => {
+      this.sent = true;
+    })();
+  }
+
+  toString(): string {
+    return `group: ${this.group?.description ?? ''}, subject: ${this.subject}, message: ${this.message}`;
+  }
+}

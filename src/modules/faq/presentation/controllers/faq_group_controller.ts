@@ -1,0 +1,68 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { toFailure } from '../../../../shared/api/datasource_call';
+import type { Failure } from '../../../../shared/errors/failure';
+import { StringHelper } from '../../../../shared/helpers/string_helper';
+import type { Group } from '../../domain/entities/group';
+import type { ListAllMessageGroup } from '../../domain/usecases/list_all_message_group';
+
+/** The recipient picker's groups; the search text outlives one opening of the picker. */
+export class FaqGroupController {
+  failure: Failure | undefined = undefined;
+  _groups: Group[] | undefined = undefined;
+  loading = false;
+  filter = '';
+
+  constructor(private readonly listAllMessageGroup: ListAllMessageGroup) {
+    makeObservable(this, {
+      failure: observableRef,
+      _groups: observableRef,
+      loading: observable,
+      filter: observable,
+      filteredGroups: computed,
+      length: computed,
+      fetch: action,
+      setFilter: action,
+    });
+  }
+
+  get filteredGroups(): Group[] {
+    const all = this._groups;
+    if (!all) return [];
+    const filter = this.filter;
+    return filter === '' ? all : all.filter((g) => StringHelper.compare(g.description, filter));
+  }
+
+  get length(): number {
+    return this.filteredGroups.length;
+  }
+
+  async fetch(): Promise<void> {
+    this.loading = true;
+    this._groups = undefined;
+    this.failure = undefined;
+    try {
+      const result = await this.listAllMessageGroup.call();
+      runInAction(() => {
+        if (result.isOk()) this._groups = result.value;
+        else this.failure = result.error;
+      });
+    } catch (e) {
+      runInAction(() => {
+        this.failure = toFailure(e);
+      });
+    } finally {
+      runInAction(() => {
+        this.loading = false;
+      });
+    }
+  }
+
+  setFilter(text: string): void {
+    this.filter = text;
+  }
+
+  toString(): string {
+    return `failure: ${this.failure ?? ''}, loading: ${this.loading}, filter: ${this.filter}, filteredGroups: ${this.filteredGroups.length} items, length: ${this.length}`;
+  }
+}

@@ -1,0 +1,58 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { err, ok, type Result } from 'neverthrow';
+
+import { toFailure } from '../../../../shared/api/datasource_call';
+import type { Failure } from '../../../../shared/errors/failure';
+import type { SubmittingStore } from '../../../../shared/stores/submit_action';
+import type { RegisterNewUser } from '../../domain/usecases/register_new_user';
+import type { SignUpStore } from '../stores/signup_store';
+
+/**
+ * The sending of the record from the step that registers; pages send it through `runSubmit`. It goes
+ * out once: a call while one runs shares that request, and once the server accepted the record
+ * nothing more is sent. After a failure it may be sent again.
+ */
+export class Registration implements SubmittingStore {
+  submitting = false;
+  submitFailure: Failure | undefined = undefined;
+  registered = false;
+  private pending: Promise<Result<boolean, Failure>> | undefined;
+
+  constructor(
+    private readonly registerNewUser: RegisterNewUser,
+    private readonly store: SignUpStore,
+  ) {
+    makeObservable(this, {
+      submitting: observable,
+      submitFailure: observableRef,
+      registered: observable,
+      enabled: computed,
+      send: action,
+    });
+  }
+
+  /** False while a registration runs and once one succeeded. */
+  get enabled(): boolean {
+    return !this.submitting && !this.registered;
+  }
+
+  /** Sends the record; `before` first writes the step's last answers into it. Never throws. */
+  send(before?: () => void): Promise<Result<boolean, Failure>> {
+    if (this.registered) return Promise.resolve(ok(true));
+    this.pending ??= this.sendOnce(before).finally(() => {
+      this.pending = undefined;
+    });
+    return this.pending;
+  }
+
+  private async sendOnce(before?: () => void): Promise<Result<boolean, Failure>> {
+    try {
+      before?.();
+      const result = await this.registerNewUser.call(this.store);
+      if (result.isOk()) runInAction(() => (this.registered = true));
+      return result;
+    } catch (e) {
+      return err(toFailure(e));
+    }
+  }
+}

@@ -1,0 +1,78 @@
+import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { err, type Result } from 'neverthrow';
+
+import { toFailure } from '../../../../shared/api/datasource_call';
+import type { Failure } from '../../../../shared/errors/failure';
+import type { PaymentPlan } from '../../domain/entities/payment_plan';
+import type { SearchPlanByCode } from '../../domain/usecases/search_plan_by_code';
+import type { UseFamiliarForm } from '../../domain/usecases/use_familiar_form';
+import type { SignUpStore } from '../stores/signup_store';
+
+/** The class code and what its two lookups found. */
+export class SignUpTeamCodeController {
+  code = '';
+  /** Identity of the code field; nothing changes it, so the field keeps its state. */
+  readonly codeKey = '';
+  /** The class's plans found by the last successful lookup; the plan picker shows them. */
+  paymentsPlan: PaymentPlan[] | null = null;
+  /** The lookups, sent through `runSubmit`. */
+  submitting = false;
+  submitFailure: Failure | undefined = undefined;
+
+  constructor(
+    private readonly searchPlanByCode: SearchPlanByCode,
+    private readonly useFamiliarForm: UseFamiliarForm,
+    private readonly store: SignUpStore,
+  ) {
+    makeObservable(this, {
+      code: observable,
+      paymentsPlan: observableShallow,
+      submitting: observable,
+      submitFailure: observableRef,
+      setCode: action,
+      next: action,
+    });
+  }
+
+  setCode(value: string | null | undefined): string {
+    this.code = value ?? '';
+    return this.code;
+  }
+
+  /**
+   * Looks the code up, plans first, and sets the record's flags; returns the plan lookup's result.
+   * The code goes out as typed: only the registration trims it.
+   */
+  async next(): Promise<Result<PaymentPlan[], Failure>> {
+    const code = this.code;
+    this.paymentsPlan = null;
+    let plans: Result<PaymentPlan[], Failure>;
+    try {
+      plans = await this.searchPlanByCode.call(code);
+    } catch (e) {
+      plans = err(toFailure(e));
+    }
+    runInAction(() => {
+      if (plans.isErr()) return;
+      this.paymentsPlan = plans.value;
+      this.store.setCode(code);
+      this.store.setUsePlanForm(plans.value.length > 0);
+    });
+    let familiar: boolean;
+    try {
+      familiar = await this.useFamiliarForm.call(code);
+    } catch {
+      familiar = true;
+    }
+    runInAction(() => this.store.setUseFamiliarForm(familiar));
+    return plans;
+  }
+
+  toString(): string {
+    return [
+      `code: ${this.code}`,
+      `codeKey: ${this.codeKey}`,
+      `paymentsPlan: ${this.paymentsPlan === null ? 'null' : `${this.paymentsPlan.length} plans`}`,
+    ].join('\n');
+  }
+}
