@@ -40,4 +40,9 @@ export const test = base.extend<{ standIn: StandIn; consoleLines: string[] }>({
   },
 });
 
+/** With SHOTS=1, a phone-sized picture of the page under .tmp/shots, to look at. */
+export async function shot(page: Page, name: string): Promise<void> {
+  if (process.env.SHOTS === '1') await page.screenshot({ path: `.tmp/shots/${name}.png` });
+}
+
 export { expect };

@@ -14,6 +14,8 @@ import { planRoutes } from './plan';
 import { profileRoutes } from './profile';
 import { promotionRoutes } from './promotion';
 import { signUpRoutes } from './signup';
+import { surveyRoutes } from './survey';
+import { teamRoutes } from './team';
 
 export type RouteRegistrar = (api: FastifyInstance, ctx: Ctx) => void;
 
@@ -31,6 +33,8 @@ export const routes: RouteRegistrar[] = [
   profileRoutes,
   promotionRoutes,
   signUpRoutes,
+  surveyRoutes,
+  teamRoutes,
 ];
 
 // Services outside the REST server's "/api", each registering its own base path.

@@ -36,6 +36,10 @@ import { SignUpModule } from './signup/signup_module';
 import { SignUpRoutes } from './signup/signup_routes';
 import { SplashModule } from './splash/splash_module';
 import { SplashRoutes } from './splash/splash_routes';
+import { SurveyModule } from './survey/survey_module';
+import { SurveyRoutes } from './survey/survey_routes';
+import { TeamModule } from './team/team_module';
+import { TeamRoutes } from './team/team_routes';
 
 export class AppModule extends Module {
   override get binds() {
@@ -65,6 +69,8 @@ export class AppModule extends Module {
       ModuleRoute(SettingsRoutes.mount, { module: new SettingsModule() }),
       ModuleRoute(SignInRoutes.mount, { module: new SignInModule() }),
       ModuleRoute(SignUpRoutes.mount, { module: new SignUpModule() }),
+      ModuleRoute(SurveyRoutes.mount, { module: new SurveyModule() }),
+      ModuleRoute(TeamRoutes.mount, { module: new TeamModule() }),
     ];
   }
 }

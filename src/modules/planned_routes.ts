@@ -6,7 +6,5 @@ import { mountAt } from '../shared/modular/route_ref';
  * moves the callers there and drops it here (the route table test fails until then).
  */
 export const PlannedRoutes = {
-  team: mountAt('/team').planned('/'),
   cashbook: mountAt('/cashbook').planned('/'),
-  survey: mountAt('/survey').planned('/'),
 };

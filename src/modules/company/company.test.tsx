@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { err, ok, type Result } from 'neverthrow';
 import React from 'react';
@@ -6,7 +6,6 @@ import React from 'react';
 import { Translation } from '../../l10n/translation';
 import { ApiError } from '../../shared/api/api_error';
 import type { Failure } from '../../shared/errors/failure';
-import { Modular } from '../../shared/modular';
 import { UserStore } from '../../shared/stores/user_store';
 import { CompanyDatasourceImpl } from './data/datasource/company_datasource_impl';
 import { CompanyResultModel } from './data/models/company_result_model';
@@ -16,8 +15,7 @@ import type { GetCompanyData } from './domain/usecases/get_company_data';
 import { CompanyController } from './presentation/controllers/company_controller';
 import { CompanyPage } from './presentation/pages/company_page';
 import { withSessionToken } from '../../test/fake_client';
-
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+import { bindValue, renderScreen } from '../../test/render_screen';
 
 const reply = (data: unknown, status: unknown = 200) =>
   JSON.stringify({ response: { status, time: 1, data } });
@@ -133,8 +131,7 @@ describe('CompanyPage', () => {
   it('shows the placeholder while loading, then the company and its three rows', async () => {
     const next = deferred<Result<Company, Failure>>();
     const c = new CompanyController({ call: () => next.promise } as unknown as GetCompanyData);
-    jest.spyOn(Modular, 'get').mockReturnValue(c);
-    render(<CompanyPage />);
+    renderScreen(<CompanyPage />, { binds: [bindValue(CompanyController, c)] });
     expect(screen.getByTestId('shimmer_company')).toBeTruthy();
     await act(async () =>
       next.resolve(ok(new Company('', 'Formaturas X', '(11)1111-2222', 'x.com', 'Sobre nós', 'c@x.com'))),

@@ -7,7 +7,6 @@ import { ApiError } from '../../shared/api/api_error';
 import { NavigatorHelper } from '../../shared/helpers/navigator_helper';
 import { SnackbarHelper } from '../../shared/helpers/snackbar_helper';
 import { StorageHelper } from '../../shared/helpers/storage_helper';
-import { Modular } from '../../shared/modular';
 import { Session } from '../../shared/stores/session';
 import { UserStore } from '../../shared/stores/user_store';
 import { envelope, type FakeReply, fakeClient } from '../../test/fake_client';
@@ -24,8 +23,7 @@ import { ContractController } from './presentation/controllers/contract_controll
 import { FirstContractController } from './presentation/controllers/first_contract_controller';
 import { FirstContractPage } from './presentation/pages/first_contract_page';
 import { routeTo } from '../../test/routes';
-
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+import { bindValue, startInjector } from '../../test/render_screen';
 
 beforeAll(() => {
   Translation.ensureLoaded();
@@ -192,15 +190,15 @@ describe('FirstContractPage', () => {
         call: deny,
       } as DenyContract,
     );
-    jest.spyOn(Modular, 'get').mockImplementation((() => c) as typeof Modular.get);
+    startInjector([bindValue(FirstContractController, c)]);
     jest.spyOn(NavigatorHelper, 'navigate').mockImplementation(() => undefined);
     jest.spyOn(SnackbarHelper, 'showFailure').mockImplementation(() => undefined);
   });
 
   afterEach(() => jest.restoreAllMocks());
 
-  const acceptButton = () => screen.getByRole('button', { name: 'Aceitar contrato' });
-  const refuseButton = () => screen.getByRole('button', { name: 'Recusar contrato' });
+  const acceptButton = () => screen.getByRole('button', { name: 'ACEITAR CONTRATO' });
+  const refuseButton = () => screen.getByRole('button', { name: 'RECUSAR CONTRATO' });
 
   it.each([
     ['an empty text', ok(new FirstContract('  '))],
@@ -224,8 +222,8 @@ describe('FirstContractPage', () => {
   });
 
   it.each([
-    ['acceptance', 'Aceitar contrato', allow],
-    ['refusal', 'Recusar contrato', deny],
+    ['acceptance', 'ACEITAR CONTRATO', allow],
+    ['refusal', 'RECUSAR CONTRATO', deny],
   ])('a failed %s shows the failure bar and stays', async (_, label, step) => {
     read.mockResolvedValue(ok(new FirstContract('<p>Texto</p>')));
     step.mockResolvedValue(err(new ApiError('Tente mais tarde')));

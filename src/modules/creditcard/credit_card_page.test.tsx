@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { err, ok } from 'neverthrow';
 import React from 'react';
@@ -6,7 +6,7 @@ import React from 'react';
 import { ApiError } from '../../shared/api/api_error';
 import { NavigatorHelper } from '../../shared/helpers/navigator_helper';
 import { SnackbarHelper } from '../../shared/helpers/snackbar_helper';
-import { Modular } from '../../shared/modular';
+import { bindValue, renderScreen } from '../../test/render_screen';
 import { routeTo } from '../../test/routes';
 import { UserStore } from '../../shared/stores/user_store';
 import { LoadingDialog } from '../../shared/widgets/dialogs';
@@ -30,9 +30,10 @@ function renderPage() {
     new UserStore(),
     () => new Date(2027, 0, 15, 12).getTime(),
   );
-  jest.spyOn(Modular, 'get').mockReturnValue(controller);
   const pay = jest.spyOn(controller, 'pay');
-  render(<CreditCardPage quota={10} value={1500} description="Formatura" />);
+  renderScreen(<CreditCardPage quota={10} value={1500} description="Formatura" />, {
+    binds: [bindValue(CreditCardController, controller)],
+  });
   return { controller, pay };
 }
 

@@ -218,7 +218,7 @@ describe('FaqEditorPage', () => {
     screen.getAllByLabelText(label, { exact: true }).find((n) => n.props.value !== undefined)!;
   const recipient = () =>
     screen.getAllByLabelText('Destinatário').find((n) => n.props.accessibilityRole === 'button')!;
-  const sendButton = () => screen.getByRole('button', { name: 'Enviar' });
+  const sendButton = () => screen.getByRole('button', { name: 'ENVIAR' });
 
   async function chooseGroup(group: Group | undefined) {
     push.mockResolvedValueOnce(group);

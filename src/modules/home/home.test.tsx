@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { err, ok, type Result } from 'neverthrow';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,7 +11,6 @@ import type { Failure } from '../../shared/errors/failure';
 import { NavigatorHelper } from '../../shared/helpers/navigator_helper';
 import { NotificationHelper } from '../../shared/helpers/notification_helper';
 import { FakePushClient } from '../../shared/helpers/push_client';
-import { Modular } from '../../shared/modular';
 import { routesOf } from '../../shared/modular/module';
 import { UserStore } from '../../shared/stores/user_store';
 import { envelope, fakeClient } from '../../test/fake_client';
@@ -32,8 +31,8 @@ import { DashboardPage } from './presentation/pages/dashboard_page';
 import { HomePage } from './presentation/pages/home_page';
 import { CountBadge } from './presentation/widgets/count_badge';
 import { routeTo } from '../../test/routes';
+import { bindValue, startInjector } from '../../test/render_screen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../shared/helpers/notification_push_client', () => ({
   platformPushClient: { init: () => undefined, getUserId: async () => '' },
 }));
@@ -219,12 +218,11 @@ describe('screens', () => {
     dashboard = fakeCases();
     userStore = new UserStore();
     home = new HomeController();
-    const bound = new Map<unknown, unknown>([
-      [DashboardController, dashboard.controller],
-      [UserStore, userStore],
-      [HomeController, home],
+    startInjector([
+      bindValue(DashboardController, dashboard.controller),
+      bindValue(UserStore, userStore),
+      bindValue(HomeController, home),
     ]);
-    jest.spyOn(Modular, 'get').mockImplementation(((key: unknown) => bound.get(key)) as typeof Modular.get);
     jest.spyOn(NavigatorHelper, 'navigate').mockImplementation(() => undefined);
     jest.spyOn(NavigatorHelper, 'push').mockResolvedValue(undefined);
   });
@@ -255,7 +253,7 @@ describe('screens', () => {
   ])('a committee flag of %s gives its buttons', async (_, committee, expected) => {
     userStore.committee = committee;
     render(<DashboardPage />);
-    await dashboard.controller.fetch();
+    await act(() => dashboard.controller.fetch());
     expect(menu().filter((l) => l !== 'LEIA MAIS' && l !== 'PAGAR PLANO')).toEqual(expected);
   });
 
@@ -266,14 +264,14 @@ describe('screens', () => {
     dashboard.welcome.mockResolvedValue(ok(new Company('a'.repeat(length))));
     userStore.name = 'ana clara souza';
     render(<DashboardPage />);
-    await dashboard.controller.fetch();
+    await act(() => dashboard.controller.fetch());
     expect(await screen.findByText('Olá, Ana')).toBeOnTheScreen();
     expect(screen.queryByRole('link', { name: 'LEIA MAIS' }) !== null).toBe(shown);
   });
 
   it('closing the survey screen reloads the counters, closing the company page does not', async () => {
     render(<DashboardPage />);
-    await dashboard.controller.fetch();
+    await act(() => dashboard.controller.fetch());
     dashboard.alerts.mockClear();
     fireEvent.press(screen.getByRole('button', { name: 'Sobre a Empresa' }));
     fireEvent.press(screen.getByRole('button', { name: 'Enquetes' }));
@@ -285,7 +283,7 @@ describe('screens', () => {
   it('a pending plan shows its card; paying checks the plan again', async () => {
     dashboard.plan.mockResolvedValue(ok(true));
     render(<DashboardPage />);
-    await dashboard.controller.fetch();
+    await act(() => dashboard.controller.fetch());
     expect(await screen.findByText('Avisos')).toBeOnTheScreen();
     expect(glyph(screen.getByTestId('dashboard.pending_plan'))).toBe('credit-card');
     dashboard.plan.mockResolvedValue(ok(false));
@@ -374,7 +372,7 @@ describe('screens', () => {
   it('the menu shows the named shapes: filled except the star and the info sign', async () => {
     userStore.committee = 'Sim';
     render(<DashboardPage />);
-    await dashboard.controller.fetch();
+    await act(() => dashboard.controller.fetch());
     const icons = Object.fromEntries(
       screen.getAllByRole('button').map((b) => [b.props.accessibilityLabel as string, glyph(b)]),
     );

@@ -8,7 +8,7 @@ import { Translation } from '../../l10n/translation';
 import { ApiError } from '../../shared/api/api_error';
 import { DioFailure } from '../../shared/errors/dio_failure';
 import { NavigatorHelper } from '../../shared/helpers/navigator_helper';
-import { Modular } from '../../shared/modular';
+import type { Key } from '../../shared/modular';
 import { overlays } from '../../shared/widgets/dialogs/overlay_store';
 import { PasswordDatasourceImpl } from './data/datasource/password_datasource_impl';
 import { PasswordResponseModel } from './data/models/password_response_model';
@@ -25,12 +25,11 @@ import { BACK_TO_SIGN_IN_MS, ChangePasswordPage } from './presentation/pages/cha
 import { RecoverPasswordPage } from './presentation/pages/recover_password_page';
 import { PASSWORD_HELP, PasswordDialogHelper } from './presentation/widgets/password_dialog_helper';
 import { routeTo } from '../../test/routes';
+import { bindValue, startInjector } from '../../test/render_screen';
 
 jest.mock('../../shared/helpers/navigator_helper', () => ({
   NavigatorHelper: { pop: jest.fn(), push: jest.fn(), navigate: jest.fn(), popUntil: jest.fn() },
 }));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const push = jest.mocked(NavigatorHelper.push);
 const popUntil = jest.mocked(NavigatorHelper.popUntil);
 
@@ -179,9 +178,8 @@ describe('ChangePasswordController.update', () => {
   });
 });
 
-function withControllers(entries: [unknown, unknown][]) {
-  const map = new Map(entries);
-  jest.spyOn(Modular, 'get').mockImplementation(((k: unknown) => map.get(k)) as typeof Modular.get);
+function withControllers(entries: [Key<unknown>, unknown][]) {
+  startInjector(entries.map(([key, value]) => bindValue(key, value)));
 }
 
 const renderPage = (ui: React.ReactElement) => render(<PaperProvider>{ui}</PaperProvider>);
@@ -197,7 +195,7 @@ describe('RecoverPasswordPage', () => {
   async function send(email: string) {
     fireEvent.changeText(screen.getByLabelText('Email'), email);
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+      fireEvent.press(screen.getByRole('button', { name: 'ENVIAR' }));
     });
   }
 
@@ -228,7 +226,7 @@ describe('RecoverPasswordPage', () => {
     open(call);
     await send('ana@x.com');
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+      fireEvent.press(screen.getByRole('button', { name: 'ENVIAR' }));
     });
     expect(push.mock.calls).toEqual([
       [routeTo('/security'), { email: 'ana@x.com', token: 'k-1' }],
@@ -259,7 +257,7 @@ describe('ChangePasswordPage', () => {
     fireEvent.changeText(screen.getByLabelText('Nova senha'), password);
     fireEvent.changeText(screen.getByLabelText('Confirmar senha'), confirm);
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+      fireEvent.press(screen.getByRole('button', { name: 'ENVIAR' }));
     });
   }
 

@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import axios, { AxiosError } from 'axios';
 import { err, ok, type Result } from 'neverthrow';
 import React from 'react';
@@ -8,7 +8,7 @@ import { ApiError } from '../../shared/api/api_error';
 import { DioFailure } from '../../shared/errors/dio_failure';
 import type { Failure } from '../../shared/errors/failure';
 import { NavigatorHelper } from '../../shared/helpers/navigator_helper';
-import { Modular } from '../../shared/modular';
+import { bindValue, renderScreen } from '../../test/render_screen';
 import { routeTo } from '../../test/routes';
 import { PlanDatasourceImpl } from './data/datasource/plan_datasource_impl';
 import { PlanResultModel } from './data/models/plan_result_model';
@@ -103,19 +103,28 @@ describe('the plan reply', () => {
     expect((await repository.fetch())._unsafeUnwrap().momentsText).toBe('');
   });
 
+  const UNEXPECTED = 'Ocorreu um erro inesperado';
   it.each([
-    ['no plano', envelope({ ...data, plano: undefined })],
+    ['no plano', envelope({ ...data, plano: undefined }), UNEXPECTED],
     [
       'a text where the total is a number',
-      envelope({ ...data, plano: { ...plano, valor: 'mil e quinhentos' } }),
+      envelope({ ...data, plano: { ...plano, valor: 'mil' } }),
+      UNEXPECTED,
     ],
-    ['instalments as a text', envelope({ ...data, quantidade_parcelas: '10' })],
-    ['a moment without its name', envelope(withInfo({ momentos: [{}] }))],
-    ['no additional information', envelope({ ...data, plano: { ...plano, informacoes_adicionais: null } })],
-    ['an HTML error page', '<html><body>502 Bad Gateway</body></html>'],
-  ])('%s fails the load with an ApiError', async (_, body) => {
+    ['instalments as a text', envelope({ ...data, quantidade_parcelas: '10' }), UNEXPECTED],
+    ['a moment without its name', envelope(withInfo({ momentos: [{}] })), UNEXPECTED],
+    [
+      'no additional information',
+      envelope({ ...data, plano: { ...plano, informacoes_adicionais: null } }),
+      UNEXPECTED,
+    ],
+    ['an HTML error page', '<html><body>502 Bad Gateway</body></html>', 'Formato inválido'],
+  ])('%s fails the load with the catalogue text', async (_, body, message) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { repository } = repositoryFor(body);
-    expect((await repository.fetch())._unsafeUnwrapErr()).toBeInstanceOf(ApiError);
+    const failure = (await repository.fetch())._unsafeUnwrapErr();
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure.message).toBe(message);
   });
 
   it('an error reply is a DioFailure with the server text', async () => {
@@ -169,8 +178,7 @@ describe('PlanController.fetch', () => {
 function renderWith(Page: React.ComponentType) {
   const next = deferred<Result<Plan, Failure>>();
   const c = new PlanController({ call: () => next.promise } as unknown as GetPlan);
-  jest.spyOn(Modular, 'get').mockReturnValue(c);
-  render(<Page />);
+  renderScreen(<Page />, { binds: [bindValue(PlanController, c)] });
   return { settle: (r: Result<Plan, Failure>) => act(async () => next.resolve(r)) };
 }
 

@@ -4,11 +4,10 @@ import { err, ok, type Result } from 'neverthrow';
 import React from 'react';
 
 import { ApiError } from '../../shared/api/api_error';
-import { HttpClient, setAuthToken } from '../../shared/api/api_token';
+import { setAuthToken } from '../../shared/api/api_token';
 import type { Failure } from '../../shared/errors/failure';
 import { NavigatorHelper } from '../../shared/helpers/navigator_helper';
 import { StorageHelper } from '../../shared/helpers/storage_helper';
-import { Modular } from '../../shared/modular';
 import { Session } from '../../shared/stores/session';
 import { UserStore } from '../../shared/stores/user_store';
 import { overlays } from '../../shared/widgets/dialogs/overlay_store';
@@ -24,12 +23,11 @@ import { ProfileNotificationPage } from './presentation/pages/profile_notificati
 import { ProfilePage } from './presentation/pages/profile_page';
 import { ProfileParentPage } from './presentation/pages/profile_parent_page';
 import { routeTo } from '../../test/routes';
+import { bindValue, startInjector } from '../../test/render_screen';
 
 jest.mock('../../shared/helpers/navigator_helper', () => ({
   NavigatorHelper: { pop: jest.fn(), push: jest.fn(), navigate: jest.fn(), popUntil: jest.fn() },
 }));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 /** A student as the server sends one; tests change what they look at. */
 function student(over: Record<string, unknown> = {}): Record<string, unknown> {
   return {
@@ -117,7 +115,7 @@ describe('the profile reply', () => {
     ['null', null],
     ['missing', undefined],
   ])('a monthly amount that is %s loads', (_, amount) => {
-    expect(() => decode({ valor_mensalidade: amount })).not.toThrow();
+    expect(decode({ valor_mensalidade: amount }).nome).toBe('Ana Maria Souza');
   });
 
   it.each([
@@ -188,13 +186,11 @@ describe('ProfileController', () => {
 });
 
 function openWith(controller: ProfileController, userStore = new UserStore(), client = axios.create()) {
-  const map = new Map<unknown, unknown>([
-    [ProfileController, controller],
-    [UserStore, userStore],
-    [HttpClient, client],
-    [Session, new Session(userStore, client)],
+  startInjector([
+    bindValue(ProfileController, controller),
+    bindValue(UserStore, userStore),
+    bindValue(Session, new Session(userStore, client)),
   ]);
-  jest.spyOn(Modular, 'get').mockImplementation(((k: unknown) => map.get(k)) as typeof Modular.get);
 }
 
 describe('ProfilePage', () => {

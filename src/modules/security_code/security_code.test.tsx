@@ -6,7 +6,6 @@ import { PaperProvider } from 'react-native-paper';
 
 import { ApiError } from '../../shared/api/api_error';
 import { NavigatorHelper } from '../../shared/helpers/navigator_helper';
-import { Modular } from '../../shared/modular';
 import { overlays } from '../../shared/widgets/dialogs/overlay_store';
 import { SecurityCodeDatasourceImpl } from './data/datasource/security_code_datasource_impl';
 import { ConfirmCodeResponseModel } from './data/models/confirm_code_response_model';
@@ -17,12 +16,11 @@ import { SecurityCodeController } from './presentation/controllers/security_code
 import { CODE_SENT, SecurityCodePage } from './presentation/pages/security_code_page';
 import { CodeInputField } from './presentation/widgets/code_input_field';
 import { routeTo } from '../../test/routes';
+import { bindValue, renderScreen } from '../../test/render_screen';
 
 jest.mock('../../shared/helpers/navigator_helper', () => ({
   NavigatorHelper: { pop: jest.fn(), push: jest.fn(), navigate: jest.fn(), popUntil: jest.fn() },
 }));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const pop = jest.mocked(NavigatorHelper.pop);
 const DATA = { chave_data: '2025-01-02', chave_hora: '10:00', chave_acesso: 'k' };
 const reply = (response: unknown) => JSON.stringify({ response });
@@ -149,11 +147,11 @@ describe('CodeInputField', () => {
 describe('SecurityCodePage', () => {
   async function open(call: jest.Mock) {
     const controller = new SecurityCodeController({ call } as unknown as ConfirmSecurityCode);
-    jest.spyOn(Modular, 'get').mockReturnValue(controller);
-    render(
+    renderScreen(
       <PaperProvider>
         <SecurityCodePage email="ana@x.com" token="k-5" />
       </PaperProvider>,
+      { binds: [bindValue(SecurityCodeController, controller)] },
     );
     // The key and the bar come after the first frame.
     await act(async () => {
@@ -193,7 +191,7 @@ describe('SecurityCodePage', () => {
     expect(overlays.snackbar).toMatchObject({ kind: 'failure', message: 'Código de segurança inválido' });
     expect(pop).not.toHaveBeenCalled();
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+      fireEvent.press(screen.getByRole('button', { name: 'CONFIRMAR' }));
     });
     expect(call.mock.calls.map(([c]) => c.chave_mobile)).toEqual(['11111', '11111']);
   });
@@ -202,7 +200,7 @@ describe('SecurityCodePage', () => {
     const call = jest.fn().mockResolvedValue(err(new ApiError('x')));
     await open(call);
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+      fireEvent.press(screen.getByRole('button', { name: 'CONFIRMAR' }));
     });
     expect(call.mock.calls[0][0]).toEqual(new Code('', 'k-5'));
   });

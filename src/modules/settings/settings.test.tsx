@@ -8,7 +8,6 @@ import { ApiError } from '../../shared/api/api_error';
 import { AppEnvParams } from '../../shared/core/app_env_params';
 import type { Failure } from '../../shared/errors/failure';
 import { NavigatorHelper } from '../../shared/helpers/navigator_helper';
-import { Modular } from '../../shared/modular';
 import { UserStore } from '../../shared/stores/user_store';
 import { SettingsDatasourceImpl } from './data/datasource/settings_datasource_impl';
 import { SettingsRepositoryImpl } from './data/repositories/settings_repository_impl';
@@ -21,6 +20,7 @@ import { openStoreRating as openAndroidRating } from './presentation/widgets/sto
 import { openStoreRating as openIosRating } from './presentation/widgets/store_rating.ios';
 import { routeTo } from '../../test/routes';
 import { withSessionToken } from '../../test/fake_client';
+import { bindValue, renderScreen } from '../../test/render_screen';
 
 jest.mock('../../shared/helpers/navigator_helper', () => ({
   NavigatorHelper: { pop: jest.fn(), push: jest.fn(), navigate: jest.fn(), popUntil: jest.fn() },
@@ -29,8 +29,6 @@ jest.mock('expo-linking', () => ({
   openURL: jest.fn(() => Promise.resolve()),
   canOpenURL: jest.fn(() => Promise.resolve(true)),
 }));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const openURL = jest.mocked(Linking.openURL);
 
 const COMPANY = {
@@ -130,8 +128,7 @@ describe('LgpdController.fetch', () => {
 describe('LgpdPage', () => {
   function open(call: () => Promise<Result<LgpdResult, Failure>>) {
     const c = new LgpdController({ call } as unknown as GetLgpd);
-    jest.spyOn(Modular, 'get').mockReturnValue(c);
-    render(<LgpdPage />);
+    renderScreen(<LgpdPage />, { binds: [bindValue(LgpdController, c)] });
     return c;
   }
 

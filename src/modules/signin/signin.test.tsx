@@ -11,7 +11,6 @@ import { DioFailure } from '../../shared/errors/dio_failure';
 import { DialogHelper } from '../../shared/helpers/dialog_helper';
 import { NavigatorHelper } from '../../shared/helpers/navigator_helper';
 import { StorageHelper } from '../../shared/helpers/storage_helper';
-import { Modular } from '../../shared/modular';
 import { Session } from '../../shared/stores/session';
 import { UserStore } from '../../shared/stores/user_store';
 import { LoadingDialog } from '../../shared/widgets/dialogs';
@@ -25,8 +24,7 @@ import { SignInController } from './presentation/controllers/signin_controller';
 import { SignInPage } from './presentation/pages/signin_page';
 import { envelope, fakeClient } from '../../test/fake_client';
 import { routeTo } from '../../test/routes';
-
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+import { bindValue, startInjector } from '../../test/render_screen';
 
 beforeAll(() => {
   Translation.ensureLoaded();
@@ -198,10 +196,7 @@ describe('SignInPage', () => {
     call.mockReset();
     userStore = new UserStore();
     const controller = new SignInController(new FakeSignIn(), new Session(userStore, axios.create()));
-    jest.spyOn(Modular, 'get').mockImplementation(((key: unknown) => {
-      if (key === SignInController) return controller;
-      throw new Error('unexpected lookup');
-    }) as typeof Modular.get);
+    startInjector([bindValue(SignInController, controller)]);
     jest.spyOn(NavigatorHelper, 'navigate').mockImplementation(() => undefined);
     jest.spyOn(NavigatorHelper, 'push').mockResolvedValue(undefined);
     jest.spyOn(DialogHelper, 'showFailure').mockResolvedValue(undefined);
@@ -213,7 +208,7 @@ describe('SignInPage', () => {
     render(<SignInPage />);
     fireEvent.changeText(screen.getByLabelText('Email'), email);
     fireEvent.changeText(screen.getByLabelText('Senha'), password);
-    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));
   }
 
   it.each([
@@ -256,7 +251,7 @@ describe('SignInPage', () => {
     call.mockReturnValue(new Promise((r) => (answer = r)));
     fill('ana@x.com', 'segr3d@!');
     await waitFor(() => expect(call).toHaveBeenCalledTimes(1));
-    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));
     answer(err(new ApiError('x')));
     await waitFor(() => expect(DialogHelper.showFailure).toHaveBeenCalled());
     expect(call).toHaveBeenCalledTimes(1);

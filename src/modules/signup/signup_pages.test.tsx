@@ -101,7 +101,7 @@ const shown = (label: string) =>
 describe('SignUpTeamCodePage', () => {
   it('an empty code is refused under the field and nothing is asked', async () => {
     render(<SignUpTeamCodePage />);
-    press('Usar código');
+    press('USAR CÓDIGO');
     expect(await screen.findByText('Por favor, o campo não pode estar vázio.')).toBeTruthy();
     expect(module.rest.sent).toEqual([]);
   });
@@ -112,7 +112,7 @@ describe('SignUpTeamCodePage', () => {
     const loading = jest.spyOn(LoadingDialog, 'show');
     render(<SignUpTeamCodePage />);
     type('Código da turma', 'FUN2027');
-    press('Usar código');
+    press('USAR CÓDIGO');
     await waitFor(() => expect(push).toHaveBeenCalledWith(routeTo('/signup/person')));
     expect(loading).toHaveBeenCalledWith('Verificando código');
     expect([store().code, store().usePlanForm, store().useFamiliarForm, store().steps]).toEqual([
@@ -131,7 +131,7 @@ describe('SignUpTeamCodePage', () => {
     });
     render(<SignUpTeamCodePage />);
     type('Código da turma', 'NADA');
-    press('Usar código');
+    press('USAR CÓDIGO');
     await waitFor(() => expect(bar()).toEqual(['failure', 'Turma não encontrada.']));
     expect(push).not.toHaveBeenCalled();
     expect(overlays.loading).toBeUndefined();
@@ -182,7 +182,7 @@ describe('SignUpPersonPage', () => {
   it('without a guardian an empty CPF and RG are refused; nothing is copied or opened', async () => {
     render(<SignUpPersonPage />);
     fillPerson(valid);
-    press('Continuar');
+    press('CONTINUAR');
     expect(await screen.findByText('CPF inválido')).toBeTruthy();
     expect(screen.getByText('Por favor, o campo não pode estar vázio.')).toBeTruthy();
     expect(push).not.toHaveBeenCalled();
@@ -193,10 +193,10 @@ describe('SignUpPersonPage', () => {
     store().setUseFamiliarForm(true);
     render(<SignUpPersonPage />);
     fillPerson({ ...valid, 'CPF (opcional)': '111.111.111-12' });
-    press('Continuar');
+    press('CONTINUAR');
     expect(await screen.findByText('CPF inválido')).toBeTruthy();
     type('CPF (opcional)', '');
-    press('Continuar');
+    press('CONTINUAR');
     await waitFor(() => expect(push).toHaveBeenCalledWith(routeTo('/signup/address')));
     expect([store().cpf, store().rg, store().gender]).toEqual(['', '', 'Masculino']);
   });
@@ -204,7 +204,7 @@ describe('SignUpPersonPage', () => {
   it('a confirmation that differs is refused under it', async () => {
     render(<SignUpPersonPage />);
     fillPerson({ ...valid, 'CPF ': '529.982.247-25', 'RG ': '12', 'Confirmar senha': 'Senha@124' });
-    press('Continuar');
+    press('CONTINUAR');
     expect(await screen.findByText('As senhas não coincidem.')).toBeTruthy();
     expect(push).not.toHaveBeenCalled();
   });
@@ -213,7 +213,7 @@ describe('SignUpPersonPage', () => {
     render(<SignUpPersonPage />);
     fillPerson({ ...valid, 'CPF ': '529.982.247-25', 'RG ': ' 12 ', 'Telefone (opcional)': '(11)3' });
     fireEvent.press(screen.getByRole('radio', { name: 'Feminino' }));
-    press('Continuar');
+    press('CONTINUAR');
     await waitFor(() => expect(push).toHaveBeenCalledWith(routeTo('/signup/address')));
     expect(store().toMap()).toMatchObject({
       nome: 'Ana Luísa',
@@ -268,7 +268,7 @@ describe('SignUpAddressPage', () => {
     await waitFor(() => expect(bar()).toEqual(['failure', 'CEP inválido.']));
     // Every other field is filled: only the code on screen stops the registration.
     expect(shown('Cidade')).toBe('São Paulo');
-    press('Continuar');
+    press('CONTINUAR');
     expect(await screen.findByText('CEP inválido.')).toBeTruthy();
     expect(shown('CEP')).toBe('99999-999');
     expect(sent('/admin/formandos/novo/')).toEqual([]);
@@ -284,7 +284,7 @@ describe('SignUpAddressPage', () => {
     store().setUsePlanForm(plans);
     await foundCep();
     type('Número', '100');
-    press('Continuar');
+    press('CONTINUAR');
     await waitFor(() => expect(push).toHaveBeenCalledWith(routeTo(next)));
     expect([store().cep, store().regionCode, store().cityCode]).toEqual(['01001-000', 25, 1001]);
     expect(sent('/admin/formandos/novo/')).toEqual([]);
@@ -296,14 +296,14 @@ describe('SignUpAddressPage', () => {
     await foundCep();
     type('Número', '100');
     jest.useFakeTimers();
-    press('Continuar');
+    press('CONTINUAR');
     await act(async () => {
       for (let i = 0; i < 20; i += 1) await Promise.resolve();
     });
     expect(bar()).toEqual(['success', 'Usuário cadastrado com sucesso!']);
     expect(sent('/admin/formandos/novo/')).toHaveLength(1);
-    expect(screen.getByRole('button', { name: 'Continuar' })).toBeDisabled();
-    press('Continuar');
+    expect(screen.getByRole('button', { name: 'CONTINUAR' })).toBeDisabled();
+    press('CONTINUAR');
     act(() => jest.advanceTimersByTime(BACK_TO_SIGN_IN_MS - 1));
     expect(popUntil).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
@@ -321,11 +321,11 @@ describe('SignUpAddressPage', () => {
     jest.useFakeTimers();
     await foundCep();
     type('Número', '100');
-    press('Continuar');
+    press('CONTINUAR');
     await waitFor(() => expect(bar()).toEqual(['failure', 'Email já cadastrado.']));
     expect([shown('Número'), shown('CEP')]).toEqual(['100', '01001-000']);
-    expect(screen.getByRole('button', { name: 'Continuar' })).toBeEnabled();
-    press('Continuar');
+    expect(screen.getByRole('button', { name: 'CONTINUAR' })).toBeEnabled();
+    press('CONTINUAR');
     await waitFor(() => expect(bar()).toEqual(['success', 'Usuário cadastrado com sucesso!']));
     const [first, second] = sent('/admin/formandos/novo/');
     expect(second.fields).toEqual(first.fields);

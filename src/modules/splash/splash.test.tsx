@@ -1,11 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import axios from 'axios';
 import fc from 'fast-check';
 import React from 'react';
 
 import { AppEnvParams } from '../../shared/core/app_env_params';
 import { NavigatorHelper } from '../../shared/helpers/navigator_helper';
-import { Modular } from '../../shared/modular';
 import { StorageHelper } from '../../shared/helpers/storage_helper';
 import { Session } from '../../shared/stores/session';
 import { UserStore } from '../../shared/stores/user_store';
@@ -16,6 +15,7 @@ import { GetLoggedUserImpl } from './domain/usecases/get_logged_user';
 import { SplashController } from './presentation/controllers/splash_controller';
 import { SplashPage } from './presentation/pages/splash_page';
 import { routeTo } from '../../test/routes';
+import { bindValue, renderScreen } from '../../test/render_screen';
 
 function controller(userStore = new UserStore(), client = axios.create()) {
   const c = new SplashController(
@@ -93,8 +93,7 @@ describe('SplashPage routing', () => {
     jest
       .spyOn(c, 'checkLogged')
       .mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(check()), readMs)));
-    jest.spyOn(Modular, 'get').mockReturnValue(c);
-    render(React.createElement(SplashPage));
+    renderScreen(React.createElement(SplashPage), { binds: [bindValue(SplashController, c)] });
     // Let the read finish, then hold just short of the pause.
     await act(async () => {
       await jest.advanceTimersByTimeAsync(readMs);

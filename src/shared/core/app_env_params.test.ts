@@ -41,7 +41,7 @@ describe('AppEnvParams', () => {
   it('a missing key is a configuration error naming it', () => {
     AppEnvParams.load('NAME=x');
     expect(() => AppEnvParams.baseUrl).toThrow(/BASE_URL_API/);
-    expect(() => AppEnvParams._read('NAME')).not.toThrow();
+    expect(AppEnvParams._read('NAME')).toBe('x');
   });
 
   it('a new load replaces the old map, read at every call', () => {

@@ -68,10 +68,15 @@ describe('ServicesHelper.sendEmail and call', () => {
     expect(openURL).toHaveBeenCalledWith('tel://(11) 3333-4444');
   });
 
-  it('reports no failure', async () => {
-    openURL.mockRejectedValue(new Error('no app'));
-    expect(() => ServicesHelper.sendEmail('ana@escola.com')).not.toThrow();
-    expect(() => ServicesHelper.call('123')).not.toThrow();
-    await Promise.resolve();
+  it.each([
+    ['sendEmail', () => ServicesHelper.sendEmail('ana@escola.com')],
+    ['call', () => ServicesHelper.call('123')],
+  ])('%s handles a refused address itself: nothing is left unhandled', async (_, open) => {
+    const refused = Promise.reject(new Error('no app'));
+    const handled = jest.spyOn(refused, 'catch');
+    openURL.mockReturnValue(refused);
+    open();
+    expect(handled).toHaveBeenCalledTimes(1);
+    await expect(handled.mock.results[0].value).resolves.toBeUndefined();
   });
 });

@@ -60,8 +60,12 @@ describe('shape validators', () => {
     expect(ValidatorHelper[name](value)).toBe(expected);
   });
 
-  it.each(['isValidCep', 'isValidCellPhone', 'isValidDate'] as const)('%s refuses an absent text', (name) => {
-    expect(ValidatorHelper[name](undefined)).toBeDefined();
+  it.each([
+    ['isValidCep', 'Por favor, insira um CEP válido.'],
+    ['isValidCellPhone', 'Por favor, insira um celular válido.'],
+    ['isValidDate', 'Por favor, insira uma data válida'],
+  ] as const)('%s refuses an absent text with %p', (name, message) => {
+    expect(ValidatorHelper[name](undefined)).toBe(message);
   });
 });
 

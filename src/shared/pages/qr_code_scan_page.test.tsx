@@ -16,8 +16,6 @@ jest.mock('../widgets/bars/custom_app_bar', () => {
   const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
   return { CustomAppBar: ({ title }: { title: string }) => <T testID="app_bar.title">{title}</T> };
 });
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const pop = jest.mocked(NavigatorHelper.pop);
 const scanRoute = mountAt('/scan').route<void, string>('/');
 const INSTRUCTION = 'Aponte a câmera do celular para o código';

@@ -7,8 +7,6 @@ import { IconTextButton } from './icon_text_button';
 import { PrimaryButton } from './primary_button';
 import { SecondaryButton } from './secondary_button';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 function fill(name: string): unknown {
   return StyleSheet.flatten(screen.getByRole('button', { name }).props.style).backgroundColor;
 }
@@ -17,26 +15,26 @@ describe('PrimaryButton', () => {
   it('runs onPressed once per tap while enabled', () => {
     const onPressed = jest.fn();
     render(<PrimaryButton label="Login" onPressed={onPressed} enabled />);
-    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));
+    fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));
     expect(onPressed).toHaveBeenCalledTimes(2);
-    expect(fill('Login')).toBe(AppTheme.values.secondary);
+    expect(fill('LOGIN')).toBe(AppTheme.values.secondary);
   });
 
   it('is disabled, grey and deaf to taps while not enabled', () => {
     const onPressed = jest.fn();
     render(<PrimaryButton label="Pagar agora" onPressed={onPressed} enabled={false} />);
-    const button = screen.getByRole('button', { name: 'Pagar agora' });
+    const button = screen.getByRole('button', { name: 'PAGAR AGORA' });
     expect(button).toBeDisabled();
     fireEvent.press(button);
     expect(onPressed).not.toHaveBeenCalled();
-    expect(fill('Pagar agora')).toBe(AppTheme.values.buttonDisabled);
+    expect(fill('PAGAR AGORA')).toBe(AppTheme.values.buttonDisabled);
   });
 
   it('takes a tap without onPressed and still closes the keyboard', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     render(<PrimaryButton label="Continuar" enabled />);
-    fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+    fireEvent.press(screen.getByRole('button', { name: 'CONTINUAR' }));
     expect(dismiss).toHaveBeenCalledTimes(1);
     dismiss.mockRestore();
   });
@@ -65,14 +63,15 @@ describe('every button', () => {
       'COPIAR CÓDIGO DO BOLETO',
     ],
   ])(
-    '%s is named by its label, shows it in capitals and closes the keyboard before acting',
-    (_, make, name, shown) => {
+    '%s shows its label in capitals, is named by what it shows, and closes the keyboard before acting',
+    (_, make, label, shown) => {
       const order: string[] = [];
       const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => order.push('keyboard'));
       render(make(() => order.push('action')));
 
       expect(screen.getByText(shown)).toBeOnTheScreen();
-      fireEvent.press(screen.getByRole('button', { name }));
+      expect(label.toLocaleUpperCase('pt-BR')).toBe(shown);
+      fireEvent.press(screen.getByRole('button', { name: shown }));
 
       expect(order).toEqual(['keyboard', 'action']);
       dismiss.mockRestore();

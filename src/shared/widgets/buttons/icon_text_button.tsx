@@ -24,7 +24,7 @@ export function IconTextButton({ label, onPressed, icon, testID }: IconTextButto
     <Tappable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={upperLabel(label)}
       testID={testID}
       style={styles.box}
     >

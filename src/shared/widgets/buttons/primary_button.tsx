@@ -38,7 +38,7 @@ export function PrimaryButton({
         disabled={!enabled}
         rippleColor="rgba(255, 255, 255, 0.24)"
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={upperLabel(label)}
         accessibilityState={{ disabled: !enabled }}
         testID={testID}
         style={[

@@ -30,7 +30,7 @@ export function SecondaryButton({
         onPress={onPress}
         disabled={!enabled}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={upperLabel(label)}
         accessibilityState={{ disabled: !enabled }}
         testID={testID}
         style={[styles.box, { borderRadius: radius, borderColor: color }]}

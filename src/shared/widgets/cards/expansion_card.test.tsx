@@ -4,8 +4,6 @@ import { Text } from 'react-native';
 
 import { ExpansionCard } from './expansion_card';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 describe('ExpansionCard', () => {
   it('starts collapsed and toggles its children with taps on the header', () => {
     render(

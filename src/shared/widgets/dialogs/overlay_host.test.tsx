@@ -117,7 +117,7 @@ describe('overlays', () => {
     render(<Page onTap={jest.fn()} />);
     act(() => SnackbarHelper.showSuccess('Salvo'));
     act(() => jest.advanceTimersByTime(2900));
-    expect(overlays.snackbar).toBeDefined();
+    expect(overlays.snackbar?.message).toBe('Salvo');
     act(() => jest.advanceTimersByTime(1200));
     expect(overlays.snackbar).toBeUndefined();
     jest.useRealTimers();

@@ -26,6 +26,8 @@ interface CommonProps<T> {
   /** Given: the bar is a search bar reporting every change of its text. */
   onChanged?: (text: string) => void;
   bannerChild?: ReactNode;
+  /** Told when the user scrolls the rows (rows slid open close then). */
+  onScroll?: () => void;
   testID?: string;
 }
 
@@ -95,6 +97,7 @@ function ScaffoldListViewFrame<T>({
   actions,
   floatingActionButton,
   separated = false,
+  onScroll,
   testID,
 }: ScaffoldListViewProps<T>) {
   const { refreshing, run } = useRefresh(onRefresh);
@@ -149,6 +152,8 @@ function ScaffoldListViewFrame<T>({
         bounces={false}
         overScrollMode="never"
         keyboardShouldPersistTaps="handled"
+        onScroll={onScroll}
+        scrollEventThrottle={onScroll ? 100 : undefined}
         testID={testID ? `${testID}.list` : 'scaffold_list_view.list'}
       />
     );

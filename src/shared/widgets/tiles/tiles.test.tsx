@@ -11,7 +11,6 @@ import { TextTile } from './text_tile';
 import { UrlTile } from './url_tile';
 
 // Icon fonts count as loaded, so icons do not re-render after the test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../helpers/services_helper', () => ({
   ServicesHelper: { openUrl: jest.fn(() => Promise.resolve()), call: jest.fn(), sendEmail: jest.fn() },
 }));

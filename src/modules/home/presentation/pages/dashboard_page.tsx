@@ -13,6 +13,8 @@ import { DocumentRoutes } from '../../../document/document_routes';
 import { PlannedRoutes } from '../../../planned_routes';
 import { PlanRoutes } from '../../../plan/plan_routes';
 import { PromotionRoutes } from '../../../promotion/promotion_routes';
+import { SurveyRoutes } from '../../../survey/survey_routes';
+import { TeamRoutes } from '../../../team/team_routes';
 import { HomeRoutes } from '../../home_routes';
 import { DashboardController } from '../controllers/dashboard_controller';
 import { DashboardHeader } from '../widgets/dashboard_header';
@@ -45,7 +47,7 @@ export const DashboardPage = observer(function DashboardPage(): ReactElement {
   const items: MenuItem[] = [
     ...(user.committee === 'Sim'
       ? [
-          { label: 'Minha Turma', icon: 'account-group' as const, count: 0, onTap: open(PlannedRoutes.team) },
+          { label: 'Minha Turma', icon: 'account-group' as const, count: 0, onTap: open(TeamRoutes.team) },
           {
             label: 'Livro Caixa',
             icon: 'file-document' as const,
@@ -64,7 +66,7 @@ export const DashboardPage = observer(function DashboardPage(): ReactElement {
       label: 'Enquetes',
       icon: 'poll',
       count: controller.alerts.surveyAmount,
-      onTap: open(PlannedRoutes.survey, reloadAlerts),
+      onTap: open(SurveyRoutes.surveys, reloadAlerts),
     },
     { label: 'Clube de Vantagens', icon: 'star-outline', count: 0, onTap: open(PromotionRoutes.promotions) },
     { label: 'Sobre a Empresa', icon: 'information-outline', count: 0, onTap: open(CompanyRoutes.company) },

@@ -1,0 +1,199 @@
+import type { Page } from '@playwright/test';
+
+import { DashboardScreen } from './pages/home_page';
+import { SignInScreen } from './pages/signin_page';
+import { TeamFilterScreen, TeamScreen } from './pages/team_page';
+import { expect, shot, test } from './support';
+
+const PASSWORD = 'demo@123';
+
+const GREEN = 'rgb(76, 175, 80)';
+const ORANGE = 'rgb(255, 152, 0)';
+const RED = 'rgb(244, 67, 54)';
+const GREY = 'rgb(158, 158, 158)';
+
+async function openTeam(page: Page): Promise<string[]> {
+  // The mail composer is another application: record the addresses the page asks to open.
+  const opened: string[] = [];
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.enable');
+  cdp.on('Page.frameRequestedNavigation', (e: { url: string }) => opened.push(e.url));
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/signin$/);
+  await new SignInScreen(page).signIn('aluno@demo.com.br', PASSWORD);
+  await expect(page).toHaveURL(/\/home\/dashboard$/);
+  await new DashboardScreen(page).menuButton('Minha Turma').click();
+  await expect(page).toHaveURL(/\/team$/);
+  return opened;
+}
+
+const mailto = (opened: string[]) => opened.filter((u) => u.startsWith('mailto:'));
+
+test('classmates: statuses in colour, filters applied at once, e-mail by sliding a row', async ({
+  page,
+  standIn,
+}) => {
+  const team = new TeamScreen(page);
+  const filters = new TeamFilterScreen(page);
+  const opened = await openTeam(page);
+
+  // Both classes, in reply order, each classmate with a status chip.
+  await expect(team.title()).toBeVisible();
+  await expect(team.row('aluno@demo.com.br')).toBeVisible();
+  expect(await team.names()).toEqual([
+    'JOÃO PEDRO DA SILVA',
+    'Beatriz Ramos',
+    'Carlos Eduardo Nunes',
+    'Daniela Prado',
+    'Eduardo',
+    'Fernanda Lopes Vieira',
+    'Gustavo Henrique',
+    'Helena Castro',
+    'Igor Matos',
+  ]);
+  await shot(page, 'team_list');
+
+  // The list is asked for with a POST that carries no form.
+  const [request] = await standIn.requestsTo('/aluno/minha-turma/');
+  expect(request.method).toBe('POST');
+  expect(request.fields).toEqual({});
+
+  // Each status in its colour; an unknown letter ("a") counts as inactive.
+  for (const [email, text, colour] of [
+    ['beatriz.ramos@demo.com.br', 'Ativo', GREEN],
+    ['carlos+turma@demo.com.br', 'Aguardando', ORANGE],
+    ['daniela@demo.com.br', 'Pendente', RED],
+    ['eduardo@demo.com.br', 'Inativo', GREY],
+    ['helena@demo.com.br', 'Inativo', GREY],
+  ]) {
+    const chip = team.status(team.row(email));
+    await expect(chip).toHaveText(text);
+    await expect(chip.getByText(text)).toHaveCSS('color', colour);
+  }
+  // A classmate without a photo shows the initials of the first and the last name.
+  await expect(team.row('daniela@demo.com.br')).toContainText('DP');
+
+  // "Filtros": every status and both classes ticked, classes in reply order.
+  await team.filtersButton().click();
+  await expect(page).toHaveURL(/\/team\/filter$/);
+  await expect(filters.check('Ativo')).toBeVisible();
+  expect(await filters.checkNames()).toEqual([
+    'Ativo',
+    'Aguardando',
+    'Pendente',
+    'Inativo',
+    'Medicina 2026',
+    'Direito 2026',
+  ]);
+  for (const name of ['Ativo', 'Inativo', 'Direito 2026']) await expect(filters.check(name)).toBeChecked();
+  await shot(page, 'team_filter');
+
+  // Unticking "Ativo" applies at once; back on the list the active classmates are gone.
+  await filters.check('Ativo').click();
+  await expect(filters.check('Ativo')).not.toBeChecked();
+  await filters.backArrow().click();
+  await expect(page).toHaveURL(/\/team$/);
+  await expect(team.row('daniela@demo.com.br')).toBeVisible();
+  expect(await team.names()).toEqual([
+    'Carlos Eduardo Nunes',
+    'Daniela Prado',
+    'Eduardo',
+    'Gustavo Henrique',
+    'Helena Castro',
+    'Igor Matos',
+  ]);
+
+  // Sliding a row toward its end uncovers "Enviar email"; a tap writes to the encoded address.
+  const igor = team.row('igor#direito@demo.com.br');
+  const closedAt = await team.nameLeft(igor);
+  await team.slide(igor, 160);
+  await expect(team.sendEmail(igor)).toBeInViewport();
+  await shot(page, 'team_slid');
+  await team.sendEmail(igor).click();
+  await expect.poll(() => mailto(opened)).toEqual(['mailto:igor%23direito@demo.com.br']);
+  // The tap closes the row again.
+  await expect.poll(() => team.nameLeft(igor)).toBeCloseTo(closedAt, 0);
+
+  // A long slide across the whole row leaves the classmate in the list, open at the action.
+  const carlos = team.row('carlos+turma@demo.com.br');
+  const before = await carlos.boundingBox();
+  await team.slide(carlos, 380);
+  await expect(team.sendEmail(carlos)).toBeInViewport();
+  // The row stops where the action ends, half its width, and is not dismissed.
+  await expect
+    .poll(async () => (await team.nameLeft(carlos)) - closedAt)
+    .toBeCloseTo((before?.width ?? 0) / 2, 0);
+  await expect(carlos).toBeVisible();
+  expect(await carlos.boundingBox()).toEqual(before);
+  expect(await team.names()).toContain('Carlos Eduardo Nunes');
+  await shot(page, 'team_long_slide');
+});
+
+test('the search keeps the classmates whose name contains the text; none shows the empty state', async ({
+  page,
+}) => {
+  const team = new TeamScreen(page);
+  await openTeam(page);
+  await expect(team.row('aluno@demo.com.br')).toBeVisible();
+
+  // Any part of the name, whatever the case.
+  await page.getByRole('button', { name: 'Procurar', exact: true }).click();
+  await page.getByLabel('Procurar por...').fill('DA');
+  await expect
+    .poll(() => team.names())
+    .toEqual(['JOÃO PEDRO DA SILVA', 'Daniela Prado', 'Fernanda Lopes Vieira']);
+
+  // Nothing matches: the empty message, and the filters still open.
+  await page.getByLabel('Procurar por...').fill('zz');
+  await expect(page.getByText('Não existem estudantes', { exact: true })).toBeVisible();
+  await shot(page, 'team_empty');
+});
+
+test('a broken classmates reply ends in the empty message, never a spinner', async ({ page, standIn }) => {
+  const team = new TeamScreen(page);
+  // A slow list: the placeholder shows until it arrives.
+  await standIn.fault({ path: '/aluno/minha-turma/', mode: 'slow', delayMs: 1500, times: 1 });
+  await openTeam(page);
+  await expect(page.getByTestId('shimmer_team_list')).toBeVisible();
+  await shot(page, 'team_loading');
+  await expect(team.row('aluno@demo.com.br')).toBeVisible();
+
+  // Entered again, a flat list of students (not one list per class) does not decode.
+  await page.getByRole('button', { name: 'Voltar' }).filter({ visible: true }).click();
+  await standIn.fault({
+    path: '/aluno/minha-turma/',
+    mode: 'broken',
+    body: '{"response":{"status":200,"time":1,"data":[{"email":"a@b.c","nome":"A","status":"A","turma":{"codigo":"1","nome":"T"},"foto":""}]}}',
+    times: 1,
+  });
+  await new DashboardScreen(page).menuButton('Minha Turma').click();
+  await expect(page.getByText('Não existem estudantes', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('shimmer_team_list')).toHaveCount(0);
+  // The filters open all the same, with the statuses and no classes.
+  await team.filtersButton().click();
+  await expect(new TeamFilterScreen(page).check('Ativo')).toBeVisible();
+  await expect(page.getByRole('checkbox')).toHaveCount(4);
+});
+
+test.describe('on a short screen', () => {
+  test.use({ viewport: { width: 412, height: 420 } });
+
+  test('a row slid open closes when the list scrolls', async ({ page }) => {
+    const team = new TeamScreen(page);
+    await openTeam(page);
+    const joao = team.row('aluno@demo.com.br');
+    await expect(joao).toBeVisible();
+    const closedAt = await team.nameLeft(joao);
+
+    // The first row slides open.
+    await team.slide(joao, 160);
+    await expect.poll(() => team.nameLeft(joao)).toBeGreaterThan(closedAt + 100);
+
+    // Scrolling the list a little closes it again.
+    const list = page.getByTestId('scaffold_list_view.list');
+    const box = await list.boundingBox();
+    await page.mouse.move((box?.x ?? 0) + 200, (box?.y ?? 0) + 300);
+    await page.mouse.wheel(0, 60);
+    await expect.poll(() => team.nameLeft(joao)).toBeCloseTo(closedAt, 0);
+  });
+});

@@ -1,0 +1,111 @@
+import {
+  type Json,
+  optionalString,
+  parseJson,
+  readObject,
+  requireInt,
+  requireList,
+  requireObject,
+  requireString,
+} from '../../../../shared/api/json_reader';
+
+/** The survey a vote record belongs to. */
+export class Enquete {
+  constructor(
+    readonly dataInicio: string,
+    readonly dataFim: string,
+    readonly pergunta: string,
+    readonly observacoes: string,
+    readonly codigo: number,
+  ) {}
+
+  static fromMap(map: Json): Enquete {
+    return new Enquete(
+      requireString(map, 'data_inicio'),
+      requireString(map, 'data_fim'),
+      requireString(map, 'pergunta'),
+      requireString(map, 'observacoes'),
+      requireInt(map, 'codigo'),
+    );
+  }
+
+  toMap(): Json {
+    return {
+      data_inicio: this.dataInicio,
+      data_fim: this.dataFim,
+      pergunta: this.pergunta,
+      observacoes: this.observacoes,
+      codigo: this.codigo,
+    };
+  }
+}
+
+/** One of the user's recorded votes. */
+export class VoteResultDataModel {
+  constructor(
+    readonly dataVoto: string | undefined,
+    readonly horaVoto: string | undefined,
+    readonly escolhaVoto: string | undefined,
+    readonly enquete: Enquete,
+  ) {}
+
+  static fromMap(map: Json): VoteResultDataModel {
+    return new VoteResultDataModel(
+      optionalString(map, 'data_voto'),
+      optionalString(map, 'hora_voto'),
+      optionalString(map, 'escolha_voto'),
+      Enquete.fromMap(requireObject(map, 'enquete')),
+    );
+  }
+
+  toMap(): Json {
+    return {
+      data_voto: this.dataVoto ?? null,
+      hora_voto: this.horaVoto ?? null,
+      escolha_voto: this.escolhaVoto ?? null,
+      enquete: this.enquete.toMap(),
+    };
+  }
+}
+
+export class Response {
+  constructor(
+    readonly status: number,
+    readonly time: number,
+    readonly data: VoteResultDataModel[],
+  ) {}
+
+  static fromMap(map: Json): Response {
+    return new Response(
+      requireInt(map, 'status'),
+      requireInt(map, 'time'),
+      // Unlike the survey list, a votes reply without its list is broken.
+      requireList(map, 'data', (v) => VoteResultDataModel.fromMap(readObject(v, 'a vote'))),
+    );
+  }
+
+  toMap(): Json {
+    return { status: this.status, time: this.time, data: this.data.map((d) => d.toMap()) };
+  }
+}
+
+/** The reply of the user's own votes. */
+export class VoteResultModel {
+  constructor(readonly response: Response) {}
+
+  static fromJson(text: string): VoteResultModel {
+    return VoteResultModel.fromMap(readObject(parseJson(text), 'the reply'));
+  }
+
+  static fromMap(map: Json): VoteResultModel {
+    return new VoteResultModel(Response.fromMap(requireObject(map, 'response')));
+  }
+
+  toMap(): Json {
+    return { response: this.response.toMap() };
+  }
+
+  toJson(): string {
+    return JSON.stringify(this.toMap());
+  }
+}

@@ -1,0 +1,6 @@
+export class SurveyOption {
+  constructor(
+    readonly code: number,
+    readonly description: string,
+  ) {}
+}

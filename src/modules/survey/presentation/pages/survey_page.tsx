@@ -1,0 +1,56 @@
+import { observer } from 'mobx-react-lite';
+import React, { type ReactElement, useCallback, useEffect, useState } from 'react';
+
+import { Translation } from '../../../../l10n/translation';
+import { NavigatorHelper } from '../../../../shared/helpers/navigator_helper';
+import { Modular } from '../../../../shared/modular';
+import { ScaffoldListView } from '../../../../shared/widgets/lists';
+import { CenteredWarningMessage } from '../../../../shared/widgets/misc';
+import { ShimmerCardList } from '../../../../shared/widgets/shimmers';
+import type { Survey } from '../../domain/entities/survey';
+import { SurveyRoutes } from '../../survey_routes';
+import { SurveyController } from '../controllers/survey_controller';
+import { SurveyCard } from '../widgets/survey_card';
+
+const surveyKey = (survey: Survey) => String(survey.code);
+
+export const SurveyPage = observer(function SurveyPage(): ReactElement {
+  const [controller] = useState(() => Modular.get(SurveyController));
+  useEffect(() => {
+    void controller.fetch();
+  }, [controller]);
+
+  const onOpenSurveyDetail = useCallback(
+    async (survey: Survey) => {
+      const votedBefore = survey.vote !== undefined;
+      const result = await NavigatorHelper.push(SurveyRoutes.detail, survey);
+      // A vote reloads the list, also when the page was left before it closed itself.
+      if (result === true || (!votedBefore && survey.vote !== undefined)) void controller.fetch();
+    },
+    [controller],
+  );
+
+  const buildCard = useCallback(
+    (survey: Survey) => <SurveyCard survey={survey} onTap={onOpenSurveyDetail} />,
+    [onOpenSurveyDetail],
+  );
+
+  return (
+    <ScaffoldListView.builder
+      title={Translation.current.survey}
+      onChanged={(text) => controller.setFilter(text)}
+      loading={controller.loading}
+      loadingChild={<ShimmerCardList count={5} height={80} />}
+      onRefresh={() => controller.fetch()}
+      items={controller.filteredSurveys}
+      itemKey={surveyKey}
+      itemBuilder={buildCard}
+      emptyChild={
+        <CenteredWarningMessage
+          title={Translation.current.empty}
+          subtitle={Translation.current.empty_survey}
+        />
+      }
+    />
+  );
+});

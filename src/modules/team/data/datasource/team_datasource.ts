@@ -1,0 +1,6 @@
+import type { TeamResultModel } from '../models/team_result_model';
+
+export abstract class TeamDatasource {
+  /** The classmates; throws a `Failure` kind. */
+  abstract fetch(): Promise<TeamResultModel>;
+}

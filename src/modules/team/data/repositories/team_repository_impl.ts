@@ -1,0 +1,38 @@
+import type { Result } from 'neverthrow';
+
+import { toResult } from '../../../../shared/api/repository_call';
+import type { Failure } from '../../../../shared/errors/failure';
+import { StudentEntity } from '../../domain/entities/student_entity';
+import { TeamRepository } from '../../domain/interfaces/team_repository';
+import type { TeamDatasource } from '../datasource/team_datasource';
+import type { Datum } from '../models/team_result_model';
+
+/** The server's status letter as shown; case counts, and anything unknown is inactive. */
+export function convertStatus(letter: string): string {
+  switch (letter) {
+    case 'A':
+      return 'Ativo';
+    case 'G':
+      return 'Aguardando';
+    case 'P':
+      return 'Pendente';
+    default:
+      return 'Inativo';
+  }
+}
+
+const toStudent = (d: Datum) =>
+  new StudentEntity(d.nome, d.email, convertStatus(d.status), d.turma.nome, d.foto);
+
+export class TeamRepositoryImpl extends TeamRepository {
+  constructor(private readonly datasource: TeamDatasource) {
+    super();
+  }
+
+  override fetch(): Promise<Result<StudentEntity[], Failure>> {
+    return toResult(
+      () => this.datasource.fetch(),
+      (model) => model.response.data.flat().map(toStudent),
+    );
+  }
+}

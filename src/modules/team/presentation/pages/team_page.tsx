@@ -1,0 +1,66 @@
+import { observer } from 'mobx-react-lite';
+import React, { type ReactElement, useCallback, useEffect, useState } from 'react';
+import { Appbar } from 'react-native-paper';
+
+import { Translation } from '../../../../l10n/translation';
+import { AppColors } from '../../../../shared/core/app_colors';
+import { NavigatorHelper } from '../../../../shared/helpers/navigator_helper';
+import { Modular } from '../../../../shared/modular';
+import { ScaffoldListView } from '../../../../shared/widgets/lists';
+import { CenteredWarningMessage } from '../../../../shared/widgets/misc';
+import type { StudentEntity } from '../../domain/entities/student_entity';
+import { TeamRoutes } from '../../team_routes';
+import { TeamController } from '../controllers/team_controller';
+import { OpenRows } from '../widgets/open_rows';
+import { ShimmerTeamList } from '../widgets/shimmer_team_list';
+import { TeamCard } from '../widgets/team_card';
+
+const studentKey = (student: StudentEntity) => student.email;
+
+export const TeamPage = observer(function TeamPage(): ReactElement {
+  const [controller] = useState(() => Modular.get(TeamController));
+  const [rows] = useState(() => new OpenRows());
+  useEffect(() => {
+    void controller.fetch();
+  }, [controller]);
+
+  const openFilters = () => {
+    // The filters need the loaded classes.
+    if (controller.loading) return;
+    void NavigatorHelper.push(TeamRoutes.filter);
+  };
+
+  const buildCard = useCallback(
+    (student: StudentEntity) => <TeamCard student={student} rows={rows} />,
+    [rows],
+  );
+
+  return (
+    <ScaffoldListView.separated
+      title={Translation.current.team}
+      onChanged={(text) => controller.setFilterByName(text)}
+      actions={
+        <Appbar.Action
+          icon="dots-vertical"
+          accessibilityLabel="Filtros"
+          color={AppColors.black}
+          onPress={openFilters}
+        />
+      }
+      loading={controller.loading}
+      loadingChild={<ShimmerTeamList />}
+      onRefresh={() => controller.fetch()}
+      onScroll={() => rows.closeAll()}
+      items={controller.filteredStudents}
+      itemKey={studentKey}
+      itemBuilder={buildCard}
+      emptyChild={
+        <CenteredWarningMessage
+          title={Translation.current.empty}
+          subtitle={Translation.current.empty_team}
+          padding={40}
+        />
+      }
+    />
+  );
+});
