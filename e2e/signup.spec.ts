@@ -150,8 +150,8 @@ test('a class without guardian or plan: code, person and address, and the studen
   ]);
 
   // The button stays off while the bar shows: a second press sends nothing.
-  await expect(address.button('Continuar')).toBeDisabled();
-  await address.button('Continuar').click({ force: true });
+  await expect(address.button('CONTINUAR')).toBeDisabled();
+  await address.button('CONTINUAR').click({ force: true });
 
   // Three seconds later sign-in is back; the wizard opened again starts empty.
   await expect(page).toHaveURL(/\/signin$/, { timeout: 10_000 });
@@ -226,7 +226,7 @@ test('a refused registration shows the server text, keeps every answer, and a se
   await expect(page).toHaveURL(/\/signup\/address$/);
   await expect(address.number()).toHaveValue('55');
   await expect(address.complement()).toHaveValue('sala 2');
-  await expect(address.button('Continuar')).toBeEnabled();
+  await expect(address.button('CONTINUAR')).toBeEnabled();
 
   // The person step still holds what was typed.
   await page.getByRole('button', { name: 'Voltar' }).filter({ visible: true }).click();

@@ -4,7 +4,7 @@ export class FirstContractScreen {
   constructor(private readonly page: Page) {}
 
   readonly text = () => this.page.getByTestId('contract.text');
-  readonly acceptButton = () => this.page.getByRole('button', { name: 'Aceitar contrato' });
-  readonly refuseButton = () => this.page.getByRole('button', { name: 'Recusar contrato' });
+  readonly acceptButton = () => this.page.getByRole('button', { name: 'ACEITAR CONTRATO' });
+  readonly refuseButton = () => this.page.getByRole('button', { name: 'RECUSAR CONTRATO' });
   readonly backArrow = () => this.page.getByRole('button', { name: 'Voltar' });
 }

@@ -55,7 +55,7 @@ export class NewMessageScreen {
   readonly recipientBox = () => this.page.getByRole('textbox', { name: 'Destinatário' });
   readonly subject = () => this.page.getByLabel('Assunto', { exact: true });
   readonly message = () => this.page.getByLabel('Mensagem', { exact: true });
-  readonly sendButton = () => this.page.getByRole('button', { name: 'Enviar', exact: true });
+  readonly sendButton = () => this.page.getByRole('button', { name: 'ENVIAR', exact: true });
   readonly back = () => this.page.getByRole('button', { name: 'Voltar' });
 }
 

@@ -7,7 +7,7 @@ export class RecoverPasswordScreen {
 
   readonly email = () => this.page.getByLabel('Email', { exact: true }).filter({ visible: true });
   readonly sendButton = () =>
-    this.page.getByRole('button', { name: 'Enviar', exact: true }).filter({ visible: true });
+    this.page.getByRole('button', { name: 'ENVIAR', exact: true }).filter({ visible: true });
 
   async request(email: string): Promise<void> {
     await this.email().fill(email);
@@ -19,7 +19,7 @@ export class SecurityCodeScreen {
   constructor(private readonly page: Page) {}
 
   readonly box = (n: number) => this.page.getByLabel(`Dígito ${n} do código`, { exact: true });
-  readonly confirmButton = () => this.page.getByRole('button', { name: 'Confirmar', exact: true });
+  readonly confirmButton = () => this.page.getByRole('button', { name: 'CONFIRMAR', exact: true });
 
   /** Types the digits one by one, starting at the first box. */
   async type(code: string): Promise<void> {
@@ -36,7 +36,7 @@ export class ChangePasswordScreen {
   readonly password = () => this.page.getByLabel('Nova senha', { exact: true });
   readonly confirm = () => this.page.getByLabel('Confirmar senha', { exact: true });
   readonly sendButton = () =>
-    this.page.getByRole('button', { name: 'Enviar', exact: true }).filter({ visible: true });
+    this.page.getByRole('button', { name: 'ENVIAR', exact: true }).filter({ visible: true });
 
   async submit(password: string, confirm: string): Promise<void> {
     await this.password().fill(password);

@@ -5,7 +5,7 @@ export class SignInScreen {
 
   readonly email = () => this.page.getByLabel('Email', { exact: true });
   readonly password = () => this.page.getByLabel('Senha', { exact: true });
-  readonly loginButton = () => this.page.getByRole('button', { name: 'Login', exact: true });
+  readonly loginButton = () => this.page.getByRole('button', { name: 'LOGIN', exact: true });
   readonly failureDialog = () => this.page.getByRole('alert');
 
   async signIn(email: string, password: string): Promise<void> {

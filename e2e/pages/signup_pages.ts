@@ -19,7 +19,7 @@ class WizardStep {
 
 export class TeamCodeScreen extends WizardStep {
   readonly code = () => this.field('Código da turma');
-  readonly useCode = () => this.button('Usar código');
+  readonly useCode = () => this.button('USAR CÓDIGO');
 
   async enter(code: string): Promise<void> {
     await this.code().fill(code);
@@ -62,7 +62,7 @@ export class PersonScreen extends WizardStep {
     await box.pressSequentially(text);
   }
 
-  readonly proceed = () => this.button('Continuar').click();
+  readonly proceed = () => this.button('CONTINUAR').click();
 }
 
 export class AddressScreen extends WizardStep {
@@ -74,7 +74,7 @@ export class AddressScreen extends WizardStep {
   // The state and city boxes sit inside the button that opens their picker.
   readonly state = () => shown(this.page.getByRole('textbox', { name: 'Estado (UF)', exact: true }));
   readonly city = () => shown(this.page.getByRole('textbox', { name: 'Cidade', exact: true }));
-  readonly proceed = () => this.button('Continuar').click();
+  readonly proceed = () => this.button('CONTINUAR').click();
 
   /** Types the code digit by digit; the search starts with the eighth. */
   async typeCep(digits: string): Promise<void> {

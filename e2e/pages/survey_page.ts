@@ -22,7 +22,7 @@ export class SurveyScreen {
 
   readonly title = () => this.page.getByText('enquete', { exact: true });
   readonly option = (description: string) => this.page.getByRole('radio', { name: description, exact: true });
-  readonly voteButton = () => this.page.getByRole('button', { name: 'Votar', exact: true });
+  readonly voteButton = () => this.page.getByRole('button', { name: 'VOTAR', exact: true });
   readonly state = () => this.page.getByTestId('survey_detail.state');
   readonly loading = (text: string) => this.page.getByRole('progressbar', { name: text });
   readonly bar = (text: string) => this.page.getByRole('alert', { name: text });
