@@ -20,6 +20,14 @@ const features = fs
   .filter((e) => e.isDirectory())
   .map((e) => e.name);
 const layers = ['data', 'domain', 'presentation'];
+
+// The back key goes through onBackKey, which the web's back button reaches too.
+const backHandler = {
+  name: 'react-native',
+  importNames: ['BackHandler'],
+  message:
+    'Listen to the back key with onBackKey (src/shared/modular), which the browser back button reaches too.',
+};
 const featureZones = features.flatMap((a) =>
   features
     .filter((b) => b !== a)
@@ -80,6 +88,12 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
+    // Later blocks that set their own import rules for a layer repeat this one.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/shared/modular/back_key.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [backHandler] }] },
+  },
+  {
     files: ['src/modules/*/domain/**/*.ts', 'src/modules/*/domain/**/*.tsx'],
     rules: {
       'no-restricted-imports': [
@@ -102,6 +116,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [backHandler],
           patterns: [
             { group: ['axios'], allowTypeImports: true, message: 'Pages never touch the HTTP client.' },
           ],

@@ -171,6 +171,12 @@ test('two replies in flight, the first answered after the second, each end in th
   const stored = await storedReply(page, 103, 'Primeira resposta');
   await expect(first).toHaveText(statusOf(stored));
   await expect(second).toHaveText('Erro ao enviar mensagem');
+
+  // The browser's back button, as the phone's back key, closes with true: the list loads again.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home\/faq$/);
+  await expect.poll(async () => (await standIn.requestsTo(LIST)).length).toBe(2);
+  await expect(mailbox.threads()).toHaveCount(6);
 });
 
 test('a long conversation opens at its newest reply and the mouse wheel scrolls back to the start', async ({

@@ -81,6 +81,14 @@ test('partner promotions: chips and search narrow the list; a voucher shows its 
   await expect(detail.dialog()).toHaveCount(0);
   await expect(detail.company('Pizzaria Bella Napoli')).toBeVisible();
 
+  // The browser's back button, as the phone's back key, closes the dialog and leaves the detail open.
+  await detail.voucherButton().click();
+  await expect(detail.dialog()).toBeVisible();
+  await page.goBack();
+  await expect(detail.dialog()).toHaveCount(0);
+  await expect(page).toHaveURL(/\/promotion\/detail$/);
+  await expect(detail.company('Pizzaria Bella Napoli')).toBeVisible();
+
   // The site row opens the supplier's site in a new page.
   const popup = page.context().waitForEvent('page');
   await detail.row('Site oficial').click();

@@ -43,6 +43,33 @@ describe('feature boundaries', () => {
   });
 });
 
+describe('imports a layer or a file keeps out', () => {
+  const rule = 'no-restricted-imports';
+  const backHandler = "import { BackHandler } from 'react-native';\nexport default BackHandler;\n";
+
+  it.each([
+    ['src/modules/splash/presentation/pages/p.tsx', backHandler],
+    ['src/shared/widgets/dialogs/d.tsx', backHandler],
+    ['src/modules/splash/presentation/pages/p.tsx', "import axios from 'axios';\nexport default axios;\n"],
+    [
+      'src/modules/splash/domain/usecases/u.ts',
+      "import { View } from 'react-native';\nexport default View;\n",
+    ],
+  ])('%s may not have %s', (file, code) => {
+    expect(problems(file, code, rule)).toHaveLength(1);
+  });
+
+  it.each([
+    ['src/shared/modular/back_key.ts', backHandler],
+    [
+      'src/modules/splash/presentation/pages/p.tsx',
+      "import { View } from 'react-native';\nexport default View;\n",
+    ],
+  ])('%s may have %s', (file, code) => {
+    expect(problems(file, code, rule)).toEqual([]);
+  });
+});
+
 describe('secrets in logs', () => {
   const rule = 'no-restricted-syntax';
   const file = 'src/shared/helpers/h.ts';

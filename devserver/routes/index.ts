@@ -4,12 +4,14 @@ import type { Ctx } from '../server';
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { calendarRoutes } from './calendar';
+import { cashbookRoutes } from './cashbook';
 import { companyRoutes } from './company';
 import { contractRoutes } from './contract';
 import { documentRoutes } from './document';
 import { faqRoutes } from './faq';
 import { getnetRoutes } from './getnet';
 import { homeRoutes } from './home';
+import { paymentRoutes } from './payment';
 import { planRoutes } from './plan';
 import { profileRoutes } from './profile';
 import { promotionRoutes } from './promotion';
@@ -24,11 +26,13 @@ export const routes: RouteRegistrar[] = [
   accountRoutes,
   authRoutes,
   calendarRoutes,
+  cashbookRoutes,
   companyRoutes,
   contractRoutes,
   documentRoutes,
   faqRoutes,
   homeRoutes,
+  paymentRoutes,
   planRoutes,
   profileRoutes,
   promotionRoutes,

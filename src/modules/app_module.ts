@@ -6,6 +6,8 @@ import { Session } from '../shared/stores/session';
 import { UserStore } from '../shared/stores/user_store';
 import { CalendarModule } from './calendar/calendar_module';
 import { CalendarRoutes } from './calendar/calendar_routes';
+import { CashbookModule } from './cashbook/cashbook_module';
+import { CashbookRoutes } from './cashbook/cashbook_routes';
 import { CompanyModule } from './company/company_module';
 import { CompanyRoutes } from './company/company_routes';
 import { ContractModule } from './contract/contract_module';
@@ -20,6 +22,8 @@ import { HomeModule } from './home/home_module';
 import { HomeRoutes } from './home/home_routes';
 import { PasswordModule } from './password/password_module';
 import { PasswordRoutes } from './password/password_routes';
+import { PaymentModule } from './payment/payment_module';
+import { PaymentRoutes } from './payment/payment_routes';
 import { PlanModule } from './plan/plan_module';
 import { PlanRoutes } from './plan/plan_routes';
 import { ProfileModule } from './profile/profile_module';
@@ -55,13 +59,16 @@ export class AppModule extends Module {
     return [
       ModuleRoute(SplashRoutes.mount, { module: new SplashModule() }),
       ModuleRoute(CalendarRoutes.mount, { module: new CalendarModule() }),
+      ModuleRoute(CashbookRoutes.mount, { module: new CashbookModule() }),
       ModuleRoute(CompanyRoutes.mount, { module: new CompanyModule() }),
       ModuleRoute(ContractRoutes.mount, { module: new ContractModule() }),
       ModuleRoute(CreditCardRoutes.mount, { module: new CreditCardModule() }),
       ModuleRoute(DocumentRoutes.mount, { module: new DocumentModule() }),
       ModuleRoute(FaqRoutes.mount, { module: new FaqModule() }),
+      ModuleRoute(PaymentRoutes.financialMount, { module: new PaymentModule() }),
       ModuleRoute(HomeRoutes.mount, { module: new HomeModule() }),
       ModuleRoute(PasswordRoutes.mount, { module: new PasswordModule() }),
+      ModuleRoute(PaymentRoutes.paymentMount, { module: new PaymentModule() }),
       ModuleRoute(PlanRoutes.mount, { module: new PlanModule() }),
       ModuleRoute(ProfileRoutes.mount, { module: new ProfileModule() }),
       ModuleRoute(PromotionRoutes.mount, { module: new PromotionModule() }),

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { err, ok } from 'neverthrow';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { Translation } from '../../l10n/translation';
@@ -426,6 +426,23 @@ describe('ChatPage', () => {
     expect(pop).toHaveBeenCalledWith(routeTo('/faq/chat'), result);
     // The back key and the gesture close the route with the same result.
     expect(mockStack.entry.result).toBe(result);
+  });
+
+  it.each([
+    ['nothing was stored', false, false],
+    ['a reply was stored', true, true],
+  ])('the back key closes the page once with %s: %s', async (_, stores, result) => {
+    const keys: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      keys.push(handler);
+      return { remove: () => keys.splice(keys.indexOf(handler), 1) };
+    });
+    const { controller } = open(thread(), jest.fn().mockResolvedValue(ok(thread({ code: 9 }))));
+    if (stores) await act(() => controller.replayMessage('oi', 'ANA'));
+    const taken = [...keys].reverse().some((key) => key() === true);
+    expect(taken).toBe(true);
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(pop).toHaveBeenCalledWith(routeTo('/faq/chat'), result);
   });
 
   it('an answer that arrives after the screen closed touches nothing', async () => {

@@ -5,6 +5,7 @@ import { Bind, ChildRoute, Module, ModuleRoute } from '../../shared/modular';
 import { lazyPage } from '../../shared/modular/lazy_page';
 import { CalendarModule } from '../calendar/calendar_module';
 import { FaqModule } from '../faq/faq_module';
+import { PaymentModule } from '../payment/payment_module';
 import { ProfileModule } from '../profile/profile_module';
 import { HomeRoutes } from './home_routes';
 import { HomeDatasource } from './data/datasource/home_datasource';
@@ -58,6 +59,7 @@ export class HomeModule extends Module {
             transition: 'fadeIn',
           }),
           ModuleRoute(HomeRoutes.calendarTab, { module: new CalendarModule() }),
+          ModuleRoute(HomeRoutes.financialTab, { module: new PaymentModule() }),
           ModuleRoute(HomeRoutes.faqTab, { module: new FaqModule() }),
           ModuleRoute(HomeRoutes.profileTab, { module: new ProfileModule() }),
         ],

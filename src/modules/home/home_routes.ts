@@ -9,11 +9,12 @@ export const HomeRoutes = {
   dashboard: mount.route('/dashboard'),
   welcome: mount.route('/welcome'),
   calendar: mount.route('/calendar'),
-  financial: mount.planned('/financial'),
+  financial: mount.route('/financial'),
   faq: mount.route('/faq'),
   profile: mount.route('/profile'),
-  /** Where the calendar, the mailbox and the profile features are mounted inside the shell. */
+  /** Where the calendar, the slips, the mailbox and the profile features are mounted inside the shell. */
   calendarTab: mount.mount('/calendar'),
+  financialTab: mount.mount('/financial'),
   faqTab: mount.mount('/faq'),
   profileTab: mount.mount('/profile'),
 };

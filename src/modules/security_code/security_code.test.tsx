@@ -122,13 +122,22 @@ describe('CodeInputField', () => {
     expect(screen.queryByText('Código inválido')).toBeNull();
   });
 
+  const values = (box: (n: number) => { props: { value?: string } }) =>
+    [1, 2, 3, 4, 5].map((n) => box(n).props.value).join('|');
+
   it.each([
-    ['a pasted code', '12345', '1'],
-    ['an autofilled code with its separator', '98-765', '9'],
-  ])('%s keeps its first digit in the box', (_, typed, kept) => {
-    const { box } = field();
-    fireEvent.changeText(box(1), typed);
-    expect(box(1).props.value).toBe(kept);
+    ['a pasted code into the first box', [], 1, '12345', '1|2|3|4|5', '12345'],
+    ['an autofilled code with its separator', [], 1, '98-765', '9|8|7|6|5', '98765'],
+    ['a code pasted after two typed digits', ['4', '2'], 3, '678', '4|2|6|7|8', '42678'],
+    ['a code longer than the boxes left', [], 4, '1234567', '|||1|2', '12'],
+    ['a part of a code', [], 1, '123', '1|2|3||', undefined],
+  ])('%s fills the boxes from the one pasted into', (_, typed, into, pasted, shown, sent) => {
+    const { onCompleted, box } = field();
+    typed.forEach((digit, i) => fireEvent.changeText(box(i + 1), digit));
+    fireEvent.changeText(box(into), pasted);
+    if (sent === undefined) expect(onCompleted).not.toHaveBeenCalled();
+    else expect(onCompleted).toHaveBeenCalledWith(sent);
+    expect(values(box)).toBe(shown);
   });
 
   it('one digit in the last box is handed on too, and the message shows under the boxes', () => {

@@ -28,7 +28,7 @@ import { bindValue, startInjector } from '../../test/render_screen';
 
 beforeAll(() => {
   Translation.ensureLoaded();
-  AppEnvParams.load('LOGO=assets/images/logo.png\nBASE_URL_API=http://127.0.0.1/api');
+  AppEnvParams.load('LOGO=assets/images/logo.png\nNAME=Formatura\nBASE_URL_API=http://127.0.0.1/api');
 });
 
 const aluno = {

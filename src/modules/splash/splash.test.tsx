@@ -77,7 +77,7 @@ describe('SplashPage routing', () => {
   let push: jest.SpyInstance;
   beforeEach(() => {
     jest.useFakeTimers();
-    AppEnvParams.load('LOGO=assets/images/logo.png\nVERSION=3.1.4');
+    AppEnvParams.load('LOGO=assets/images/logo.png\nVERSION=3.1.4\nNAME=Formatura Turma 2025');
     navigate = jest.spyOn(NavigatorHelper, 'navigate').mockImplementation(() => undefined);
     push = jest.spyOn(NavigatorHelper, 'push').mockResolvedValue(undefined);
   });
@@ -108,9 +108,10 @@ describe('SplashPage routing', () => {
     });
   }
 
-  it('shows the version under the logo', async () => {
+  it('shows the version under the logo, which is named after the app', async () => {
     await start(null);
     expect(screen.getByText('versão 3.1.4')).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'Formatura Turma 2025' })).toBeTruthy();
   });
 
   it.each([

@@ -123,6 +123,18 @@ describe('overlays', () => {
     jest.useRealTimers();
   });
 
+  it('a bar leaves on time also when the clock stands still', () => {
+    jest.useFakeTimers();
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+    render(<Page onTap={jest.fn()} />);
+    act(() => SnackbarHelper.showSuccess('Salvo'));
+    act(() => jest.advanceTimersByTime(4100));
+    expect(overlays.snackbar).toBeUndefined();
+    clock.mockRestore();
+    jest.useRealTimers();
+  });
+
   it('while loading, the back key is taken and nothing closes', () => {
     const spy = jest.spyOn(BackHandler, 'addEventListener');
     render(<Page onTap={jest.fn()} />);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { type ReactElement, useEffect, useState } from 'react';
+import React, { type ReactElement, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -13,6 +13,7 @@ import {
 
 import { AppColors, Blue } from '../../core/app_colors';
 import { onBackKey } from '../../modular/back_key';
+import { useDialogFocus } from './dialog_focus';
 import { type DialogRequest, overlays, type SnackbarRequest } from './overlay_store';
 
 const SNACKBAR_MS = 3000;
@@ -51,9 +52,12 @@ function BarIcon({ ok }: { ok: boolean }): ReactElement {
 
 function DialogCard({ request, modal }: { request: DialogRequest; modal: boolean }): ReactElement {
   const isLogout = request.kind === 'logout';
+  const card = useRef<View>(null);
+  // A tap outside closes neither dialog, so Escape closes neither.
+  useDialogFocus(card, modal);
   return (
     <View style={styles.scrim} accessibilityViewIsModal={modal}>
-      <View style={styles.dialog} accessibilityRole="alert">
+      <View ref={card} style={styles.dialog} accessibilityRole="alert">
         <Text allowFontScaling={false} style={styles.title}>
           {isLogout ? 'Sair' : 'Erro'}
         </Text>
@@ -76,9 +80,14 @@ function DialogCard({ request, modal }: { request: DialogRequest; modal: boolean
 }
 
 function LoadingCard({ message }: { message: string }): ReactElement {
+  const card = useRef<View>(null);
+  // The focus leaves the page, so a key pressed while loading does not act on it.
+  useDialogFocus(card, true);
   return (
     <View style={styles.scrim} accessibilityViewIsModal testID="loading_dialog">
       <View
+        ref={card}
+        focusable
         style={[styles.dialog, styles.loadingRow]}
         accessibilityRole="progressbar"
         accessibilityLabel={message}
@@ -109,7 +118,12 @@ function SnackbarView({ request }: { request: SnackbarRequest }): ReactElement {
       useNativeDriver: false,
     }).start();
     const timer = setTimeout(leave, SNACKBAR_MS);
-    return () => clearTimeout(timer);
+    // The animations run on the clock; should it stand still (a test's fixed time), the bar still goes.
+    const gone = setTimeout(() => overlays.hideSnackbar(request.id), SNACKBAR_MS + ANIMATION_MS);
+    return () => {
+      clearTimeout(timer);
+      clearTimeout(gone);
+    };
   }, [shown, request.id]);
   const [swipe] = useState(() =>
     PanResponder.create({

@@ -7,6 +7,8 @@ import { assetImages } from '../../core/asset_images';
 export interface ImageAssetBoxProps {
   path: string;
   width: number;
+  /** What a screen reader says for the picture (the logo's is the app's name). */
+  label?: string;
 }
 
 /** Height over width of a bundled picture; 1 when the bundler does not say. */
@@ -25,7 +27,7 @@ export function assetAspect(source: ImageSourcePropType): number {
  * An asset picture `width` wide, scaled to cover its box and centred. The box takes the
  * picture's own proportions, so a logo that is not square is not cut.
  */
-export function ImageAssetBox({ path, width }: ImageAssetBoxProps): ReactElement {
+export function ImageAssetBox({ path, width, label }: ImageAssetBoxProps): ReactElement {
   const source = assetImages[path];
   const height = source ? width * assetAspect(source) : width;
   return (
@@ -35,6 +37,9 @@ export function ImageAssetBox({ path, width }: ImageAssetBoxProps): ReactElement
           source={source}
           resizeMode="cover"
           style={{ width, height }}
+          accessible={!!label}
+          accessibilityRole={label ? 'image' : undefined}
+          accessibilityLabel={label}
           accessibilityIgnoresInvertColors
         />
       ) : null}

@@ -40,6 +40,8 @@ export interface InputBoxProps {
   multiline?: boolean;
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
   autoCorrect?: boolean;
+  /** What the browser or the phone may fill in: "email", "current-password", "new-password". */
+  autoComplete?: 'email' | 'current-password' | 'new-password' | 'off';
   maxLength?: number;
   editable?: boolean;
   disabled?: boolean;

@@ -8,6 +8,7 @@ import {
   CellPhoneInputField,
   CepInputField,
   CpfInputField,
+  EmailInputField,
   NumberInputField,
   PasswordInputField,
   PhoneInputField,
@@ -192,6 +193,27 @@ describe('password', () => {
     expect(field('Senha').props.value).toBe('s3cr3t!x');
     fireEvent.press(screen.getByLabelText('Ocultar senha'));
     expect(field('Senha').props.secureTextEntry).toBe(true);
+  });
+});
+
+describe('what the keyboard and the browser offer', () => {
+  it.each([
+    [
+      'e-mail',
+      <EmailInputField key="e" />,
+      'Email',
+      { keyboardType: 'email-address', autoComplete: 'email' },
+    ],
+    ['password', <PasswordInputField key="p" label="Senha" />, 'Senha', { autoComplete: 'current-password' }],
+    [
+      'new password',
+      <PasswordInputField key="n" label="Nova senha" purpose="new" />,
+      'Nova senha',
+      { autoComplete: 'new-password' },
+    ],
+  ])('the %s field: no capitals, no corrections, filled as such', (_name, ui, label, expected) => {
+    render(ui);
+    expect(field(label).props).toMatchObject({ autoCapitalize: 'none', autoCorrect: false, ...expected });
   });
 });
 

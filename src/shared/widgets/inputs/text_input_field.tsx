@@ -62,6 +62,7 @@ export function EmailInputField(props: Omit<SubmittableFieldProps, 'label'> & { 
       keyboardType="email-address"
       autoCapitalize="none"
       autoCorrect={false}
+      autoComplete="email"
       returnKeyType={textInputAction}
       onSubmitEditing={() => onSubmitted?.(box.controller.text)}
     />
@@ -70,10 +71,12 @@ export function EmailInputField(props: Omit<SubmittableFieldProps, 'label'> & { 
 
 export interface PasswordInputFieldProps extends SubmittableFieldProps {
   focusNode?: React.Ref<FieldHandle>;
+  /** A password being chosen is "new": the browser offers to make one instead of filling the old. */
+  purpose?: 'current' | 'new';
 }
 
 export function PasswordInputField(props: PasswordInputFieldProps) {
-  const { label, onSubmitted, textInputAction, focusNode } = props;
+  const { label, onSubmitted, textInputAction, focusNode, purpose = 'current' } = props;
   const box = useBoxProps(props);
   const [hidden, setHidden] = React.useState(true);
   return (
@@ -84,6 +87,7 @@ export function PasswordInputField(props: PasswordInputFieldProps) {
       secureTextEntry={hidden}
       autoCapitalize="none"
       autoCorrect={false}
+      autoComplete={purpose === 'new' ? 'new-password' : 'current-password'}
       returnKeyType={textInputAction}
       onSubmitEditing={() => onSubmitted?.(box.controller.text)}
       right={

@@ -2,10 +2,11 @@ import React, { type ReactElement, type ReactNode, useMemo, useState } from 'rea
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { type NavigationState, type SceneRendererProps, TabView } from 'react-native-tab-view';
 
-import { AppColors, Blue } from '../../core/app_colors';
+import { AppColors } from '../../core/app_colors';
+import { AppTheme } from '../../core/app_theme';
 import { AppText } from '../misc/app_text';
 import { Tappable } from '../misc/tappable';
-import { hiddenPageStyle } from './hidden_page_style';
+import { ANIMATE_TAB_CHANGE, hiddenPageStyle } from './tab_platform';
 
 export const TAB_BAR_HEIGHT = 44;
 
@@ -53,6 +54,7 @@ export function AppTabView({
       navigationState={{ index, routes }}
       onIndexChange={change}
       initialLayout={{ width }}
+      animationEnabled={ANIMATE_TAB_CHANGE}
       renderTabBar={(props) => header(<AppTabBar {...props} />)}
       renderScene={({ route }) => {
         const page = Number(route.key);
@@ -84,7 +86,10 @@ function AppTabBar({ navigationState, jumpTo }: AppTabBarProps): ReactElement {
           >
             <AppText
               numberOfLines={1}
-              style={[styles.label, { color: selected ? Blue.shade500 : AppColors.black26 }]}
+              style={[
+                styles.label,
+                { color: selected ? AppTheme.values.primary : AppTheme.values.unselected },
+              ]}
             >
               {route.title}
             </AppText>
@@ -103,10 +108,10 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, fontWeight: '500' },
   indicator: {
     position: 'absolute',
-    left: 20,
-    right: 20,
+    left: AppTheme.values.tabIndicatorInset,
+    right: AppTheme.values.tabIndicatorInset,
     bottom: 0,
-    height: 3,
-    backgroundColor: Blue.shade500,
+    height: AppTheme.values.tabIndicatorHeight,
+    backgroundColor: AppTheme.values.primary,
   },
 });

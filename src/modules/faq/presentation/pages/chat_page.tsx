@@ -4,7 +4,7 @@ import React, { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NavigatorHelper } from '../../../../shared/helpers/navigator_helper';
-import { Modular, useStackEntry } from '../../../../shared/modular';
+import { Modular, onBackKey, router, useStackEntry } from '../../../../shared/modular';
 import { UserStore } from '../../../../shared/stores/user_store';
 import { CustomAppBar } from '../../../../shared/widgets/bars';
 import type { Message } from '../../domain/entities/message';
@@ -26,11 +26,21 @@ export const ChatPage = observer(function ChatPage({ message }: ChatPageProps): 
     return c;
   });
   const entry = useStackEntry();
-  // The back key and the back gesture close the route with its stored result.
+  // The back gesture closes the route with its stored result.
   useEffect(
     () =>
       autorun(() => {
         if (entry) entry.result = controller.success;
+      }),
+    [entry, controller],
+  );
+  // The back key (the browser's back button on web) pops this page once, with the same result.
+  useEffect(
+    () =>
+      onBackKey(() => {
+        if (entry && router.top !== entry) return false;
+        NavigatorHelper.pop(FaqRoutes.chat, controller.success);
+        return true;
       }),
     [entry, controller],
   );

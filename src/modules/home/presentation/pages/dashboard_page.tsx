@@ -8,9 +8,9 @@ import { Modular, type RouteRef } from '../../../../shared/modular';
 import { UserStore } from '../../../../shared/stores/user_store';
 import { type AppIconName, AppText } from '../../../../shared/widgets/misc';
 import { ScaffoldBox } from '../../../../shared/widgets/utils';
+import { CashbookRoutes } from '../../../cashbook/cashbook_routes';
 import { CompanyRoutes } from '../../../company/company_routes';
 import { DocumentRoutes } from '../../../document/document_routes';
-import { PlannedRoutes } from '../../../planned_routes';
 import { PlanRoutes } from '../../../plan/plan_routes';
 import { PromotionRoutes } from '../../../promotion/promotion_routes';
 import { SurveyRoutes } from '../../../survey/survey_routes';
@@ -52,7 +52,7 @@ export const DashboardPage = observer(function DashboardPage(): ReactElement {
             label: 'Livro Caixa',
             icon: 'file-document' as const,
             count: 0,
-            onTap: open(PlannedRoutes.cashbook),
+            onTap: open(CashbookRoutes.cashbook),
           },
         ]
       : []),

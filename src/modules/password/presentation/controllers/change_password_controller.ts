@@ -42,6 +42,7 @@ export class ChangePasswordController {
     return text;
   }
 
+  // "setPasword": the action's established name, one "s".
   setPasword(text: string): string {
     this.password = text;
     return text;

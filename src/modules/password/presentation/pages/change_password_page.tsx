@@ -85,6 +85,7 @@ export const ChangePasswordPage = observer(function ChangePasswordPage({
           onChanged={(text) => controller.setPasword(text)}
           validator={ValidatorHelper.isValidPassword}
           textInputAction="next"
+          purpose="new"
           onSubmitted={() => confirmFocus.current?.focus()}
           testID="change_password.password"
         />
@@ -95,6 +96,7 @@ export const ChangePasswordPage = observer(function ChangePasswordPage({
           validator={ValidatorHelper.isValidPassword}
           textInputAction="next"
           focusNode={confirmFocus}
+          purpose="new"
           onSubmitted={() => Keyboard.dismiss()}
           testID="change_password.confirm"
         />

@@ -1,10 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import React, { type ReactElement, useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import React, { type ReactElement, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 
 import { AppTheme } from '../../../../shared/core/app_theme';
+import { useDialogFocus } from '../../../../shared/widgets/dialogs/dialog_focus';
 import { AppText } from '../../../../shared/widgets/misc/app_text';
 import { AppTextStyles } from '../../../../shared/widgets/misc/text_styles';
 
@@ -58,6 +59,9 @@ export const PasswordHelpDialog = observer(function PasswordHelpDialog(): ReactE
   // The open state outlives the page (the pop back to sign-in may come while it shows):
   // the next page must not open with it.
   useEffect(() => () => helpDialog.close(), []);
+  const box = useRef<View>(null);
+  // Only "OK" closes it: Escape, like a tap outside, does nothing.
+  useDialogFocus(box, helpDialog.visible);
   const [first, ...rest] = PASSWORD_HELP;
   return (
     <Dialog
@@ -67,25 +71,27 @@ export const PasswordHelpDialog = observer(function PasswordHelpDialog(): ReactE
       style={styles.dialog}
       theme={AppTheme.standard}
     >
-      <Dialog.Title allowFontScaling={false}>Ajuda</Dialog.Title>
-      <Dialog.Content>
-        <AppText style={[AppTextStyles.bodyMedium, styles.first]}>{first}</AppText>
-        {rest.map((line) => (
-          <AppText key={line} style={AppTextStyles.bodyMedium}>
-            {line}
-          </AppText>
-        ))}
-      </Dialog.Content>
-      <Dialog.Actions>
-        <Button
-          theme={AppTheme.standard}
-          textColor={AppTheme.values.primary}
-          accessibilityLabel="OK"
-          onPress={() => helpDialog.close()}
-        >
-          OK
-        </Button>
-      </Dialog.Actions>
+      <View ref={box}>
+        <Dialog.Title allowFontScaling={false}>Ajuda</Dialog.Title>
+        <Dialog.Content>
+          <AppText style={[AppTextStyles.bodyMedium, styles.first]}>{first}</AppText>
+          {rest.map((line) => (
+            <AppText key={line} style={AppTextStyles.bodyMedium}>
+              {line}
+            </AppText>
+          ))}
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button
+            theme={AppTheme.standard}
+            textColor={AppTheme.values.primary}
+            accessibilityLabel="OK"
+            onPress={() => helpDialog.close()}
+          >
+            OK
+          </Button>
+        </Dialog.Actions>
+      </View>
     </Dialog>
   );
 });

@@ -1,9 +1,10 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import React, { type ReactElement } from 'react';
+import React, { type ReactElement, useEffect } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../../shared/core/app_colors';
+import { onBackKey } from '../../../../shared/modular';
 import { Image64 } from '../../../../shared/widgets/images/image64';
 import { AppText, AppTextStyles } from '../../../../shared/widgets/misc';
 
@@ -83,6 +84,15 @@ VoucherDialog.hide = (): void => {
 /** Where the open voucher draws; its screen closing closes the dialog. */
 VoucherDialog.Host = observer(function VoucherDialogHost(): ReactElement | null {
   const request = store.request;
+  // Back closes the dialog only, also the browser's back button on web (a modal takes the phone's key itself).
+  const open = request !== undefined;
+  useEffect(() => {
+    if (!open) return;
+    return onBackKey(() => {
+      store.close();
+      return true;
+    });
+  }, [open]);
   return request ? <VoucherDialog {...request} onClose={() => store.close()} /> : null;
 });
 

@@ -1,5 +1,11 @@
 import React, { type ReactElement, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import {
+  type NativeSyntheticEvent,
+  StyleSheet,
+  TextInput,
+  type TextInputKeyPressEventData,
+  View,
+} from 'react-native';
 
 import { AppColors } from '../../../../shared/core/app_colors';
 import { AppTheme } from '../../../../shared/core/app_theme';
@@ -15,7 +21,10 @@ export interface CodeInputFieldProps {
   validator: (code: string) => string | undefined | null;
 }
 
-/** Five one-digit boxes; the last one hands the joined code on, complete or not. */
+/**
+ * Five one-digit boxes; the last one hands the joined code on, complete or not. A pasted or
+ * autofilled code fills the boxes from the one it went into.
+ */
 export function CodeInputField({
   boxWidth,
   boxHeight,
@@ -29,8 +38,10 @@ export function CodeInputField({
   // The latest texts, for the completion that runs in the same event as the last edit.
   const current = useRef(texts);
 
-  const setBox = (index: number, text: string) => {
-    const next = current.current.map((t, i) => (i === index ? text : t));
+  const setBoxes = (index: number, digits: string[]) => {
+    const next = current.current.map((t, i) =>
+      i >= index && i < index + digits.length ? digits[i - index]! : t,
+    );
     current.current = next;
     setTexts(next);
   };
@@ -50,15 +61,27 @@ export function CodeInputField({
     const digits = raw.replace(/[^0-9]/g, '');
     // A non-digit typed into the box is dropped, and nothing moves.
     if (digits === '' && raw !== '') return;
-    // A box holds one digit: of a pasted or autofilled code it keeps the first.
-    const text = digits.slice(0, 1);
-    if (text === current.current[index]) return;
-    setBox(index, text);
+    if (digits.length > 1) {
+      // Pasted or autofilled: one digit a box, as if typed one after the other.
+      const spread = [...digits].slice(0, BOXES - index);
+      setBoxes(index, spread);
+      advance(index + spread.length - 1);
+      return;
+    }
+    if (digits === current.current[index]) return;
+    setBoxes(index, [digits]);
     advance(index);
   };
 
+  const onKeyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    // Backspace in an empty box goes back to the one before (whose focus clears it).
+    if (event.nativeEvent.key === 'Backspace' && current.current[index] === '' && index > 0) {
+      boxes.current[index - 1]?.focus();
+    }
+  };
+
   const onFocus = (index: number) => {
-    setBox(index, '');
+    setBoxes(index, ['']);
     setError('');
   };
 
@@ -73,6 +96,7 @@ export function CodeInputField({
             }}
             value={text}
             onChangeText={(raw) => onChangeText(index, raw)}
+            onKeyPress={(event) => onKeyPress(index, event)}
             onFocus={() => onFocus(index)}
             onSubmitEditing={() => advance(index)}
             autoFocus={index === 0}

@@ -64,7 +64,7 @@ export const SignInPage = observer(function SignInPage(): ReactElement {
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.flex} />
           <View style={styles.logo}>
-            <ImageAssetBox path={AppEnvParams.appLogo} width={200} />
+            <ImageAssetBox path={AppEnvParams.appLogo} label={AppEnvParams.appName} width={200} />
           </View>
           <View style={styles.gap} />
           <EmailInputField

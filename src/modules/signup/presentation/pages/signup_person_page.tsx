@@ -110,6 +110,7 @@ export const SignUpPersonPage = observer(function SignUpPersonPage(): ReactEleme
         onChanged={(t) => controller.setPassword(t)}
         validator={ValidatorHelper.isValidPassword}
         textInputAction="next"
+        purpose="new"
         focusNode={passwordFocus}
         onSubmitted={() => confirmFocus.current?.focus()}
       />
@@ -119,6 +120,7 @@ export const SignUpPersonPage = observer(function SignUpPersonPage(): ReactEleme
         onChanged={(t) => controller.setConfirmPassword(t)}
         validator={() => controller.isValidConfirmPassword}
         textInputAction="next"
+        purpose="new"
         focusNode={confirmFocus}
         onSubmitted={() => Keyboard.dismiss()}
       />

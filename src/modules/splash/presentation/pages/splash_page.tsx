@@ -41,7 +41,7 @@ export function SplashPage(): ReactElement {
   return (
     <View style={styles.page} testID="splash.page">
       <View style={styles.center}>
-        <ImageAssetBox path={AppEnvParams.appLogo} width={width * 0.7} />
+        <ImageAssetBox path={AppEnvParams.appLogo} label={AppEnvParams.appName} width={width * 0.7} />
       </View>
       <View style={styles.band}>
         <Text allowFontScaling={false} style={styles.version}>

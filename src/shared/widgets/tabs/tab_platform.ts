@@ -4,3 +4,6 @@ import type { ViewStyle } from 'react-native';
 export function hiddenPageStyle(): ViewStyle | null {
   return null;
 }
+
+/** Phones slide to the chosen page. */
+export const ANIMATE_TAB_CHANGE = true;

@@ -1,0 +1,242 @@
+import type { Page } from '@playwright/test';
+
+import { HomeShell } from './pages/home_page';
+import { BankslipScreen, PaymentScreen, switchPayments } from './pages/payment_pages';
+import { SignInScreen } from './pages/signin_page';
+import { expect, test } from './support';
+
+const PASSWORD = 'demo@123';
+const TODAY = '2026-03-10';
+const RED = 'rgb(255, 82, 82)';
+const AMBER = 'rgb(255, 215, 64)';
+const GREEN = 'rgb(105, 240, 174)';
+const LINE_4 = '23793.38128 60000.000003 00000.051025 4 84650000025000';
+const SHOTS = process.env.MONEY_SHOTS === '1';
+
+/** Signs the committee student in and opens the Financeiro tab. */
+async function openFinanceiro(page: Page): Promise<PaymentScreen> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/signin$/);
+  await new SignInScreen(page).signIn('aluno@demo.com.br', PASSWORD);
+  await expect(page).toHaveURL(/\/home\/dashboard$/);
+  await new HomeShell(page).tab('Financeiro').click();
+  const payment = new PaymentScreen(page);
+  await expect(page).toHaveURL(/\/home\/financial$/);
+  await expect(payment.card('Mensalidade de formatura 3/12')).toBeVisible();
+  return payment;
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (SHOTS) await page.screenshot({ path: `test-results/money_${name}.png` });
+}
+
+for (const [zone, offset] of [
+  ['America/Sao_Paulo', '-03:00'],
+  ['Asia/Tokyo', '+09:00'],
+] as const) {
+  test.describe(`slips under a fixed clock in ${zone}`, () => {
+    test.use({ timezoneId: zone });
+
+    test('open slips by due date with their colours, cleared in reply order, one search, the summary', async ({
+      page,
+    }) => {
+      // The stand-in counts its demo dates from 10 March; the browser's clock is midday of that day.
+      await switchPayments(page, { today: TODAY });
+      await page.clock.setFixedTime(new Date(`${TODAY}T12:00:00${offset}`));
+      const payment = await openFinanceiro(page);
+
+      // Open slips, earliest due first: 5 days late (red), today and in 2 days (amber), 10 and 20 days (green).
+      await expect(payment.tab('EM ABERTO')).toHaveAttribute('aria-selected', 'true');
+      const open = await payment.openCards();
+      expect(open.map((t) => t.split('Vencimento')[0])).toEqual([
+        'Mensalidade de formatura 3/12',
+        'Mensalidade de formatura 4/12',
+        'Taxa do baile de gala',
+        'Mensalidade de formatura 5/12',
+        'Álbum de fotos (sem boleto registrado)',
+      ]);
+      expect(open[1]).toContain('Vencimento: 10/03/2026');
+      expect(open[1]).toContain('R$ 250,00');
+      expect(await payment.stripColours()).toEqual([RED, AMBER, AMBER, GREEN, GREEN]);
+      await shot(page, `open_${zone.split('/')[1]}`);
+
+      // Cleared slips keep the server's order, each with its due and pay dates.
+      await payment.tab('QUITADO').click();
+      await expect(payment.clearedList().getByText('Taxa de adesão')).toBeVisible();
+      const cleared = await payment.clearedCards();
+      expect(cleared.map((t) => t.split('Vencimento')[0])).toEqual([
+        'Mensalidade de formatura 2/12',
+        'Mensalidade de formatura 1/12',
+        'Taxa de adesão',
+      ]);
+      expect(cleared[0]).toContain('Vencimento: 03/02/2026');
+      expect(cleared[0]).toContain('Pagamento: 02/02/2026');
+      await shot(page, 'cleared');
+
+      // One search narrows both tabs.
+      await payment.search('MENSALIDADE');
+      expect(await payment.clearedCards()).toHaveLength(2);
+      await payment.tab('EM ABERTO').click();
+      await expect(payment.openList().getByText('Taxa do baile de gala')).toHaveCount(0);
+      expect(await payment.openCards()).toHaveLength(3);
+      await shot(page, 'search');
+
+      // Nothing found: each tab says so.
+      await payment.searchField().fill('nada disso');
+      await expect(payment.openList().getByText('Não existem boletos abertos')).toBeVisible();
+      await payment.tab('QUITADO').click();
+      await expect(payment.clearedList().getByText('Não existem boletos quitados')).toBeVisible();
+
+      // Closing the search brings every slip back.
+      await payment.closeSearch().click();
+      expect(await payment.clearedCards()).toHaveLength(3);
+
+      // ⋮ → "Resumo financeiro": open 960,40 of which 250,00 late, paid 650,00.
+      await payment.menuButton().click();
+      await expect(payment.sheetRow('Plano de pagamento')).toBeVisible();
+      await shot(page, 'menu');
+      await payment.sheetRow('Resumo financeiro').click();
+      const summary = payment.summary();
+      await expect(summary.getByText('Resumo financeiro')).toBeVisible();
+      await expect(summary).toContainText('Em abertoR$ 960,40');
+      await expect(summary).toContainText('AtrasadoR$ 250,00');
+      await expect(summary).toContainText('PagoR$ 650,00');
+      await shot(page, 'summary');
+    });
+  });
+}
+
+test.describe('slip lookup', () => {
+  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+  test('a slip with a typed line opens its detail and copies the line; others say it cannot be paid', async ({
+    page,
+    standIn,
+  }) => {
+    await switchPayments(page, { today: TODAY });
+    await page.clock.setFixedTime(new Date(`${TODAY}T12:00:00`));
+    const payment = await openFinanceiro(page);
+    const detail = new BankslipScreen(page);
+
+    // The lookup blocks the screen while it runs.
+    await standIn.fault({
+      path: '/aluno/minhas-cobrancas/5102/detalhar/',
+      mode: 'slow',
+      delayMs: 1500,
+      times: 1,
+    });
+    await payment.card('Mensalidade de formatura 4/12').click();
+    await expect(page.getByText('Procurando boleto...')).toBeVisible();
+    await shot(page, 'lookup');
+
+    // Then the detail page shows the slip that the list looked up.
+    await expect(page).toHaveURL(/\/payment\/detail$/);
+    await expect(detail.title()).toBeVisible();
+    await expect(page.getByText('Procurando boleto...')).toHaveCount(0);
+    for (const text of [
+      'Descrição',
+      'Mensalidade de formatura 4/12',
+      'Valor do boleto',
+      'R$ 250,00',
+      'Vencimento',
+      '10/03/2026',
+      'Use o número do boleto abaixo para realizar o pagamento',
+      LINE_4,
+    ]) {
+      await expect(detail.text(text)).toBeVisible();
+    }
+    await shot(page, 'detail');
+
+    // Copying puts exactly the typed line on the clipboard.
+    await detail.copyButton().click();
+    await expect(page.getByText('Linha digitável copiada para área de transferência.')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(LINE_4);
+    await shot(page, 'copied');
+
+    // A touch closes the bar; back on the list, which kept its slips without asking again.
+    await page.getByLabel('Fechar notificação').click();
+    await detail.back().click();
+    await expect(page).toHaveURL(/\/home\/financial$/);
+    await expect(payment.card('Mensalidade de formatura 3/12')).toBeVisible();
+    expect(await standIn.requestsTo('/aluno/minhas-cobrancas/')).toHaveLength(1);
+
+    // A slip whose typed line is empty cannot be paid here.
+    await payment.card('Álbum de fotos').click();
+    const dialog = page.getByRole('alert').filter({ hasText: 'Boleto não disponível para pagamento' });
+    await expect(dialog).toBeVisible();
+    await shot(page, 'not_available');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(page).toHaveURL(/\/home\/financial$/);
+
+    // Nor can one whose detail reply is broken.
+    await standIn.fault({ path: '/aluno/minhas-cobrancas/5101/detalhar/', mode: 'broken', times: 1 });
+    await payment.card('Mensalidade de formatura 3/12').click();
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page).toHaveURL(/\/home\/financial$/);
+  });
+});
+
+test('a failed open-slip list leaves its tab empty while the cleared tab works', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.fault({ path: '/aluno/minhas-cobrancas/', mode: 'html', times: 1 });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/signin$/);
+  await new SignInScreen(page).signIn('aluno@demo.com.br', PASSWORD);
+  await expect(page).toHaveURL(/\/home\/dashboard$/);
+  await new HomeShell(page).tab('Financeiro').click();
+  const payment = new PaymentScreen(page);
+
+  // No spinner left: the open tab says it has nothing, the cleared one lists its slips.
+  await expect(payment.openList().getByText('Não existem boletos abertos')).toBeVisible();
+  await payment.tab('QUITADO').click();
+  await expect(payment.clearedList().getByText('Taxa de adesão')).toBeVisible();
+  await shot(page, 'open_failed');
+
+  // The summary counts nothing open or late.
+  await payment.menuButton().click();
+  await payment.sheetRow('Resumo financeiro').click();
+  await expect(payment.summary()).toContainText('Em abertoR$ 0,00');
+  await expect(payment.summary()).toContainText('AtrasadoR$ 0,00');
+  await expect(payment.summary()).toContainText('PagoR$ 650,00');
+});
+
+test('ten thousand open slips scroll and search', async ({ page }) => {
+  await switchPayments(page, { openSlips: 10_000, today: TODAY });
+  await page.clock.setFixedTime(new Date(`${TODAY}T12:00:00`));
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/signin$/);
+  await new SignInScreen(page).signIn('aluno@demo.com.br', PASSWORD);
+  await expect(page).toHaveURL(/\/home\/dashboard$/);
+  await new HomeShell(page).tab('Financeiro').click();
+  const payment = new PaymentScreen(page);
+
+  // Only a window of rows is drawn.
+  await expect(payment.openList().getByText('Parcela 1 da formatura', { exact: true })).toBeVisible();
+  expect(await payment.openList().getByRole('button').count()).toBeLessThan(200);
+
+  // The search finds one slip among them.
+  await payment.search('Parcela 9999 ');
+  await payment.searchField().fill('Parcela 9999 da');
+  await expect(payment.openList().getByText('Parcela 9999 da formatura')).toBeVisible();
+  expect(await payment.openCards()).toHaveLength(1);
+});
+
+test('while the lists load, each tab shows its placeholder cards', async ({ page, standIn }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/signin$/);
+  await new SignInScreen(page).signIn('aluno@demo.com.br', PASSWORD);
+  await expect(page).toHaveURL(/\/home\/dashboard$/);
+  await standIn.fault({ path: '/aluno/minhas-cobrancas/', mode: 'slow', delayMs: 2500, times: 1 });
+  await new HomeShell(page).tab('Financeiro').click();
+  const payment = new PaymentScreen(page);
+
+  // The open tab draws placeholder cards until its slips arrive.
+  await expect(payment.openList().getByTestId('shimmer_card_list')).toBeVisible();
+  await shot(page, 'loading');
+  await expect(payment.card('Mensalidade de formatura 3/12')).toBeVisible({ timeout: 15_000 });
+  await expect(payment.openList().getByTestId('shimmer_card_list')).toHaveCount(0);
+});

@@ -1,0 +1,178 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import axios from 'axios';
+import React from 'react';
+
+import { Translation } from '../../l10n/translation';
+import { HttpClient } from '../../shared/api/api_token';
+import { MoneyHelper } from '../../shared/helpers/money_helper';
+import { Bind, injector, Module } from '../../shared/modular';
+import { CashbookModule } from './cashbook_module';
+import { CashbookPage } from './presentation/pages/cashbook_page';
+import { cashbookSummary } from './presentation/widgets/cashbook_sumary_bottom_sheet';
+
+jest.setTimeout(30_000);
+
+const envelope = (data: unknown) => JSON.stringify({ response: { status: 200, time: 1, data } });
+
+const entry = (
+  tipo: string,
+  descricao: string,
+  vencimento: string | null,
+  valor: unknown,
+  pago: string | null,
+) => ({
+  tipo_lancamento: tipo,
+  descricao,
+  data_emissao: '2026-01-01',
+  data_vencimento: vencimento,
+  valor,
+  nosso_numero: 1,
+  aluno: { nome: 'Ana Clara' },
+  data_pagamento: pago,
+  valor_pagamento: null,
+  multa_pagamento: null,
+});
+
+const BOOK = [
+  entry('Receita', 'Rifa de maio', '2026-05-10', '100.00', '2026-05-09'),
+  entry('Despesa', 'Buffet', '2026-04-20', 250, '2026-04-18'),
+  entry('Receita', 'Camisetas', '2026-06-15', 640, null),
+  entry('Despesa', 'Convites da rifa', null, '80', null),
+];
+
+function serve(status: number, body: string) {
+  let resolve: () => void = () => {};
+  const replied = new Promise<void>((r) => (resolve = r));
+  const client = axios.create({
+    transformResponse: (d) => d,
+    adapter: async (config) => {
+      const response = { data: body, status, statusText: '', headers: {}, config };
+      resolve();
+      if (status >= 300) throw new axios.AxiosError('bad', 'ERR_BAD_RESPONSE', config, {}, response);
+      return response;
+    },
+  });
+  class TestRoot extends Module {
+    override get binds() {
+      return [Bind.lazySingleton(HttpClient, () => client)];
+    }
+  }
+  injector.init(new TestRoot());
+  injector.addTag(new CashbookModule(), '/cashbook');
+  return replied;
+}
+
+async function openPage(status = 200, body = envelope(BOOK)) {
+  serve(status, body);
+  render(<CashbookPage />);
+  await waitFor(
+    () =>
+      expect(screen.queryAllByTestId('shimmer_card_list', { includeHiddenElements: true })).toHaveLength(0),
+    { timeout: 20_000 },
+  );
+}
+
+function showTab(label: 'RECEITAS' | 'DESPESAS') {
+  fireEvent.press(screen.getByRole('tab', { name: label }));
+  return within(
+    screen.getByTestId(
+      label === 'RECEITAS' ? 'cashbook_historic_page.income' : 'cashbook_historic_page.spend',
+    ),
+  );
+}
+
+beforeAll(() => Translation.ensureLoaded());
+
+describe('CashbookPage', () => {
+  it('lists income and spending, latest due first, with the pay line only once paid', async () => {
+    await openPage();
+    const income = showTab('RECEITAS');
+    const names = ['Camisetas', 'Rifa de maio'];
+    expect(names.map((n) => income.getByText(n))).toHaveLength(2);
+    const shown = income.getAllByText(/^(Camisetas|Rifa de maio)$/).map((t) => t.props.children);
+    expect(shown).toEqual(names);
+    expect(income.getByText('Pagamento:  09/05/2026')).toBeOnTheScreen();
+    expect(income.getAllByText(/^Pagamento:/)).toHaveLength(1);
+    expect(income.getByText('R$ 640,00')).toBeOnTheScreen();
+
+    const spend = showTab('DESPESAS');
+    expect(spend.getAllByText(/^(Buffet|Convites da rifa)$/).map((t) => t.props.children)).toEqual([
+      'Buffet',
+      'Convites da rifa',
+    ]);
+    // No due date: nothing after the label.
+    expect(spend.getByText('Vencimento: ')).toBeOnTheScreen();
+  });
+
+  it('one search narrows both tabs, and the summary still covers every entry', async () => {
+    await openPage();
+    fireEvent.press(screen.getByLabelText('Procurar'));
+    fireEvent.changeText(screen.getByLabelText('Procurar por...'), 'RIFA');
+    expect(showTab('RECEITAS').queryByText('Camisetas')).toBeNull();
+    expect(showTab('RECEITAS').getByText('Rifa de maio')).toBeOnTheScreen();
+    expect(showTab('DESPESAS').queryByText('Buffet')).toBeNull();
+    expect(showTab('DESPESAS').getByText('Convites da rifa')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByLabelText('Voltar'));
+    fireEvent.press(screen.getByLabelText('Resumo financeiro'));
+    const tile = (key: string) => within(screen.getByTestId(`cashbook_sumary.${key}`));
+    expect(tile('revenue_received').getByText('Receita recebida')).toBeOnTheScreen();
+    expect(tile('revenue_received').getByText('R$ 100,00')).toBeOnTheScreen();
+    expect(tile('revenue_to_receive').getByText('R$ 640,00')).toBeOnTheScreen();
+    expect(tile('expense_paid').getByText('R$ 250,00')).toBeOnTheScreen();
+    expect(tile('expense_to_pay').getByText('R$ 80,00')).toBeOnTheScreen();
+    expect(tile('balance').getByText('Saldo')).toBeOnTheScreen();
+    expect(tile('balance').getByText(MoneyHelper.format(-150))).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a refusal', 403, envelope({ message: 'Acesso restrito à comissão de formatura' })],
+    ['an HTML page', 200, '<html></html>'],
+    ['a valor that is no number', 200, envelope([entry('Receita', 'x', null, 'dez', null)])],
+    ['an empty list', 200, envelope([])],
+  ])('%s leaves both tabs empty and the summary at zero', async (_, status, body) => {
+    await openPage(status, body);
+    expect(showTab('RECEITAS').getByText('Não existem lançamentos no livro caixa')).toBeOnTheScreen();
+    expect(showTab('DESPESAS').getByText('Não existem lançamentos no livro caixa')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Resumo financeiro'));
+    expect(within(screen.getByTestId('cashbook_sumary_bottom_sheet')).getAllByText('R$ 0,00')).toHaveLength(
+      5,
+    );
+  });
+
+  it('offers no summary while the book loads', () => {
+    const client = axios.create({ adapter: () => new Promise(() => {}) });
+    class TestRoot extends Module {
+      override get binds() {
+        return [Bind.lazySingleton(HttpClient, () => client)];
+      }
+    }
+    injector.init(new TestRoot());
+    injector.addTag(new CashbookModule(), '/cashbook');
+    render(<CashbookPage />);
+    expect(screen.queryByLabelText('Resumo financeiro')).toBeNull();
+  });
+});
+
+describe('the summary amounts', () => {
+  it.each([
+    [1000, 1000, 250, 250, 750],
+    [100, 100, 250, 250, -150],
+    [1300, 1000, 330, 250, 750],
+  ])('revenue %p (received %p), expense %p (paid %p): balance %p', (rev, revIn, exp, expOut, balance) => {
+    expect(
+      cashbookSummary({
+        totalValueRevenue: rev,
+        totalValueRevenueReceived: revIn,
+        totalValueExpense: exp,
+        totalValueExpenseReceived: expOut,
+      }),
+    ).toEqual({
+      revenueReceived: revIn,
+      revenueToReceive: rev - revIn,
+      expensePaid: expOut,
+      expenseToPay: exp - expOut,
+      balance,
+    });
+  });
+});

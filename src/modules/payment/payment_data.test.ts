@@ -1,0 +1,322 @@
+import axios, { type InternalAxiosRequestConfig } from 'axios';
+import { err, ok } from 'neverthrow';
+
+import { ApiError } from '../../shared/api/api_error';
+import { DioFailure } from '../../shared/errors/dio_failure';
+import { withSessionToken } from '../../test/fake_client';
+import { PaymentDatasourceImpl } from './data/datasource/payment_datasource_impl';
+import { BankslipResultModel } from './data/models/bankslip_result_model';
+import { PaymentClearedResultModel } from './data/models/payment_cleared_result_model';
+import { PaymentOpenedResultModel } from './data/models/payment_opened_result_model';
+import { PaymentRepositoryImpl } from './data/repositories/payment_repository_impl';
+import { Bankslip } from './domain/entities/bankslip';
+import { PaymentCleared } from './domain/entities/payment_cleared';
+import { PaymentOpened } from './domain/entities/payment_opened';
+import { GetAllPaymentClearedImpl } from './domain/usecases/get_all_payment_cleared';
+import { GetAllPaymentOpenedImpl } from './domain/usecases/get_all_payment_opened';
+import { GetBankslipByIdImpl } from './domain/usecases/get_bankslip_by_id';
+import { BankslipController } from './presentation/controllers/bankslip_controller';
+import { PaymentClearedController } from './presentation/controllers/payment_cleared_controller';
+import { PaymentOpenedController } from './presentation/controllers/payment_opened_controller';
+
+const reply = (data: unknown) => JSON.stringify({ response: { status: 200, time: 1, data } });
+
+const opened = (over: Record<string, unknown> = {}) => ({
+  tipo_lancamento: 'Mensalidade',
+  id: 7,
+  descricao: 'Mensalidade de março',
+  data_emissao: '2024-02-01',
+  data_vencimento: '2024-03-10',
+  valor: 150.5,
+  nosso_numero: 123,
+  ...over,
+});
+
+const cleared = (over: Record<string, unknown> = {}) => ({
+  tipo_lancamento: 'Mensalidade',
+  descricao: 'Mensalidade de janeiro',
+  data_emissao: '2023-12-01',
+  data_vencimento: '2024-01-10',
+  valor: 100,
+  data_pagamento: '2024-01-09',
+  valor_pagamento: 100,
+  multa_pagamento: 0,
+  nosso_numero: 99,
+  ...over,
+});
+
+const detail = (over: Record<string, unknown> = {}) => ({
+  tipo_lancamento: 'Mensalidade',
+  informacoes_adicionais: { linha_digitavel: '34191.79001 01043.510047 91020.150008 1 96610000015050' },
+  id: 7,
+  descricao: 'Mensalidade de março',
+  data_emissao: '2024-02-01',
+  data_vencimento: '2024-03-10',
+  valor: 150.5,
+  nosso_numero: 123,
+  ...over,
+});
+
+/** The real data source and repository over a client whose replies are given per path. */
+function repositoryFor(replies: Record<string, { status?: number; body: string }>, token = 'tok-1') {
+  const sent: InternalAxiosRequestConfig[] = [];
+  const client = axios.create({
+    baseURL: 'http://server/api',
+    responseType: 'text',
+    transformResponse: (d) => d,
+    adapter: async (config) => {
+      sent.push(config);
+      const r = replies[config.url ?? ''] ?? { status: 404, body: '' };
+      const status = r.status ?? 200;
+      const response = { data: r.body, status, statusText: '', headers: {}, config };
+      if (status >= 300) {
+        throw new axios.AxiosError('bad reply', 'ERR_BAD_RESPONSE', config, {}, response);
+      }
+      return response;
+    },
+  });
+  const session = { token };
+  const repository = new PaymentRepositoryImpl(
+    new PaymentDatasourceImpl(withSessionToken(client, () => session.token)),
+  );
+  return { repository, sent, session };
+}
+
+const OPEN = '/aluno/minhas-cobrancas/';
+const PAID = '/aluno/meus-pagamentos/';
+
+describe('the slip requests', () => {
+  it('each is a GET of its path with the token of that moment', async () => {
+    const { repository, sent, session } = repositoryFor({
+      [OPEN]: { body: reply([]) },
+      [PAID]: { body: reply([]) },
+      '/aluno/minhas-cobrancas/42/detalhar/': { body: reply([detail()]) },
+    });
+    await repository.listAllPaymentOpened();
+    session.token = 'tok-2';
+    await repository.listAllPaymentCleared();
+    await repository.getBankslipById(42);
+    expect(sent.map((c) => [c.method, c.url, c.headers['X-AUTH-TOKEN'], c.params, c.data])).toEqual([
+      ['get', OPEN, 'tok-1', undefined, undefined],
+      ['get', PAID, 'tok-2', undefined, undefined],
+      ['get', '/aluno/minhas-cobrancas/42/detalhar/', 'tok-2', undefined, undefined],
+    ]);
+  });
+
+  it('an error reply is the transport failure', async () => {
+    const { repository } = repositoryFor({ [OPEN]: { status: 500, body: reply({ message: 'Falhou' }) } });
+    const failure = (await repository.listAllPaymentOpened())._unsafeUnwrapErr();
+    expect(failure).toBeInstanceOf(DioFailure);
+    expect(failure.statusCode).toBe(500);
+  });
+});
+
+describe('open slips', () => {
+  it.each([
+    [
+      ['2024-05-10', '2024-04-30', '2024-05-01'],
+      ['2024-04-30', '2024-05-01', '2024-05-10'],
+    ],
+    // Texts, not dates: 10/05 sorts before 30/04.
+    [
+      ['30/04/2024', '10/05/2024'],
+      ['10/05/2024', '30/04/2024'],
+    ],
+    [
+      ['2024-05-10', '2024-05-10T08:00', '2024-05-09'],
+      ['2024-05-09', '2024-05-10', '2024-05-10T08:00'],
+    ],
+    [[], []],
+  ])('due dates %j come back as %j', async (dates, expected) => {
+    const { repository } = repositoryFor({
+      [OPEN]: { body: reply(dates.map((d, i) => opened({ id: i, data_vencimento: d }))) },
+    });
+    const list = (await repository.listAllPaymentOpened())._unsafeUnwrap();
+    expect(list.map((p) => p.date)).toEqual(expected);
+  });
+
+  it('maps id, description, value and due date; an integer value is a real', async () => {
+    const { repository } = repositoryFor({ [OPEN]: { body: reply([opened({ valor: 100 })]) } });
+    expect((await repository.listAllPaymentOpened())._unsafeUnwrap()).toEqual([
+      new PaymentOpened(7, 'Mensalidade de março', 100, '2024-03-10'),
+    ]);
+  });
+
+  it.each([
+    ['valor as a numeric text', reply([opened({ valor: '100.00' })])],
+    ['valor null', reply([opened({ valor: null })])],
+    ['nosso_numero null', reply([opened({ nosso_numero: null })])],
+    ['no data_emissao', reply([opened(), { ...opened(), data_emissao: undefined }])],
+    ['id as a real', reply([opened({ id: 1.5 })])],
+    ['an item that is not an object', reply([opened(), 'x'])],
+    ['data null', reply(null)],
+    ['data an object', reply({ x: 1 })],
+    ['no response', JSON.stringify({ data: [] })],
+    ['an HTML page', '<html><body>502</body></html>'],
+    ['an empty body', ''],
+  ])('%s fails the whole list with an ApiError', async (_, body) => {
+    const { repository } = repositoryFor({ [OPEN]: { body } });
+    expect((await repository.listAllPaymentOpened())._unsafeUnwrapErr()).toBeInstanceOf(ApiError);
+  });
+
+  it('writes itself back in the reply shape and key order', () => {
+    const text = reply([opened()]);
+    const model = PaymentOpenedResultModel.fromJson(text);
+    expect(model.toJson()).toBe(text);
+  });
+});
+
+describe('cleared slips', () => {
+  it('keep the reply order and take valor, not what was paid', async () => {
+    const { repository } = repositoryFor({
+      [PAID]: {
+        body: reply([
+          cleared({
+            descricao: 'B',
+            data_vencimento: '2024-02-10',
+            valor: 80,
+            valor_pagamento: 95.5,
+            multa_pagamento: 15.5,
+          }),
+          cleared({ descricao: 'A', data_vencimento: '2024-01-10' }),
+        ]),
+      },
+    });
+    expect((await repository.listAllPaymentCleared())._unsafeUnwrap()).toEqual([
+      new PaymentCleared('B', 80, '2024-02-10', '2024-01-09'),
+      new PaymentCleared('A', 100, '2024-01-10', '2024-01-09'),
+    ]);
+  });
+
+  it.each([
+    ['multa_pagamento as text', cleared({ multa_pagamento: '0' })],
+    ['no data_pagamento', { ...cleared(), data_pagamento: undefined }],
+    ['valor_pagamento null', cleared({ valor_pagamento: null })],
+  ])('%s fails the whole list', async (_, item) => {
+    const { repository } = repositoryFor({ [PAID]: { body: reply([cleared(), item]) } });
+    expect((await repository.listAllPaymentCleared())._unsafeUnwrapErr()).toBeInstanceOf(ApiError);
+  });
+
+  it('writes itself back in the reply shape and key order', () => {
+    const text = reply([cleared()]);
+    expect(PaymentClearedResultModel.fromJson(text).toJson()).toBe(text);
+  });
+});
+
+describe('slip detail', () => {
+  const path = '/aluno/minhas-cobrancas/7/detalhar/';
+
+  it('gives the first slip of the reply', async () => {
+    const { repository } = repositoryFor({
+      [path]: { body: reply([detail(), detail({ id: 8, descricao: 'Outro' })]) },
+    });
+    expect((await repository.getBankslipById(7))._unsafeUnwrap()).toEqual(
+      new Bankslip(
+        7,
+        'Mensalidade de março',
+        '34191.79001 01043.510047 91020.150008 1 96610000015050',
+        150.5,
+        '2024-03-10',
+      ),
+    );
+  });
+
+  it('an empty typed line is kept as it is', async () => {
+    const { repository } = repositoryFor({
+      [path]: { body: reply([detail({ informacoes_adicionais: { linha_digitavel: '' } })]) },
+    });
+    expect((await repository.getBankslipById(7))._unsafeUnwrap().codeLine).toBe('');
+  });
+
+  it.each([
+    ['no slip at all', reply([])],
+    ['informacoes_adicionais null', reply([detail({ informacoes_adicionais: null })])],
+    ['linha_digitavel a number', reply([detail({ informacoes_adicionais: { linha_digitavel: 1 } })])],
+    ['a bad second slip', reply([detail(), detail({ valor: 'x' })])],
+  ])('%s is an ApiError', async (_, body) => {
+    const { repository } = repositoryFor({ [path]: { body } });
+    expect((await repository.getBankslipById(7))._unsafeUnwrapErr()).toBeInstanceOf(ApiError);
+  });
+
+  it('writes itself back in the reply shape and key order', () => {
+    const text = reply([detail()]);
+    expect(BankslipResultModel.fromJson(text).toJson()).toBe(text);
+    expect(Object.keys(new Bankslip(1, 'd', 'l', 2, '2024-01-01').toMap())).toEqual([
+      'code',
+      'description',
+      'codeLine',
+      'value',
+      'date',
+    ]);
+  });
+});
+
+describe('the use cases', () => {
+  it('hand on the repository results unchanged', async () => {
+    const { repository } = repositoryFor({
+      [OPEN]: { body: reply([opened()]) },
+      [PAID]: { body: '' },
+      '/aluno/minhas-cobrancas/7/detalhar/': { body: reply([detail()]) },
+    });
+    expect((await new GetAllPaymentOpenedImpl(repository).call())._unsafeUnwrap()).toHaveLength(1);
+    expect((await new GetAllPaymentClearedImpl(repository).call())._unsafeUnwrapErr()).toBeInstanceOf(
+      ApiError,
+    );
+    expect((await new GetBankslipByIdImpl(repository).call(7))._unsafeUnwrap().code).toBe(7);
+  });
+});
+
+describe('the slip stores', () => {
+  const deferred = <T>() => {
+    let resolve: (v: T) => void = () => {};
+    const promise = new Promise<T>((r) => (resolve = r));
+    return { promise, resolve };
+  };
+
+  it('a fetch drops the old list while it runs and keeps a failure with totals at 0', async () => {
+    const next = deferred<Awaited<ReturnType<GetAllPaymentOpenedImpl['call']>>>();
+    const calls = [async () => ok([new PaymentOpened(1, 'a', 10, '2000-01-01')]), () => next.promise];
+    const store = new PaymentOpenedController({ call: () => calls.shift()!() });
+    await store.fetch();
+    expect([store.length, store.totalLate]).toEqual([1, 10]);
+
+    const again = store.fetch();
+    expect([store.loading, store._payments, store.failure, store.length]).toEqual([
+      true,
+      undefined,
+      undefined,
+      0,
+    ]);
+    next.resolve(err(new ApiError('falhou')));
+    await again;
+    expect([store.loading, store._payments, store.failure?.message]).toEqual([false, undefined, 'falhou']);
+    expect([store.totalOnDay, store.totalLate]).toEqual([0, 0]);
+  });
+
+  it.each([
+    [
+      'a value',
+      async () => ok([new PaymentCleared('a', 10, '', ''), new PaymentCleared('b', 2.5, '', '')]),
+      12.5,
+    ],
+    ['a failure', async () => err(new ApiError('x')), 0],
+    [
+      'a thrown error',
+      async () => {
+        throw new Error('x');
+      },
+      0,
+    ],
+  ])('the cleared total after %s is %p, and loading ends', async (_, call, total) => {
+    const store = new PaymentClearedController({ call } as never);
+    await store.fetch();
+    expect([store.loading, store.totalCleared]).toEqual([false, total]);
+  });
+
+  it('a failed lookup leaves an empty slip and hands on the failure', async () => {
+    const store = new BankslipController({ call: async () => err(new ApiError('x')) });
+    const result = await store.getBankslipById(3);
+    expect(result.isErr()).toBe(true);
+    expect([store.loading, store.bankslip]).toEqual([false, new Bankslip()]);
+  });
+});

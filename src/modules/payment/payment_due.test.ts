@@ -1,0 +1,7 @@
+/**
+ * @jest-environment ./src/shared/helpers/time_zone_environment.js
+ * @jest-environment-options {"timeZone": "America/Sao_Paulo"}
+ */
+import { describeDueCases } from './payment_due_cases';
+
+describeDueCases('America/Sao_Paulo', 180);

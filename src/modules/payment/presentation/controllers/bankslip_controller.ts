@@ -1,0 +1,37 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { err, type Result } from 'neverthrow';
+
+import { toFailure } from '../../../../shared/api/datasource_call';
+import type { Failure } from '../../../../shared/errors/failure';
+import { Bankslip } from '../../domain/entities/bankslip';
+import type { GetBankslipById } from '../../domain/usecases/get_bankslip_by_id';
+
+/** The slip of the last lookup, shared by the open list and the detail page. */
+export class BankslipController {
+  bankslip: Bankslip | undefined = undefined;
+  loading = false;
+
+  constructor(private readonly getBankslip: GetBankslipById) {
+    makeObservable(this, { bankslip: observableRef, loading: observable, getBankslipById: action });
+  }
+
+  async getBankslipById(id: number): Promise<Result<Bankslip, Failure>> {
+    this.loading = true;
+    this.bankslip = undefined;
+    let result: Result<Bankslip, Failure>;
+    try {
+      result = await this.getBankslip.call(id);
+    } catch (e) {
+      result = err(toFailure(e));
+    }
+    runInAction(() => {
+      this.bankslip = result.isOk() ? result.value : new Bankslip();
+      this.loading = false;
+    });
+    return result;
+  }
+
+  toString(): string {
+    return `BankslipController(bankslip: ${this.bankslip?.toJson()}, loading: ${this.loading})`;
+  }
+}

@@ -1,0 +1,81 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { toFailure } from '../../../../shared/api/datasource_call';
+import type { Failure } from '../../../../shared/errors/failure';
+import { StringHelper } from '../../../../shared/helpers/string_helper';
+import type { PaymentCleared } from '../../domain/entities/payment_cleared';
+import type { GetAllPaymentCleared } from '../../domain/usecases/get_all_payment_cleared';
+
+/** The cleared slips and what they add up to; the total ignores the search. */
+export class PaymentClearedController {
+  _payments: PaymentCleared[] | undefined = undefined;
+  failure: Failure | undefined = undefined;
+  loading = false;
+  filter = '';
+  totalCleared = 0;
+
+  constructor(private readonly getAllPaymentCleared: GetAllPaymentCleared) {
+    makeObservable(this, {
+      _payments: observableRef,
+      failure: observableRef,
+      loading: observable,
+      filter: observable,
+      totalCleared: observable,
+      filteredPayments: computed,
+      length: computed,
+      fetch: action,
+      setFilter: action,
+      calculateTotalCleared: action,
+    });
+  }
+
+  get filteredPayments(): PaymentCleared[] {
+    const payments = this._payments;
+    if (!payments) return [];
+    const filter = this.filter;
+    return filter === '' ? payments : payments.filter((p) => StringHelper.compare(p.description, filter));
+  }
+
+  get length(): number {
+    return this.filteredPayments.length;
+  }
+
+  async fetch(): Promise<void> {
+    this.loading = true;
+    this._payments = undefined;
+    this.failure = undefined;
+    try {
+      const result = await this.getAllPaymentCleared.call();
+      runInAction(() => {
+        if (result.isOk()) this._payments = result.value;
+        else this.failure = result.error;
+      });
+    } catch (e) {
+      runInAction(() => {
+        this.failure = toFailure(e);
+      });
+    } finally {
+      runInAction(() => {
+        this.calculateTotalCleared();
+        this.loading = false;
+      });
+    }
+  }
+
+  setFilter(text: string): void {
+    this.filter = text;
+  }
+
+  calculateTotalCleared(): void {
+    let total = 0;
+    for (const p of this._payments ?? []) total += p.value;
+    this.totalCleared = total;
+  }
+
+  toString(): string {
+    return (
+      `PaymentClearedController(payments: ${this._payments?.length ?? 'none'}, failure: ${this.failure?.message}, ` +
+      `loading: ${this.loading}, filter: ${this.filter}, totalCleared: ${this.totalCleared}, length: ${this.length})`
+    );
+  }
+}

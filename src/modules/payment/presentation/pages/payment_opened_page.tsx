@@ -1,0 +1,58 @@
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useState } from 'react';
+
+import { Translation } from '../../../../l10n/translation';
+import { DialogHelper } from '../../../../shared/helpers/dialog_helper';
+import { NavigatorHelper } from '../../../../shared/helpers/navigator_helper';
+import { Modular } from '../../../../shared/modular';
+import { LoadingDialog } from '../../../../shared/widgets/dialogs/loading_dialog';
+import { ScaffoldListView } from '../../../../shared/widgets/lists/scaffold_list_view';
+import { CenteredWarningMessage } from '../../../../shared/widgets/misc/centered_warning_message';
+import { ShimmerCardList } from '../../../../shared/widgets/shimmers/shimmer_card_list';
+import type { PaymentOpened } from '../../domain/entities/payment_opened';
+import { PaymentRoutes } from '../../payment_routes';
+import { BankslipController } from '../controllers/bankslip_controller';
+import { PaymentOpenedController } from '../controllers/payment_opened_controller';
+import { PaymentOpenedCard } from '../widgets/payment_opened_card';
+
+export const NOT_AVAILABLE = 'Boleto não disponível para pagamento';
+
+/**
+ * The lookup started by a tap on an open slip: the blocking dialog while it runs, then the
+ * detail page, or one failure text for every failure and for a slip without a typed line.
+ */
+export async function onOpenDetails(bankslip: BankslipController, id: number): Promise<void> {
+  LoadingDialog.show('Procurando boleto...');
+  const result = await bankslip.getBankslipById(id);
+  await LoadingDialog.hide();
+  if (result.isErr() || !result.value.codeLine) {
+    await DialogHelper.showFailure(NOT_AVAILABLE);
+    return;
+  }
+  void NavigatorHelper.push(PaymentRoutes.detail, { id: result.value.code });
+}
+
+const keyOf = (p: PaymentOpened) => String(p.id);
+
+/** The "EM ABERTO" tab. */
+export const PaymentOpenedPage = observer(function PaymentOpenedPage() {
+  const [store] = useState(() => Modular.get(PaymentOpenedController));
+  const [bankslip] = useState(() => Modular.get(BankslipController));
+  const t = Translation.current;
+  const itemBuilder = useCallback(
+    (p: PaymentOpened) => <PaymentOpenedCard payment={p} onTap={() => void onOpenDetails(bankslip, p.id)} />,
+    [bankslip],
+  );
+  return (
+    <ScaffoldListView.builder
+      testID="payment_opened_page"
+      loading={store.loading}
+      loadingChild={<ShimmerCardList height={75} count={5} />}
+      emptyChild={<CenteredWarningMessage title={t.empty} subtitle={t.empty_payment_opened} />}
+      items={store.filteredPayments}
+      itemBuilder={itemBuilder}
+      itemKey={keyOf}
+      onRefresh={() => store.fetch()}
+    />
+  );
+});

@@ -1,0 +1,91 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { Translation } from '../../../../l10n/translation';
+import { AppColors } from '../../../../shared/core/app_colors';
+import { NavigatorHelper } from '../../../../shared/helpers/navigator_helper';
+import { Modular } from '../../../../shared/modular';
+import { SearchAppBar } from '../../../../shared/widgets/bars/search_app_bar';
+import { ModalBottomSheet, useModalBottomSheet } from '../../../../shared/widgets/sheets';
+import { AppTabView } from '../../../../shared/widgets/tabs';
+import { PlanRoutes } from '../../../plan/plan_routes';
+import { PaymentClearedController } from '../controllers/payment_cleared_controller';
+import { PaymentOpenedController } from '../controllers/payment_opened_controller';
+import { PaymentMenuBottomSheet } from '../widgets/payment_menu_bottom_sheet';
+import { PaymentSumaryBottomSheet } from '../widgets/payment_sumary_bottom_sheet';
+import { PaymentClearedPage } from './payment_cleared_page';
+import { PaymentOpenedPage } from './payment_opened_page';
+
+/** The student's slips: open and cleared tabs under one search, and the menu. */
+export const PaymentPage = observer(function PaymentPage() {
+  const [opened] = useState(() => Modular.get(PaymentOpenedController));
+  const [cleared] = useState(() => Modular.get(PaymentClearedController));
+  const sheet = useModalBottomSheet();
+  const t = Translation.current;
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    // Both requests run together.
+    void cleared.fetch();
+    void opened.fetch();
+  }, [opened, cleared]);
+
+  // The bar keeps the action it was first given, so the action reads the sheet through a ref.
+  const sheetRef = useRef(sheet);
+  sheetRef.current = sheet;
+
+  const onOpenSummary = () => {
+    // The amounts of this moment: the panel does not follow later changes.
+    sheetRef.current.open(
+      <PaymentSumaryBottomSheet
+        open={opened.totalOnDay + opened.totalLate}
+        late={opened.totalLate}
+        paid={cleared.totalCleared}
+      />,
+    );
+  };
+  const onOpenPlan = () => {
+    sheetRef.current.close();
+    void NavigatorHelper.push(PlanRoutes.plan);
+  };
+  const openMenu = () =>
+    sheetRef.current.open(<PaymentMenuBottomSheet onOpenSummary={onOpenSummary} onOpenPlan={onOpenPlan} />);
+
+  const onSearch = (text: string) => {
+    cleared.setFilter(text);
+    opened.setFilter(text);
+  };
+
+  return (
+    <View style={styles.page} testID="payment_page">
+      <AppTabView
+        labels={[t.payment_opened, t.payment_cleared]}
+        header={(tabBar) => (
+          <SearchAppBar
+            title={t.payment}
+            hint="Procurar por..."
+            elevation={0.5}
+            onChanged={onSearch}
+            tabBar={tabBar}
+            actions={
+              <Appbar.Action
+                icon="dots-vertical"
+                accessibilityLabel="Menu"
+                color={AppColors.black}
+                onPress={openMenu}
+              />
+            }
+          />
+        )}
+        renderPage={(index) => (index === 0 ? <PaymentOpenedPage /> : <PaymentClearedPage />)}
+      />
+      <ModalBottomSheet content={sheet.content} onDismiss={sheet.close} testID="payment_page.sheet" />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: AppColors.white } });
