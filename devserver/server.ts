@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { errorEnvelope } from './envelope';
-import { routes } from './routes';
+import { routes, serviceRoutes } from './routes';
 import { cepRoutes } from './routes/cep';
 import { type DemoAccount, type DemoData, loadDemoData, ServerState } from './state';
 
@@ -150,6 +150,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     },
     { prefix: API_PREFIX },
   );
+  // Services of their own beside the REST server (the card-payment service), each under its own path.
+  for (const register of serviceRoutes) await app.register(async (service) => register(service, ctx));
   // The public postal-code service has its own base address.
   await app.register(async (cep) => cepRoutes(cep, ctx), { prefix: CEP_PREFIX });
 

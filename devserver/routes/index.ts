@@ -9,8 +9,10 @@ import { companyRoutes } from './company';
 import { contractRoutes } from './contract';
 import { documentRoutes } from './document';
 import { faqRoutes } from './faq';
+import { getnetRoutes } from './getnet';
 import { homeRoutes } from './home';
 import { paymentRoutes } from './payment';
+import { planRoutes } from './plan';
 import { profileRoutes } from './profile';
 import { promotionRoutes } from './promotion';
 import { signUpRoutes } from './signup';
@@ -31,9 +33,13 @@ export const routes: RouteRegistrar[] = [
   faqRoutes,
   homeRoutes,
   paymentRoutes,
+  planRoutes,
   profileRoutes,
   promotionRoutes,
   signUpRoutes,
   surveyRoutes,
   teamRoutes,
 ];
+
+// Services outside the REST server's "/api", each registering its own base path.
+export const serviceRoutes: RouteRegistrar[] = [getnetRoutes];

@@ -12,6 +12,8 @@ import { CompanyModule } from './company/company_module';
 import { CompanyRoutes } from './company/company_routes';
 import { ContractModule } from './contract/contract_module';
 import { ContractRoutes } from './contract/contract_routes';
+import { CreditCardModule } from './creditcard/creditcard_module';
+import { CreditCardRoutes } from './creditcard/creditcard_routes';
 import { DocumentModule } from './document/document_module';
 import { DocumentRoutes } from './document/document_routes';
 import { FaqModule } from './faq/faq_module';
@@ -22,6 +24,8 @@ import { PasswordModule } from './password/password_module';
 import { PasswordRoutes } from './password/password_routes';
 import { PaymentModule } from './payment/payment_module';
 import { PaymentRoutes } from './payment/payment_routes';
+import { PlanModule } from './plan/plan_module';
+import { PlanRoutes } from './plan/plan_routes';
 import { ProfileModule } from './profile/profile_module';
 import { ProfileRoutes } from './profile/profile_routes';
 import { PromotionModule } from './promotion/promotion_module';
@@ -58,12 +62,14 @@ export class AppModule extends Module {
       ModuleRoute(CashbookRoutes.mount, { module: new CashbookModule() }),
       ModuleRoute(CompanyRoutes.mount, { module: new CompanyModule() }),
       ModuleRoute(ContractRoutes.mount, { module: new ContractModule() }),
+      ModuleRoute(CreditCardRoutes.mount, { module: new CreditCardModule() }),
       ModuleRoute(DocumentRoutes.mount, { module: new DocumentModule() }),
       ModuleRoute(FaqRoutes.mount, { module: new FaqModule() }),
       ModuleRoute(PaymentRoutes.financialMount, { module: new PaymentModule() }),
       ModuleRoute(HomeRoutes.mount, { module: new HomeModule() }),
       ModuleRoute(PasswordRoutes.mount, { module: new PasswordModule() }),
       ModuleRoute(PaymentRoutes.paymentMount, { module: new PaymentModule() }),
+      ModuleRoute(PlanRoutes.mount, { module: new PlanModule() }),
       ModuleRoute(ProfileRoutes.mount, { module: new ProfileModule() }),
       ModuleRoute(PromotionRoutes.mount, { module: new PromotionModule() }),
       ModuleRoute(SecurityCodeRoutes.mount, { module: new SecurityCodeModule() }),

@@ -15,11 +15,14 @@ export class NavigatorHelper {
     return router.push<R>(to.path, args);
   }
 
-  /** Closes the top screen; with its route, hands the pusher the route's result. */
+  /**
+   * Closes the top screen; with its route, hands the pusher the route's result. `times` closes
+   * that many screens at once (the card screen closes itself and the pay-plan screen).
+   */
   static pop(): void;
-  static pop<R>(from: RouteRef<unknown, R>, result: NoInfer<R> | undefined): void;
-  static pop<R>(_from?: RouteRef<unknown, R>, result?: R): void {
-    router.pop(result);
+  static pop<R>(from: RouteRef<unknown, R>, result: NoInfer<R> | undefined, times?: number): void;
+  static pop<R>(_from?: RouteRef<unknown, R>, result?: R, times = 1): void {
+    router.pop(result, times);
   }
 
   /** Pops back to the sign-in screen. */

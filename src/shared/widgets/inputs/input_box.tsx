@@ -33,6 +33,9 @@ export interface InputBoxProps {
   returnKeyType?: ReturnKeyTypeOptions;
   onSubmitEditing?: () => void;
   onFocus?: () => void;
+  /** A touch or click on the box (phones, then web), not a focus change by keyboard. */
+  onPressIn?: () => void;
+  onPointerDown?: () => void;
   secureTextEntry?: boolean;
   multiline?: boolean;
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';

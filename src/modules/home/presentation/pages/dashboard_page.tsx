@@ -11,7 +11,7 @@ import { ScaffoldBox } from '../../../../shared/widgets/utils';
 import { CashbookRoutes } from '../../../cashbook/cashbook_routes';
 import { CompanyRoutes } from '../../../company/company_routes';
 import { DocumentRoutes } from '../../../document/document_routes';
-import { PlannedRoutes } from '../../../planned_routes';
+import { PlanRoutes } from '../../../plan/plan_routes';
 import { PromotionRoutes } from '../../../promotion/promotion_routes';
 import { SurveyRoutes } from '../../../survey/survey_routes';
 import { TeamRoutes } from '../../../team/team_routes';
@@ -88,7 +88,7 @@ export const DashboardPage = observer(function DashboardPage(): ReactElement {
       {controller.hasPlan ? (
         <>
           <SectionTitle text="Avisos" />
-          <WarningGetnetCard onPay={open(PlannedRoutes.planPay, () => void controller.hasPlanToPay())} />
+          <WarningGetnetCard onPay={open(PlanRoutes.pay, () => void controller.hasPlanToPay())} />
         </>
       ) : null}
       <SectionTitle text="Opções" />

@@ -10,7 +10,7 @@ import { Modular } from '../../../../shared/modular';
 import { SearchAppBar } from '../../../../shared/widgets/bars/search_app_bar';
 import { ModalBottomSheet, useModalBottomSheet } from '../../../../shared/widgets/sheets';
 import { AppTabView } from '../../../../shared/widgets/tabs';
-import { PlannedRoutes } from '../../../planned_routes';
+import { PlanRoutes } from '../../../plan/plan_routes';
 import { PaymentClearedController } from '../controllers/payment_cleared_controller';
 import { PaymentOpenedController } from '../controllers/payment_opened_controller';
 import { PaymentMenuBottomSheet } from '../widgets/payment_menu_bottom_sheet';
@@ -50,7 +50,7 @@ export const PaymentPage = observer(function PaymentPage() {
   };
   const onOpenPlan = () => {
     sheetRef.current.close();
-    void NavigatorHelper.push(PlannedRoutes.plan);
+    void NavigatorHelper.push(PlanRoutes.plan);
   };
   const openMenu = () =>
     sheetRef.current.open(<PaymentMenuBottomSheet onOpenSummary={onOpenSummary} onOpenPlan={onOpenPlan} />);

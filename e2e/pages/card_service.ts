@@ -1,0 +1,24 @@
+import type { Page } from '@playwright/test';
+
+import type { GetnetState, GetnetSwitch } from '../../devserver/routes/getnet';
+import { STAND_IN } from '../support';
+
+/** The stand-in card-payment service: its switches and what it saw. */
+export class CardService {
+  constructor(private readonly page: Page) {}
+
+  static readonly chargePath = '/getnet/ws/confirma-transacao/';
+
+  async set(s: GetnetSwitch): Promise<void> {
+    await this.page.request.post(`${STAND_IN}/__control/getnet`, { data: s });
+  }
+
+  async state(): Promise<GetnetState> {
+    return (await this.page.request.get(`${STAND_IN}/__control/getnet`)).json();
+  }
+
+  /** Charges the service approved, over every transaction code. */
+  async chargeCount(): Promise<number> {
+    return Object.values((await this.state()).charges).reduce((a, b) => a + b, 0);
+  }
+}

@@ -1,0 +1,15 @@
+import { mountAt } from '../../shared/modular/route_ref';
+
+const mount = mountAt('/creditcard');
+
+/** What the pay-plan screen hands the card screen: the plan's instalments and total. */
+export interface CreditCardArgs {
+  quota: number;
+  value: number;
+  description: string;
+}
+
+export const CreditCardRoutes = {
+  mount,
+  card: mount.route<CreditCardArgs>('/'),
+};

@@ -1,0 +1,41 @@
+import { err, ok, type Result } from 'neverthrow';
+
+import { ApiError } from '../../../../shared/api/api_error';
+import { toResult } from '../../../../shared/api/repository_call';
+import { type Failure, FailureKinds } from '../../../../shared/errors/failure';
+import { brandWord, Confirmation } from '../../domain/entities/confirmation';
+import type { CreditCard } from '../../domain/entities/credit_card';
+import { CreditCardRepository } from '../../domain/interfaces/credit_card_repository';
+import type { CreditCardDatasource } from '../datasource/credit_card_datasource';
+
+const APPROVED = '00';
+
+export class CreditCardRepositoryImpl extends CreditCardRepository {
+  constructor(private readonly datasource: CreditCardDatasource) {
+    super();
+  }
+
+  override async pay(card: CreditCard): Promise<Result<Confirmation, Failure>> {
+    const reply = await toResult(() => this.datasource.pay(card));
+    return reply.andThen(({ data: g }) => {
+      // The acquirer's refusal: the service answered, and said no.
+      if (g.transacaoStatus !== APPROVED)
+        return err(new ApiError(g.transacaoMsg ?? 'Pagamento não aprovado.', FailureKinds.server));
+      return ok(
+        new Confirmation(
+          g.codigo,
+          g.transacaoId ?? '',
+          g.transacaoStatus,
+          g.transacaoAuth ?? '',
+          g.transacaoRef ?? '',
+          g.transacaoMsg ?? '',
+          brandWord(card.bandeiraCartao),
+        ),
+      );
+    });
+  }
+
+  override confirm(confirmation: Confirmation): Promise<Result<boolean, Failure>> {
+    return toResult(() => this.datasource.confirm(confirmation));
+  }
+}

@@ -1,0 +1,246 @@
+import { md5 } from 'js-md5';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { err, ok, type Result } from 'neverthrow';
+
+import { ApiError } from '../../../../shared/api/api_error';
+import { type Failure, FailureKinds } from '../../../../shared/errors/failure';
+import type { UserStore } from '../../../../shared/stores/user_store';
+import { CardType } from '../../../../shared/widgets/creditcard/card_type';
+import { CreditCardHelper } from '../../../../shared/widgets/creditcard/credit_card_helper';
+import type { Confirmation } from '../../domain/entities/confirmation';
+import { CreditCard, maskedCardNumber } from '../../domain/entities/credit_card';
+import type { ConfirmPayWithCreditCard } from '../../domain/usecases/confirm_pay_with_credit_card';
+import type { PayWithCreditCard } from '../../domain/usecases/pay_with_credit_card';
+
+const INVALID = 'Campo inválido';
+export const PAY_FAILED = 'Problemas nos dados do cartão de crédito';
+export const NOT_CONFIRMED = 'Pagamento não confirmado';
+
+/** The card service's code of each brand it takes; the others have none. */
+const BRAND_CODES: Partial<Record<CardType, number>> = {
+  [CardType.visa]: 1,
+  [CardType.mastercard]: 2,
+  [CardType.elo]: 3,
+  [CardType.amex]: 4,
+};
+
+export function brandCode(type: CardType | undefined): number {
+  return (type && BRAND_CODES[type]) ?? -1;
+}
+
+const isWholeNumber = (text: string | undefined): text is string => !!text && /^\d+$/.test(text);
+
+export class CreditCardController {
+  description = '';
+  quota = 0;
+  money = 0;
+  holderName = '';
+  cardNumber = '';
+  expiryDate = '';
+  cvvCode = '';
+  showBackSide = false;
+  /** Charged and approved, but the REST server has not taken the confirmation yet. */
+  approved: Confirmation | undefined = undefined;
+  paid = false;
+  submitting = false;
+  submitFailure: Failure | undefined = undefined;
+  private running: Promise<Result<boolean, Failure>> | undefined;
+
+  constructor(
+    private readonly payWithCreditCard: PayWithCreditCard,
+    private readonly confirmPayWithCreditCard: ConfirmPayWithCreditCard,
+    private readonly userStore: UserStore,
+    private readonly now: () => number = () => Date.now(),
+  ) {
+    makeObservable<CreditCardController, 'finish'>(this, {
+      description: observable,
+      quota: observable,
+      money: observable,
+      holderName: observable,
+      cardNumber: observable,
+      expiryDate: observable,
+      cvvCode: observable,
+      showBackSide: observable,
+      approved: observableRef,
+      paid: observable,
+      submitting: observable,
+      submitFailure: observableRef,
+      cardType: computed,
+      cardBrand: computed,
+      cardNumberMaskFormatter: computed,
+      maxCvvLength: computed,
+      setDescription: action,
+      setQuota: action,
+      setMoney: action,
+      setHolderName: action,
+      setCardNumber: action,
+      setExpiryDate: action,
+      setCvvCode: action,
+      setBackSide: action,
+      isCardHolderNameValid: action,
+      isCardNumberValid: action,
+      isExpiryDateValid: action,
+      isCvvCodeValid: action,
+      pay: action,
+      finish: action,
+    });
+  }
+
+  get cardType(): CardType | undefined {
+    return CreditCardHelper.getCardType(this.cardNumber.replaceAll(' ', ''));
+  }
+
+  get cardBrand(): string {
+    return CreditCardHelper.getCardBrand(this.cardType);
+  }
+
+  get cardNumberMaskFormatter(): string {
+    return this.cardType === CardType.amex ? '#### ###### #####' : '#### #### #### ####';
+  }
+
+  get maxCvvLength(): number {
+    return this.cardType === CardType.amex ? 4 : 3;
+  }
+
+  setDescription(value: string): string {
+    return (this.description = value);
+  }
+
+  setQuota(value: number): number {
+    return (this.quota = value);
+  }
+
+  setMoney(value: number): number {
+    return (this.money = value);
+  }
+
+  setHolderName(value: string): string {
+    return (this.holderName = value);
+  }
+
+  setCardNumber(value: string): string {
+    return (this.cardNumber = value);
+  }
+
+  setExpiryDate(value: string): string {
+    return (this.expiryDate = value);
+  }
+
+  setCvvCode(value: string): string {
+    return (this.cvvCode = value);
+  }
+
+  setBackSide(flag: boolean): void {
+    this.showBackSide = flag;
+  }
+
+  isCardHolderNameValid(text: string): string | undefined {
+    return text === '' ? INVALID : undefined;
+  }
+
+  isCardNumberValid(text: string): string | undefined {
+    // Only the brands the card service has a code for can be paid with.
+    if (!CreditCardHelper.isCreditCardValid(this.cardNumber) || brandCode(this.cardType) < 0) return INVALID;
+    const digits = text.replaceAll(' ', '').length;
+    const ok = digits === 16 || (digits === 15 && this.cardType === CardType.amex);
+    return ok ? undefined : INVALID;
+  }
+
+  /** Valid through the last day of the expiry month, by the local clock. */
+  isExpiryDateValid(text: string): string | undefined {
+    if (text.length !== 7) return INVALID;
+    const [monthText, yearText] = text.split('/');
+    if (!isWholeNumber(monthText) || !isWholeNumber(yearText)) return INVALID;
+    const month = Number(monthText);
+    if (month < 1 || month > 12) return INVALID;
+    const now = new Date(this.now());
+    // Month index `month` is the month after the expiry; the day carries over past its end.
+    const limit = new Date(Number(yearText), month, now.getDate());
+    return now.getTime() < limit.getTime() ? undefined : INVALID;
+  }
+
+  isCvvCodeValid(text: string): string | undefined {
+    return text !== '' && text.length === this.maxCvvLength ? undefined : INVALID;
+  }
+
+  /**
+   * Charges the card and confirms the payment. A call while one runs gets that run's outcome.
+   * After an approved charge whose confirmation failed, only the confirmation is sent again,
+   * so the card is never charged twice from this screen.
+   */
+  pay(): Promise<Result<boolean, Failure>> {
+    if (this.running) return this.running;
+    this.running = this.run().finally(() => {
+      this.running = undefined;
+    });
+    return this.running;
+  }
+
+  private async run(): Promise<Result<boolean, Failure>> {
+    if (this.paid) return ok(true);
+    const pending = this.approved;
+    if (pending) return this.confirm(pending);
+    let charged: Result<Confirmation, Failure>;
+    try {
+      charged = await this.payWithCreditCard.call(this.request());
+    } catch {
+      return err(new ApiError(PAY_FAILED, FailureKinds.local));
+    }
+    // The service's own text stays here: the student sees one message for every refusal;
+    // the kind tells a caller whether the charge may have gone through (a time-out).
+    if (charged.isErr()) return err(new ApiError(PAY_FAILED, charged.error.kind));
+    return this.confirm(charged.value);
+  }
+
+  private request(): CreditCard {
+    const [month = '', year = ''] = this.expiryDate.split('/');
+    return new CreditCard({
+      numeroParcelas: this.quota,
+      valorTotal: this.money,
+      bandeiraCartao: brandCode(this.cardType),
+      numeroCartao: this.cardNumber.replaceAll(' ', ''),
+      codigoSegurancaCartao: this.cvvCode,
+      mesExpiracaoCartao: month,
+      anoExpiracaoCartao: year,
+      nomeImpressoCartao: this.holderName,
+      descricaoCompra: this.description,
+      codigo: md5(`100${this.userStore.email ?? ''}${Math.trunc(this.now())}`),
+    });
+  }
+
+  private async confirm(confirmation: Confirmation): Promise<Result<boolean, Failure>> {
+    let confirmed: Result<boolean, Failure>;
+    try {
+      confirmed = await this.confirmPayWithCreditCard.call(confirmation);
+    } catch {
+      confirmed = err(new ApiError(NOT_CONFIRMED, FailureKinds.local));
+    }
+    this.finish(confirmation, confirmed.isOk());
+    if (confirmed.isOk()) return ok(true);
+    return err(new ApiError(NOT_CONFIRMED, confirmed.error.kind));
+  }
+
+  private finish(confirmation: Confirmation, confirmed: boolean): void {
+    this.approved = confirmed ? undefined : confirmation;
+    this.paid = confirmed;
+  }
+
+  /** Every value by name; of the card only the number's last four digits. */
+  toString(): string {
+    const values: [string, unknown][] = [
+      ['description', this.description],
+      ['quota', this.quota],
+      ['money', this.money],
+      ['holderName', this.holderName],
+      ['cardNumber', maskedCardNumber(this.cardNumber)],
+      ['expiryDate', this.expiryDate],
+      ['cvvCode', this.cvvCode === '' ? '' : '***'],
+      ['showBackSide', this.showBackSide],
+      ['cardType', this.cardType],
+      ['cardBrand', this.cardBrand],
+      ['cardNumberMaskFormatter', this.cardNumberMaskFormatter],
+      ['maxCvvLength', this.maxCvvLength],
+    ];
+    return values.map(([k, v]) => `${k}: ${v}`).join('\n');
+  }
+}

@@ -1,0 +1,116 @@
+import { observer } from 'mobx-react-lite';
+import React, { type ReactElement, useEffect, useRef, useState } from 'react';
+
+import { AppTheme } from '../../../../shared/core/app_theme';
+import { NavigatorHelper } from '../../../../shared/helpers/navigator_helper';
+import { SnackbarHelper } from '../../../../shared/helpers/snackbar_helper';
+import { Modular } from '../../../../shared/modular';
+import { runSubmit } from '../../../../shared/stores/submit_action';
+import { PrimaryButton } from '../../../../shared/widgets/buttons';
+import { CreditCardWidget } from '../../../../shared/widgets/creditcard/credit_card_widget';
+import { ScaffoldBox, useFormKey } from '../../../../shared/widgets/utils';
+import { type CreditCardArgs, CreditCardRoutes } from '../../creditcard_routes';
+import { CreditCardController } from '../controllers/credit_card_controller';
+import {
+  CreditCardCvvInputField,
+  CreditCardDateInputField,
+  CreditCardNameInputField,
+  CreditCardNumberInputField,
+} from '../widgets/credit_card_input_fields';
+
+export type CreditCardPageProps = CreditCardArgs;
+
+const CLOSE_AFTER_MS = 3000;
+
+/** The card form that pays the pending plan's total in the plan's instalments. */
+export const CreditCardPage = observer(function CreditCardPage({
+  quota,
+  value,
+  description,
+}: CreditCardPageProps): ReactElement {
+  const [controller] = useState(() => Modular.get(CreditCardController));
+  const formKey = useFormKey();
+  const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    controller.setDescription(description);
+    controller.setQuota(quota);
+    controller.setMoney(value);
+  }, [controller, description, quota, value]);
+
+  // Leaving before the 3 seconds are up must not pop the screens under this one.
+  useEffect(() => () => clearTimeout(closing.current), []);
+
+  const submit = async () => {
+    if (controller.paid) return;
+    if (!formKey.validate()) return;
+    await runSubmit(controller, () => controller.pay(), {
+      message: 'Pagando...',
+      onFailure: (failure) => SnackbarHelper.showFailure(failure.message ?? ''),
+      onValue: () => {
+        SnackbarHelper.showSuccess('Pagamento realizado com sucesso!');
+        // This screen and the pay-plan screen under it close together.
+        closing.current = setTimeout(
+          () => NavigatorHelper.pop(CreditCardRoutes.card, undefined, 2),
+          CLOSE_AFTER_MS,
+        );
+      },
+    });
+  };
+
+  const front = () => controller.setBackSide(false);
+  return (
+    <ScaffoldBox
+      title="Pagamento"
+      backgroundColor="#F9F9F9"
+      padding={{ bottom: 20 }}
+      loading={false}
+      formKey={formKey}
+      bottomChild={
+        <PrimaryButton
+          label="PAGAR AGORA"
+          radius={8}
+          padding={{ left: 20, right: 20, top: 10, bottom: 10 }}
+          enabled={!controller.paid}
+          onPressed={() => void submit()}
+        />
+      }
+    >
+      <CreditCardWidget
+        cardNumber={controller.cardNumber}
+        expiryDate={controller.expiryDate}
+        holderName={controller.holderName}
+        cvvCode={controller.cvvCode}
+        showBackSide={controller.showBackSide}
+        startColor={AppTheme.values.primary}
+        endColor={AppTheme.values.primaryDark}
+      />
+      <CreditCardNameInputField
+        value={controller.holderName}
+        onChanged={(t) => controller.setHolderName(t)}
+        validator={(t) => controller.isCardHolderNameValid(t)}
+        onTap={front}
+      />
+      <CreditCardNumberInputField
+        mask={controller.cardNumberMaskFormatter}
+        value={controller.cardNumber}
+        onChanged={(t) => controller.setCardNumber(t)}
+        validator={(t) => controller.isCardNumberValid(t)}
+        onTap={front}
+      />
+      <CreditCardDateInputField
+        value={controller.expiryDate}
+        onChanged={(t) => controller.setExpiryDate(t)}
+        validator={(t) => controller.isExpiryDateValid(t)}
+        onTap={front}
+      />
+      <CreditCardCvvInputField
+        maxLength={controller.maxCvvLength}
+        value={controller.cvvCode}
+        onChanged={(t) => controller.setCvvCode(t)}
+        validator={(t) => controller.isCvvCodeValid(t)}
+        onTap={() => controller.setBackSide(true)}
+      />
+    </ScaffoldBox>
+  );
+});

@@ -1,0 +1,139 @@
+import axios, {
+  type AxiosAdapter,
+  AxiosError,
+  type AxiosInstance,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { withSessionToken } from '../../../test/fake_client';
+import { AppEnvParams } from '../../../shared/core/app_env_params';
+import { UserStore } from '../../../shared/stores/user_store';
+import { CreditCardDatasourceImpl } from '../data/datasource/credit_card_datasource_impl';
+import { createCardClient } from '../data/datasource/card_client';
+import { CreditCardRepositoryImpl } from '../data/repositories/credit_card_repository_impl';
+import { ConfirmPayWithCreditCardImpl } from '../domain/usecases/confirm_pay_with_credit_card';
+import { PayWithCreditCardImpl } from '../domain/usecases/pay_with_credit_card';
+import { CreditCardController } from '../presentation/controllers/credit_card_controller';
+
+export const GETNET_KEY = 'test-getnet-key';
+
+export type CardReply = { status?: number; body: string } | 'offline' | 'timeout';
+
+export interface CardCall {
+  url: string;
+  headers: Record<string, unknown>;
+  body: string;
+}
+
+function reply(config: InternalAxiosRequestConfig, status: number, body: string) {
+  const response = { data: body, status, statusText: '', headers: {}, config };
+  if (config.validateStatus && !config.validateStatus(status)) {
+    throw new AxiosError(
+      `Request failed with status code ${status}`,
+      AxiosError.ERR_BAD_RESPONSE,
+      config,
+      {},
+      response,
+    );
+  }
+  return response;
+}
+
+/** The codigo of a charge request's body. */
+export const codeOf = (call: CardCall): string => (JSON.parse(call.body) as { codigo: string }).codigo;
+
+/** An approved transaction for the charge that asked for it. */
+export function approved(call: CardCall, over: Record<string, unknown> = {}): CardReply {
+  const data = {
+    codigo: codeOf(call),
+    transacao_response: 'APPROVED',
+    transacao_id: 'T-1',
+    transacao_status: '00',
+    transacao_msg: 'Transação autorizada',
+    transacao_auth: 'A-1',
+    transacao_ref: 'R-1',
+    ...over,
+  };
+  return { body: JSON.stringify({ status: 200, time: 1, data }) };
+}
+
+/** A card-payment service that answers each charge from a script and counts them. */
+export function fakeCardService(script: (call: CardCall, n: number) => CardReply) {
+  const calls: CardCall[] = [];
+  const adapter: AxiosAdapter = async (config) => {
+    const call = {
+      url: `${config.baseURL ?? ''}${config.url ?? ''}`,
+      headers: { ...config.headers.toJSON() },
+      body: String(config.data),
+    };
+    calls.push(call);
+    const r = script(call, calls.length);
+    if (r === 'offline') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    if (r === 'timeout') throw new AxiosError('timeout of 60000ms exceeded', AxiosError.ECONNABORTED, config);
+    return reply(config, r.status ?? 200, r.body);
+  };
+  return { adapter, calls };
+}
+
+export interface RestCall {
+  url: string;
+  headers: Record<string, unknown>;
+  fields: [string, string][];
+}
+
+/** The REST server's side of the confirmation: answers each with the script's status. */
+export function fakeRestServer(status: (n: number) => number = () => 200, token = 'tok-1') {
+  const calls: RestCall[] = [];
+  const client: AxiosInstance = axios.create({
+    responseType: 'text',
+    transformResponse: [(d: unknown) => d],
+    validateStatus: (s) => s >= 200 && s < 300,
+    adapter: async (config) => {
+      const fields: [string, string][] = [];
+      if (config.data instanceof FormData) config.data.forEach((v, k) => fields.push([k, String(v)]));
+      calls.push({ url: config.url ?? '', headers: { ...config.headers.toJSON() }, fields });
+      const s = status(calls.length);
+      const body = JSON.stringify({
+        response: { status: s, time: 1, data: { message: s < 300 ? 'ok' : 'Falha' } },
+      });
+      return reply(config, s, body);
+    },
+  });
+  // The app's interceptor adds the session's token to the requests that send it.
+  return { client: withSessionToken(client, () => token), calls };
+}
+
+/** The whole payment road over the two fakes (no card adapter: the network), with a clock the test sets. */
+export function paymentRoad(
+  card: { adapter?: AxiosAdapter },
+  rest: ReturnType<typeof fakeRestServer>,
+  clock: { now: number } = { now: Date.UTC(2027, 0, 15, 12) },
+) {
+  AppEnvParams.load(`BASE_URL_API=http://127.0.0.1/api\nGET_NET_KEY=${GETNET_KEY}`);
+  const user = new UserStore();
+  user.email = 'ana@x.com';
+  user.token = 'tok-1';
+  const datasource = new CreditCardDatasourceImpl(rest.client, () => createCardClient(card.adapter));
+  const repository = new CreditCardRepositoryImpl(datasource);
+  const controller = new CreditCardController(
+    new PayWithCreditCardImpl(repository),
+    new ConfirmPayWithCreditCardImpl(repository),
+    user,
+    () => clock.now,
+  );
+  return { controller, repository, datasource, user, clock };
+}
+
+/** Fills the form the way the page's fields leave it. */
+export function fill(
+  c: CreditCardController,
+  f: { number?: string; expiry?: string; cvv?: string; name?: string; quota?: number; money?: number } = {},
+): void {
+  c.setDescription('Formatura');
+  c.setQuota(f.quota ?? 10);
+  c.setMoney(f.money ?? 1500);
+  c.setHolderName(f.name ?? 'ANA C SOUZA');
+  c.setCardNumber(f.number ?? '4111 1111 1111 1111');
+  c.setExpiryDate(f.expiry ?? '03/2029');
+  c.setCvvCode(f.cvv ?? '123');
+}

@@ -1,0 +1,6 @@
+import type { PlanResultModel } from '../models/plan_result_model';
+
+export abstract class PlanDatasource {
+  /** The student's payment plan; throws a `Failure` kind. */
+  abstract getPlan(): Promise<PlanResultModel>;
+}

@@ -1,0 +1,36 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import type { Failure } from '../../../../shared/errors/failure';
+import { runLoad } from '../../../../shared/stores/load_action';
+import type { Plan } from '../../domain/entities/plan';
+import type { GetPlan } from '../../domain/usecases/get_plan';
+
+export class PlanController {
+  plan: Plan | undefined = undefined;
+  failure: Failure | undefined = undefined;
+  loading = false;
+
+  constructor(private readonly getPlan: GetPlan) {
+    makeObservable(this, {
+      plan: observableRef,
+      failure: observableRef,
+      loading: observable,
+      fetch: action,
+    });
+  }
+
+  async fetch(): Promise<void> {
+    this.plan = undefined;
+    await runLoad(
+      this,
+      () => this.getPlan.call(),
+      (value) => {
+        this.plan = value;
+      },
+    );
+  }
+
+  toString(): string {
+    return [`failure: ${this.failure}`, `plan: ${this.plan}`, `loading: ${this.loading}`].join('\n');
+  }
+}

@@ -1,0 +1,83 @@
+import { observer } from 'mobx-react-lite';
+import React, { type ReactElement, useEffect, useState } from 'react';
+
+import { Translation } from '../../../../l10n/translation';
+import { AppTheme } from '../../../../shared/core/app_theme';
+import { MoneyHelper } from '../../../../shared/helpers/money_helper';
+import { NavigatorHelper } from '../../../../shared/helpers/navigator_helper';
+import { Modular } from '../../../../shared/modular';
+import { PrimaryButton } from '../../../../shared/widgets/buttons';
+import { BannerTile, TextTile } from '../../../../shared/widgets/tiles';
+import { ScaffoldBox } from '../../../../shared/widgets/utils';
+import { CreditCardRoutes } from '../../../creditcard/creditcard_routes';
+import { PlanController } from '../controllers/plan_controller';
+import { shown, shownDate } from '../widgets/plan_rows';
+import { ShimmerPlanPage } from '../widgets/shimmer_plan_page';
+
+/** A plan waiting for its card payment, with the button that opens the card screen. */
+export const PayPlanPage = observer(function PayPlanPage(): ReactElement {
+  const [controller] = useState(() => Modular.get(PlanController));
+  useEffect(() => {
+    void controller.fetch();
+  }, [controller]);
+  const plan = controller.plan;
+  const blue = AppTheme.values.primary;
+  const pay = () => {
+    if (plan === undefined) return;
+    // The card screen charges the plan's total in the plan's number of instalments.
+    void NavigatorHelper.push(CreditCardRoutes.card, {
+      quota: plan.quotaCount,
+      value: plan.totalValue,
+      description: 'Formatura',
+    });
+  };
+  return (
+    <ScaffoldBox
+      title={Translation.current.plan}
+      backgroundColor="#F9F9F9"
+      padding={{ bottom: 20 }}
+      loading={controller.loading}
+      loadingChild={<ShimmerPlanPage />}
+      bannerChild={
+        <BannerTile
+          padding={20}
+          title="Plano de pagamento pendente"
+          subtitle="Clique no botão pagar para realizar o seu pagamento."
+        />
+      }
+      bottomChild={
+        // Only a loaded plan gives the card screen its instalments and amount.
+        <PrimaryButton label="PAGAR" padding={20} radius={8} enabled={plan !== undefined} onPressed={pay} />
+      }
+    >
+      <TextTile
+        testID="pay_plan.info"
+        icon="school"
+        iconColor={blue}
+        label={plan?.infoDescription}
+        value={shown(plan?.infoDetail)}
+      />
+      <TextTile
+        testID="pay_plan.total"
+        icon="currency-usd"
+        iconColor={blue}
+        label="Total"
+        value={plan === undefined ? '--' : `${plan.quotaCount}x ${MoneyHelper.format(plan.monthlyValue)}`}
+      />
+      <TextTile
+        testID="pay_plan.first_due"
+        icon="calendar"
+        iconColor={blue}
+        label="Data do primeiro pagamento"
+        value={shownDate(plan?.firstDueDate)}
+      />
+      <TextTile
+        testID="pay_plan.moments"
+        icon="star"
+        iconColor={blue}
+        label="Momento(s)"
+        value={shown(plan?.momentsText)}
+      />
+    </ScaffoldBox>
+  );
+});
