@@ -3,7 +3,7 @@ import { router } from './router';
 
 // While there is a page to go back to, one more history entry sits above the app's own, so
 // that the browser's back button stays in the app and does what the phone's back key does.
-// A reload still starts at "/".
+// A reload starts at "/"; the home shell then opens the screen of the address it was opened at.
 const ABOVE = 'formaturaBack';
 // The address the page was opened at, read before the start screen's path replaces it.
 const OPENED = typeof window === 'undefined' ? undefined : window.location.pathname;

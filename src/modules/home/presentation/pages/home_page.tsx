@@ -6,10 +6,12 @@ import { NotificationHelper } from '../../../../shared/helpers/notification_help
 import { Modular, RouterOutlet } from '../../../../shared/modular';
 import { DashboardController } from '../controllers/dashboard_controller';
 import { HomeController } from '../controllers/home_controller';
+import { openScreenOfAddress } from '../opened_address';
 import { HomeBottomBar } from '../widgets/home_bottom_bar';
 
 async function initialize(home: HomeController, dashboard: DashboardController): Promise<void> {
   home.bottomTapped(0);
+  openScreenOfAddress();
   void dashboard.fetch();
   try {
     await NotificationHelper.init();
