@@ -2,13 +2,10 @@ import {
   type Json,
   optionalObject,
   optionalString,
-  parseJson,
-  readObject,
   requireInt,
-  requireList,
-  requireObject,
   requireString,
 } from '../../../../shared/api/json_reader';
+import { ListReplyModel } from '../../../../shared/api/reply_model';
 import { DoubleHelper } from '../../../../shared/helpers/double_helper';
 
 /** The classmate an entry concerns. */
@@ -77,43 +74,13 @@ export class Datum {
   }
 }
 
-export class Response {
-  constructor(
-    readonly status: number,
-    readonly time: number,
-    readonly data: Datum[],
-  ) {}
-
-  static fromMap(map: Json): Response {
-    return new Response(
-      requireInt(map, 'status'),
-      requireInt(map, 'time'),
-      requireList(map, 'data', (item, i) => Datum.fromMap(readObject(item, `data[${i}]`))),
-    );
-  }
-
-  toMap(): Json {
-    return { status: this.status, time: this.time, data: this.data.map((d) => d.toMap()) };
-  }
-}
-
 /** Reply of GET "/aluno/minha-turma/livro-caixa/". */
-export class CashbookResultModel {
-  constructor(readonly response: Response) {}
-
+export class CashbookResultModel extends ListReplyModel<Datum> {
   static fromJson(text: string): CashbookResultModel {
-    return CashbookResultModel.fromMap(readObject(parseJson(text), 'the reply'));
+    return new CashbookResultModel(ListReplyModel.parseResponse(text, Datum.fromMap));
   }
 
   static fromMap(map: Json): CashbookResultModel {
-    return new CashbookResultModel(Response.fromMap(requireObject(map, 'response')));
-  }
-
-  toMap(): Json {
-    return { response: this.response.toMap() };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+    return new CashbookResultModel(ListReplyModel.readResponse(map, Datum.fromMap));
   }
 }

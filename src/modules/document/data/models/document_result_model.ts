@@ -1,12 +1,11 @@
 import {
   type Json,
-  parseJson,
   readObject,
   requireInt,
   requireList,
-  requireObject,
   requireString,
 } from '../../../../shared/api/json_reader';
+import { ReplyModel } from '../../../../shared/api/reply_model';
 
 /** One document of the digital folder. */
 export class Lista {
@@ -57,43 +56,13 @@ export class Data {
   }
 }
 
-export class Response {
-  constructor(
-    readonly status: number,
-    readonly time: number,
-    readonly data: Data,
-  ) {}
-
-  static fromMap(map: Json): Response {
-    return new Response(
-      requireInt(map, 'status'),
-      requireInt(map, 'time'),
-      Data.fromMap(requireObject(map, 'data')),
-    );
-  }
-
-  toMap(): Json {
-    return { status: this.status, time: this.time, data: this.data.toMap() };
-  }
-}
-
 /** The reply of "/aluno/meus-documentos/". */
-export class DocumentResultModel {
-  constructor(readonly response: Response) {}
-
+export class DocumentResultModel extends ReplyModel<Data> {
   static fromJson(text: string): DocumentResultModel {
-    return DocumentResultModel.fromMap(readObject(parseJson(text), 'the reply'));
+    return new DocumentResultModel(ReplyModel.parseResponse(text, Data.fromMap));
   }
 
   static fromMap(map: Json): DocumentResultModel {
-    return new DocumentResultModel(Response.fromMap(requireObject(map, 'response')));
-  }
-
-  toMap(): Json {
-    return { response: this.response.toMap() };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+    return new DocumentResultModel(ReplyModel.readResponse(map, Data.fromMap));
   }
 }

@@ -1,13 +1,11 @@
 import {
   type Json,
-  parseJson,
-  readObject,
   requireInt,
-  requireList,
   requireNumber,
   requireObject,
   requireString,
 } from '../../../../shared/api/json_reader';
+import { ListReplyModel } from '../../../../shared/api/reply_model';
 
 export class InformacoesAdicionais {
   constructor(readonly linhaDigitavel: string) {}
@@ -61,43 +59,13 @@ export class Datum {
   }
 }
 
-export class Response {
-  constructor(
-    readonly status: number,
-    readonly time: number,
-    readonly data: Datum[],
-  ) {}
-
-  static fromMap(map: Json): Response {
-    return new Response(
-      requireInt(map, 'status'),
-      requireInt(map, 'time'),
-      requireList(map, 'data', (item, i) => Datum.fromMap(readObject(item, `data[${i}]`))),
-    );
-  }
-
-  toMap(): Json {
-    return { status: this.status, time: this.time, data: this.data.map((d) => d.toMap()) };
-  }
-}
-
 /** Reply of GET "/aluno/minhas-cobrancas/{id}/detalhar/". */
-export class BankslipResultModel {
-  constructor(readonly response: Response) {}
-
+export class BankslipResultModel extends ListReplyModel<Datum> {
   static fromJson(text: string): BankslipResultModel {
-    return BankslipResultModel.fromMap(readObject(parseJson(text), 'the reply'));
+    return new BankslipResultModel(ListReplyModel.parseResponse(text, Datum.fromMap));
   }
 
   static fromMap(map: Json): BankslipResultModel {
-    return new BankslipResultModel(Response.fromMap(requireObject(map, 'response')));
-  }
-
-  toMap(): Json {
-    return { response: this.response.toMap() };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+    return new BankslipResultModel(ListReplyModel.readResponse(map, Datum.fromMap));
   }
 }

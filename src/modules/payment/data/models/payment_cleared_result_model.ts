@@ -1,13 +1,5 @@
-import {
-  type Json,
-  parseJson,
-  readObject,
-  requireInt,
-  requireList,
-  requireNumber,
-  requireObject,
-  requireString,
-} from '../../../../shared/api/json_reader';
+import { type Json, requireInt, requireNumber, requireString } from '../../../../shared/api/json_reader';
+import { ListReplyModel } from '../../../../shared/api/reply_model';
 
 /** One cleared slip of the reply; these items carry no id. */
 export class Datum {
@@ -52,43 +44,13 @@ export class Datum {
   }
 }
 
-export class Response {
-  constructor(
-    readonly status: number,
-    readonly time: number,
-    readonly data: Datum[],
-  ) {}
-
-  static fromMap(map: Json): Response {
-    return new Response(
-      requireInt(map, 'status'),
-      requireInt(map, 'time'),
-      requireList(map, 'data', (item, i) => Datum.fromMap(readObject(item, `data[${i}]`))),
-    );
-  }
-
-  toMap(): Json {
-    return { status: this.status, time: this.time, data: this.data.map((d) => d.toMap()) };
-  }
-}
-
 /** Reply of GET "/aluno/meus-pagamentos/". */
-export class PaymentClearedResultModel {
-  constructor(readonly response: Response) {}
-
+export class PaymentClearedResultModel extends ListReplyModel<Datum> {
   static fromJson(text: string): PaymentClearedResultModel {
-    return PaymentClearedResultModel.fromMap(readObject(parseJson(text), 'the reply'));
+    return new PaymentClearedResultModel(ListReplyModel.parseResponse(text, Datum.fromMap));
   }
 
   static fromMap(map: Json): PaymentClearedResultModel {
-    return new PaymentClearedResultModel(Response.fromMap(requireObject(map, 'response')));
-  }
-
-  toMap(): Json {
-    return { response: this.response.toMap() };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+    return new PaymentClearedResultModel(ListReplyModel.readResponse(map, Datum.fromMap));
   }
 }

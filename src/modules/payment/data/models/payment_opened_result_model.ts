@@ -1,13 +1,5 @@
-import {
-  type Json,
-  parseJson,
-  readObject,
-  requireInt,
-  requireList,
-  requireNumber,
-  requireObject,
-  requireString,
-} from '../../../../shared/api/json_reader';
+import { type Json, requireInt, requireNumber, requireString } from '../../../../shared/api/json_reader';
+import { ListReplyModel } from '../../../../shared/api/reply_model';
 
 /** One open slip of the reply, its keys read in the server's order. */
 export class Datum {
@@ -46,43 +38,13 @@ export class Datum {
   }
 }
 
-export class Response {
-  constructor(
-    readonly status: number,
-    readonly time: number,
-    readonly data: Datum[],
-  ) {}
-
-  static fromMap(map: Json): Response {
-    return new Response(
-      requireInt(map, 'status'),
-      requireInt(map, 'time'),
-      requireList(map, 'data', (item, i) => Datum.fromMap(readObject(item, `data[${i}]`))),
-    );
-  }
-
-  toMap(): Json {
-    return { status: this.status, time: this.time, data: this.data.map((d) => d.toMap()) };
-  }
-}
-
 /** Reply of GET "/aluno/minhas-cobrancas/". */
-export class PaymentOpenedResultModel {
-  constructor(readonly response: Response) {}
-
+export class PaymentOpenedResultModel extends ListReplyModel<Datum> {
   static fromJson(text: string): PaymentOpenedResultModel {
-    return PaymentOpenedResultModel.fromMap(readObject(parseJson(text), 'the reply'));
+    return new PaymentOpenedResultModel(ListReplyModel.parseResponse(text, Datum.fromMap));
   }
 
   static fromMap(map: Json): PaymentOpenedResultModel {
-    return new PaymentOpenedResultModel(Response.fromMap(requireObject(map, 'response')));
-  }
-
-  toMap(): Json {
-    return { response: this.response.toMap() };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+    return new PaymentOpenedResultModel(ListReplyModel.readResponse(map, Datum.fromMap));
   }
 }

@@ -1,12 +1,12 @@
 import {
   type Json,
-  parseJson,
   readObject,
   requireInt,
   requireList,
   requireObject,
   requireString,
 } from '../../../../shared/api/json_reader';
+import { ReplyModel } from '../../../../shared/api/reply_model';
 import { DoubleHelper } from '../../../../shared/helpers/double_helper';
 
 export class Momento {
@@ -105,43 +105,13 @@ export class Data {
   }
 }
 
-export class Response {
-  constructor(
-    readonly status: number,
-    readonly time: number,
-    readonly data: Data,
-  ) {}
-
-  static fromMap(map: Json): Response {
-    return new Response(
-      requireInt(map, 'status'),
-      requireInt(map, 'time'),
-      Data.fromMap(requireObject(map, 'data')),
-    );
-  }
-
-  toMap(): Json {
-    return { status: this.status, time: this.time, data: this.data.toMap() };
-  }
-}
-
 /** The student's payment plan, read strictly: a plan of another shape fails the load. */
-export class PlanResultModel {
-  constructor(readonly response: Response) {}
-
+export class PlanResultModel extends ReplyModel<Data> {
   static fromJson(text: string): PlanResultModel {
-    return PlanResultModel.fromMap(readObject(parseJson(text), 'the reply'));
+    return new PlanResultModel(ReplyModel.parseResponse(text, Data.fromMap));
   }
 
   static fromMap(map: Json): PlanResultModel {
-    return new PlanResultModel(Response.fromMap(requireObject(map, 'response')));
-  }
-
-  toMap(): Json {
-    return { response: this.response.toMap() };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+    return new PlanResultModel(ReplyModel.readResponse(map, Data.fromMap));
   }
 }

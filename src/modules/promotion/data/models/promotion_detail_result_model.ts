@@ -1,11 +1,5 @@
-import {
-  type Json,
-  parseJson,
-  readObject,
-  requireInt,
-  requireObject,
-  requireString,
-} from '../../../../shared/api/json_reader';
+import { type Json, requireObject, requireString } from '../../../../shared/api/json_reader';
+import { ReplyModel } from '../../../../shared/api/reply_model';
 import { Datum } from './promotion_result_model';
 
 /** The promotion inside a detail reply: the keys of a list entry. */
@@ -36,43 +30,13 @@ export class Data {
   }
 }
 
-export class Response {
-  constructor(
-    readonly status: number,
-    readonly time: number,
-    readonly data: Data,
-  ) {}
-
-  static fromMap(map: Json): Response {
-    return new Response(
-      requireInt(map, 'status'),
-      requireInt(map, 'time'),
-      Data.fromMap(requireObject(map, 'data')),
-    );
-  }
-
-  toMap(): Json {
-    return { status: this.status, time: this.time, data: this.data.toMap() };
-  }
-}
-
 /** The reply of "/aluno/promocoes/detalhes/?id=": the promotion, its voucher and the QR picture. */
-export class PromotionDetailResultModel {
-  constructor(readonly response: Response) {}
-
+export class PromotionDetailResultModel extends ReplyModel<Data> {
   static fromJson(text: string): PromotionDetailResultModel {
-    return PromotionDetailResultModel.fromMap(readObject(parseJson(text), 'the reply'));
+    return new PromotionDetailResultModel(ReplyModel.parseResponse(text, Data.fromMap));
   }
 
   static fromMap(map: Json): PromotionDetailResultModel {
-    return new PromotionDetailResultModel(Response.fromMap(requireObject(map, 'response')));
-  }
-
-  toMap(): Json {
-    return { response: this.response.toMap() };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+    return new PromotionDetailResultModel(ReplyModel.readResponse(map, Data.fromMap));
   }
 }

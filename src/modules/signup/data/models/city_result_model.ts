@@ -1,12 +1,5 @@
-import {
-  type Json,
-  parseJson,
-  readObject,
-  requireInt,
-  requireList,
-  requireObject,
-  requireString,
-} from '../../../../shared/api/json_reader';
+import { type Json, requireInt, requireObject, requireString } from '../../../../shared/api/json_reader';
+import { ListReplyModel } from '../../../../shared/api/reply_model';
 
 /** The state of a city item. */
 export class Estado {
@@ -53,47 +46,13 @@ export class Datum {
   }
 }
 
-export class Response {
-  constructor(
-    readonly status: number,
-    readonly time: number,
-    readonly data: Datum[],
-  ) {}
-
-  static fromMap(map: Json): Response {
-    return new Response(
-      requireInt(map, 'status'),
-      requireInt(map, 'time'),
-      requireList(map, 'data', (v, i) => Datum.fromMap(readObject(v, `city ${i}`))),
-    );
-  }
-
-  toMap(): Json {
-    return { status: this.status, time: this.time, data: this.data.map((d) => d.toMap()) };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-}
-
 /** The reply of the city list of one state. */
-export class CityResultModel {
-  constructor(readonly response: Response) {}
-
+export class CityResultModel extends ListReplyModel<Datum> {
   static fromJson(text: string): CityResultModel {
-    return CityResultModel.fromMap(readObject(parseJson(text), 'the reply'));
+    return new CityResultModel(ListReplyModel.parseResponse(text, Datum.fromMap, (i) => `city ${i}`));
   }
 
   static fromMap(map: Json): CityResultModel {
-    return new CityResultModel(Response.fromMap(requireObject(map, 'response')));
-  }
-
-  toMap(): Json {
-    return { response: this.response.toMap() };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+    return new CityResultModel(ListReplyModel.readResponse(map, Datum.fromMap, (i) => `city ${i}`));
   }
 }

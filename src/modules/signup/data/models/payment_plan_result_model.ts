@@ -1,7 +1,6 @@
 import {
   DecodeError,
   type Json,
-  parseJson,
   readObject,
   requireInt,
   requireList,
@@ -9,6 +8,7 @@ import {
   requireObject,
   requireString,
 } from '../../../../shared/api/json_reader';
+import { ListReplyModel } from '../../../../shared/api/reply_model';
 import { DoubleHelper } from '../../../../shared/helpers/double_helper';
 
 /** One moment of a plan (an event it pays for). */
@@ -128,47 +128,15 @@ export class Datum {
   }
 }
 
-export class Response {
-  constructor(
-    readonly status: number,
-    readonly time: number,
-    readonly data: Datum[],
-  ) {}
-
-  static fromMap(map: Json): Response {
-    return new Response(
-      requireInt(map, 'status'),
-      requireInt(map, 'time'),
-      requireList(map, 'data', (v, i) => Datum.fromMap(readObject(v, `option ${i}`))),
+/** The reply of the class's payment options: a flat list, each option naming its plan. */
+export class PaymentPlanResultModel extends ListReplyModel<Datum> {
+  static fromJson(text: string): PaymentPlanResultModel {
+    return new PaymentPlanResultModel(
+      ListReplyModel.parseResponse(text, Datum.fromMap, (i) => `option ${i}`),
     );
   }
 
-  toMap(): Json {
-    return { status: this.status, time: this.time, data: this.data.map((d) => d.toMap()) };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-}
-
-/** The reply of the class's payment options: a flat list, each option naming its plan. */
-export class PaymentPlanResultModel {
-  constructor(readonly response: Response) {}
-
-  static fromJson(text: string): PaymentPlanResultModel {
-    return PaymentPlanResultModel.fromMap(readObject(parseJson(text), 'the reply'));
-  }
-
   static fromMap(map: Json): PaymentPlanResultModel {
-    return new PaymentPlanResultModel(Response.fromMap(requireObject(map, 'response')));
-  }
-
-  toMap(): Json {
-    return { response: this.response.toMap() };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+    return new PaymentPlanResultModel(ListReplyModel.readResponse(map, Datum.fromMap, (i) => `option ${i}`));
   }
 }

@@ -1,12 +1,5 @@
-import {
-  type Json,
-  parseJson,
-  readObject,
-  requireInt,
-  requireList,
-  requireObject,
-  requireString,
-} from '../../../../shared/api/json_reader';
+import { type Json, requireInt, requireString } from '../../../../shared/api/json_reader';
+import { ListReplyModel } from '../../../../shared/api/reply_model';
 
 /** One state of the server's list. */
 export class Datum {
@@ -28,47 +21,13 @@ export class Datum {
   }
 }
 
-export class Response {
-  constructor(
-    readonly status: number,
-    readonly time: number,
-    readonly data: Datum[],
-  ) {}
-
-  static fromMap(map: Json): Response {
-    return new Response(
-      requireInt(map, 'status'),
-      requireInt(map, 'time'),
-      requireList(map, 'data', (v, i) => Datum.fromMap(readObject(v, `state ${i}`))),
-    );
-  }
-
-  toMap(): Json {
-    return { status: this.status, time: this.time, data: this.data.map((d) => d.toMap()) };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-}
-
 /** The reply of the state list. */
-export class RegionResultModel {
-  constructor(readonly response: Response) {}
-
+export class RegionResultModel extends ListReplyModel<Datum> {
   static fromJson(text: string): RegionResultModel {
-    return RegionResultModel.fromMap(readObject(parseJson(text), 'the reply'));
+    return new RegionResultModel(ListReplyModel.parseResponse(text, Datum.fromMap, (i) => `state ${i}`));
   }
 
   static fromMap(map: Json): RegionResultModel {
-    return new RegionResultModel(Response.fromMap(requireObject(map, 'response')));
-  }
-
-  toMap(): Json {
-    return { response: this.response.toMap() };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+    return new RegionResultModel(ListReplyModel.readResponse(map, Datum.fromMap, (i) => `state ${i}`));
   }
 }

@@ -1,13 +1,11 @@
 import {
   type Json,
   optionalObject,
-  parseJson,
-  readObject,
   requireInt,
-  requireList,
   requireObject,
   requireString,
 } from '../../../../shared/api/json_reader';
+import { ListReplyModel } from '../../../../shared/api/reply_model';
 
 export class Instituicao {
   constructor(
@@ -115,47 +113,13 @@ export class Turma {
   }
 }
 
-export class Response {
-  constructor(
-    readonly status: number,
-    readonly time: number,
-    readonly data: Turma[],
-  ) {}
-
-  static fromMap(map: Json): Response {
-    return new Response(
-      requireInt(map, 'status'),
-      requireInt(map, 'time'),
-      requireList(map, 'data', (v, i) => Turma.fromMap(readObject(v, `class ${i}`))),
-    );
-  }
-
-  toMap(): Json {
-    return { status: this.status, time: this.time, data: this.data.map((t) => t.toMap()) };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-}
-
 /** The reply of the class lookup by code. */
-export class TeamResultModel {
-  constructor(readonly response: Response) {}
-
+export class TeamResultModel extends ListReplyModel<Turma> {
   static fromJson(text: string): TeamResultModel {
-    return TeamResultModel.fromMap(readObject(parseJson(text), 'the reply'));
+    return new TeamResultModel(ListReplyModel.parseResponse(text, Turma.fromMap, (i) => `class ${i}`));
   }
 
   static fromMap(map: Json): TeamResultModel {
-    return new TeamResultModel(Response.fromMap(requireObject(map, 'response')));
-  }
-
-  toMap(): Json {
-    return { response: this.response.toMap() };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+    return new TeamResultModel(ListReplyModel.readResponse(map, Turma.fromMap, (i) => `class ${i}`));
   }
 }

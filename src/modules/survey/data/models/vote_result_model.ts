@@ -1,13 +1,11 @@
 import {
   type Json,
   optionalString,
-  parseJson,
-  readObject,
   requireInt,
-  requireList,
   requireObject,
   requireString,
 } from '../../../../shared/api/json_reader';
+import { ListReplyModel } from '../../../../shared/api/reply_model';
 
 /** The survey a vote record belongs to. */
 export class Enquete {
@@ -68,44 +66,15 @@ export class VoteResultDataModel {
   }
 }
 
-export class Response {
-  constructor(
-    readonly status: number,
-    readonly time: number,
-    readonly data: VoteResultDataModel[],
-  ) {}
-
-  static fromMap(map: Json): Response {
-    return new Response(
-      requireInt(map, 'status'),
-      requireInt(map, 'time'),
-      // Unlike the survey list, a votes reply without its list is broken.
-      requireList(map, 'data', (v) => VoteResultDataModel.fromMap(readObject(v, 'a vote'))),
+/** The reply of the user's own votes. */
+export class VoteResultModel extends ListReplyModel<VoteResultDataModel> {
+  static fromJson(text: string): VoteResultModel {
+    return new VoteResultModel(
+      ListReplyModel.parseResponse(text, VoteResultDataModel.fromMap, () => 'a vote'),
     );
   }
 
-  toMap(): Json {
-    return { status: this.status, time: this.time, data: this.data.map((d) => d.toMap()) };
-  }
-}
-
-/** The reply of the user's own votes. */
-export class VoteResultModel {
-  constructor(readonly response: Response) {}
-
-  static fromJson(text: string): VoteResultModel {
-    return VoteResultModel.fromMap(readObject(parseJson(text), 'the reply'));
-  }
-
   static fromMap(map: Json): VoteResultModel {
-    return new VoteResultModel(Response.fromMap(requireObject(map, 'response')));
-  }
-
-  toMap(): Json {
-    return { response: this.response.toMap() };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+    return new VoteResultModel(ListReplyModel.readResponse(map, VoteResultDataModel.fromMap, () => 'a vote'));
   }
 }
