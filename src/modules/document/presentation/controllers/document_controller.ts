@@ -1,8 +1,8 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import { toFailure } from '../../../../shared/api/datasource_call';
 import type { Failure } from '../../../../shared/errors/failure';
 import { StringHelper } from '../../../../shared/helpers/string_helper';
+import { runLoad } from '../../../../shared/stores/load_action';
 import type { Document } from '../../domain/entities/document';
 import type { ListAllDocuments } from '../../domain/usecases/list_all_documents';
 import type { ReadDocument } from '../../domain/usecases/read_document';
@@ -48,24 +48,14 @@ export class DocumentController {
   }
 
   async fetch(): Promise<void> {
-    this.loading = true;
     this._documents = undefined;
-    this.failure = undefined;
-    try {
-      const result = await this.listAllDocuments.call();
-      runInAction(() => {
-        if (result.isOk()) this._documents = result.value;
-        else this.failure = result.error;
-      });
-    } catch (e) {
-      runInAction(() => {
-        this.failure = toFailure(e);
-      });
-    } finally {
-      runInAction(() => {
-        this.loading = false;
-      });
-    }
+    await runLoad(
+      this,
+      () => this.listAllDocuments.call(),
+      (value) => {
+        this._documents = value;
+      },
+    );
   }
 
   /** The viewed mark; its outcome changes nothing here (the next load shows it). */

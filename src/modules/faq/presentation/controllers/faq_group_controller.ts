@@ -1,8 +1,8 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import { toFailure } from '../../../../shared/api/datasource_call';
 import type { Failure } from '../../../../shared/errors/failure';
 import { StringHelper } from '../../../../shared/helpers/string_helper';
+import { runLoad } from '../../../../shared/stores/load_action';
 import type { Group } from '../../domain/entities/group';
 import type { ListAllMessageGroup } from '../../domain/usecases/list_all_message_group';
 
@@ -38,24 +38,14 @@ export class FaqGroupController {
   }
 
   async fetch(): Promise<void> {
-    this.loading = true;
     this._groups = undefined;
-    this.failure = undefined;
-    try {
-      const result = await this.listAllMessageGroup.call();
-      runInAction(() => {
-        if (result.isOk()) this._groups = result.value;
-        else this.failure = result.error;
-      });
-    } catch (e) {
-      runInAction(() => {
-        this.failure = toFailure(e);
-      });
-    } finally {
-      runInAction(() => {
-        this.loading = false;
-      });
-    }
+    await runLoad(
+      this,
+      () => this.listAllMessageGroup.call(),
+      (value) => {
+        this._groups = value;
+      },
+    );
   }
 
   setFilter(text: string): void {

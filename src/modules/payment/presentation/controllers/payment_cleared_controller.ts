@@ -1,8 +1,8 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { toFailure } from '../../../../shared/api/datasource_call';
 import type { Failure } from '../../../../shared/errors/failure';
 import { StringHelper } from '../../../../shared/helpers/string_helper';
+import { runLoad } from '../../../../shared/stores/load_action';
 import type { PaymentCleared } from '../../domain/entities/payment_cleared';
 import type { GetAllPaymentCleared } from '../../domain/usecases/get_all_payment_cleared';
 
@@ -41,23 +41,19 @@ export class PaymentClearedController {
   }
 
   async fetch(): Promise<void> {
-    this.loading = true;
     this._payments = undefined;
-    this.failure = undefined;
     try {
-      const result = await this.getAllPaymentCleared.call();
-      runInAction(() => {
-        if (result.isOk()) this._payments = result.value;
-        else this.failure = result.error;
-      });
-    } catch (e) {
-      runInAction(() => {
-        this.failure = toFailure(e);
-      });
+      await runLoad(
+        this,
+        () => this.getAllPaymentCleared.call(),
+        (value) => {
+          this._payments = value;
+        },
+      );
     } finally {
+      // Totals follow every load, a failed one too (from an empty list).
       runInAction(() => {
         this.calculateTotalCleared();
-        this.loading = false;
       });
     }
   }

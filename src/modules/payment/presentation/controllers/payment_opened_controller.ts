@@ -1,8 +1,8 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { toFailure } from '../../../../shared/api/datasource_call';
 import type { Failure } from '../../../../shared/errors/failure';
 import { StringHelper } from '../../../../shared/helpers/string_helper';
+import { runLoad } from '../../../../shared/stores/load_action';
 import { wholeDaysToDue } from '../../domain/entities/due_days';
 import type { PaymentOpened } from '../../domain/entities/payment_opened';
 import type { GetAllPaymentOpened } from '../../domain/usecases/get_all_payment_opened';
@@ -45,24 +45,20 @@ export class PaymentOpenedController {
   }
 
   async fetch(): Promise<void> {
-    this.loading = true;
     this._payments = undefined;
-    this.failure = undefined;
     try {
-      const result = await this.getAllPaymentOpened.call();
-      runInAction(() => {
-        if (result.isOk()) this._payments = result.value;
-        else this.failure = result.error;
-      });
-    } catch (e) {
-      runInAction(() => {
-        this.failure = toFailure(e);
-      });
+      await runLoad(
+        this,
+        () => this.getAllPaymentOpened.call(),
+        (value) => {
+          this._payments = value;
+        },
+      );
     } finally {
+      // Totals follow every load, a failed one too (from an empty list).
       runInAction(() => {
         this.calculateTotalOnDay();
         this.calculateTotalLate();
-        this.loading = false;
       });
     }
   }
