@@ -64,6 +64,16 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-syntax': ['error', secretInLog],
       'import/no-restricted-paths': ['error', { zones: featureZones }],
+      // Packages first, then src/ through its alias, then the files beside this one.
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
       'import/no-unresolved': 'off',
       'import/no-named-as-default-member': 'off',
       '@typescript-eslint/no-redeclare': 'off',

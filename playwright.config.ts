@@ -1,5 +1,5 @@
-import { defineConfig, devices } from '@playwright/test';
 import fs from 'node:fs';
+import { defineConfig, devices } from '@playwright/test';
 
 function chromium(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { Translation } from '../src/l10n/translation';
-import { ScaffoldListView, useSearchFilter } from '../src/shared/widgets/lists';
-import { CenteredWarningMessage } from '../src/shared/widgets/misc';
+import { Translation } from '@/l10n/translation';
+import { ScaffoldListView, useSearchFilter } from '@/shared/widgets/lists';
+import { CenteredWarningMessage } from '@/shared/widgets/misc';
 
 interface Row {
   id: string;

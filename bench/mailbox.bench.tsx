@@ -3,17 +3,17 @@ import { ok } from 'neverthrow';
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { Translation } from '../src/l10n/translation';
-import { Group } from '../src/modules/faq/domain/entities/group';
-import { Message } from '../src/modules/faq/domain/entities/message';
-import type { ListAllMessages } from '../src/modules/faq/domain/usecases/list_all_messages';
-import type { PostReplyMessage } from '../src/modules/faq/domain/usecases/post_reply_message';
-import { ChatController } from '../src/modules/faq/presentation/controllers/chat_controller';
-import { FaqController } from '../src/modules/faq/presentation/controllers/faq_controller';
-import { ChatPage } from '../src/modules/faq/presentation/pages/chat_page';
-import { FaqPage } from '../src/modules/faq/presentation/pages/faq_page';
-import { Modular } from '../src/shared/modular';
-import { UserStore } from '../src/shared/stores/user_store';
+import { Translation } from '@/l10n/translation';
+import { Group } from '@/modules/faq/domain/entities/group';
+import { Message } from '@/modules/faq/domain/entities/message';
+import type { ListAllMessages } from '@/modules/faq/domain/usecases/list_all_messages';
+import type { PostReplyMessage } from '@/modules/faq/domain/usecases/post_reply_message';
+import { ChatController } from '@/modules/faq/presentation/controllers/chat_controller';
+import { FaqController } from '@/modules/faq/presentation/controllers/faq_controller';
+import { ChatPage } from '@/modules/faq/presentation/pages/chat_page';
+import { FaqPage } from '@/modules/faq/presentation/pages/faq_page';
+import { Modular } from '@/shared/modular';
+import { UserStore } from '@/shared/stores/user_store';
 
 const GROUP = new Group(12, 'Financeiro');
 const message = (i: number, replies?: Message[]) =>

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { ok } from 'neverthrow';
 import React from 'react';
 
-import { Translation } from '../src/l10n/translation';
-import { PromotionEntity } from '../src/modules/promotion/domain/entities/promotion_entity';
-import type { ListAllPromotions } from '../src/modules/promotion/domain/usecases/list_all_promotions';
-import { PromotionController } from '../src/modules/promotion/presentation/controllers/promotion_controller';
-import { PromotionPage } from '../src/modules/promotion/presentation/pages/promotion_page';
-import { Modular } from '../src/shared/modular';
+import { Translation } from '@/l10n/translation';
+import { PromotionEntity } from '@/modules/promotion/domain/entities/promotion_entity';
+import type { ListAllPromotions } from '@/modules/promotion/domain/usecases/list_all_promotions';
+import { PromotionController } from '@/modules/promotion/presentation/controllers/promotion_controller';
+import { PromotionPage } from '@/modules/promotion/presentation/pages/promotion_page';
+import { Modular } from '@/shared/modular';
 
-jest.mock('../src/shared/widgets/images/circle_avatar_network', () => {
+jest.mock('@/shared/widgets/images/circle_avatar_network', () => {
   const { Text } = jest.requireActual('react-native');
   // Each drawn row counts once: the avatar stands for the row.
   return { CircleAvatarNetwork: (p: { initials: string }) => (mockRowDrawn(), (<Text>{p.initials}</Text>)) };

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ok } from 'neverthrow';
 import React from 'react';
 
-import { StudentEntity } from '../src/modules/team/domain/entities/student_entity';
-import type { ListAllStudents } from '../src/modules/team/domain/usecases/list_all_students';
-import { TeamController } from '../src/modules/team/presentation/controllers/team_controller';
-import { TeamPage } from '../src/modules/team/presentation/pages/team_page';
-import { Translation } from '../src/l10n/translation';
-import { Modular } from '../src/shared/modular';
+import { Translation } from '@/l10n/translation';
+import { StudentEntity } from '@/modules/team/domain/entities/student_entity';
+import type { ListAllStudents } from '@/modules/team/domain/usecases/list_all_students';
+import { TeamController } from '@/modules/team/presentation/controllers/team_controller';
+import { TeamPage } from '@/modules/team/presentation/pages/team_page';
+import { Modular } from '@/shared/modular';
 
 const STATUSES = ['Ativo', 'Aguardando', 'Pendente', 'Inativo'];
 const CLASSES = ['Medicina 2026', 'Direito 2026', 'Odontologia 2026', 'Engenharia 2026'];

@@ -1,9 +1,9 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
-import fs from 'node:fs';
-import path from 'node:path';
 
 import { errorEnvelope } from './envelope';
 import { routes, serviceRoutes } from './routes';

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { HomeShell } from './pages/home_page';
 import { CalendarScreen } from './pages/calendar_page';
+import { HomeShell } from './pages/home_page';
 import { SignInScreen } from './pages/signin_page';
 import { expect, test } from './support';
 

@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { signUpTokenOf } from '../devserver/routes/signup';
 
-import { AddressScreen, type Person, PersonScreen, TeamCodeScreen } from './pages/signup_pages';
 import { SignInScreen } from './pages/signin_page';
+import { AddressScreen, type Person, PersonScreen, TeamCodeScreen } from './pages/signup_pages';
 import { expect, STAND_IN, type StandIn, test } from './support';
 
 const REGISTER = '/admin/formandos/novo/';

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { SignInScreen } from './pages/signin_page';
 import { FamiliarScreen, PickerScreen, PlanScreen } from './pages/signup_more_pages';
 import { AddressScreen, type Person, PersonScreen, TeamCodeScreen } from './pages/signup_pages';
-import { SignInScreen } from './pages/signin_page';
 import { expect, type StandIn, test } from './support';
 
 const REGISTER = '/admin/formandos/novo/';

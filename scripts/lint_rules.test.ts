@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // The project's own lint rules, run on small sources placed where a feature's files live.
-import { Linter } from 'eslint';
 import path from 'node:path';
+import { Linter } from 'eslint';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const config = require('../eslint.config.js') as Linter.Config[];

@@ -1,5 +1,5 @@
-import type { FastifyReply } from 'fastify';
 import { randomBytes, randomInt } from 'node:crypto';
+import type { FastifyReply } from 'fastify';
 
 import { envelope, errorEnvelope } from '../envelope';
 import type { DemoData } from '../state';

@@ -1,6 +1,6 @@
 import { envelope, errorEnvelope } from '../envelope';
-import type { RouteRegistrar } from './index';
 import { registerOnce } from './shared_once';
+import type { RouteRegistrar } from './index';
 
 export const homeRoutes: RouteRegistrar = (api, ctx) => {
   // The dashboard's welcome text comes with the company's data (devserver/routes/company.ts).

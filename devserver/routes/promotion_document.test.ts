@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import type { FastifyInstance } from 'fastify';
 import http from 'node:http';
+import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../server';
 

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import type { FastifyInstance } from 'fastify';
 import http from 'node:http';
+import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../server';
 import { loadDemoData } from '../state';

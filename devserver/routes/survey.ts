@@ -1,5 +1,5 @@
-import type { DemoAccount } from '../state';
 import { envelope, errorEnvelope } from '../envelope';
+import type { DemoAccount } from '../state';
 import type { RouteRegistrar } from './index';
 
 interface SurveyItem {

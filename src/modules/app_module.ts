@@ -1,9 +1,9 @@
-import { ApiClient } from '../shared/api/api_client';
-import { ApiLogger } from '../shared/api/api_logger';
-import { HttpClient } from '../shared/api/api_token';
-import { Bind, Module, ModuleRoute } from '../shared/modular';
-import { Session } from '../shared/stores/session';
-import { UserStore } from '../shared/stores/user_store';
+import { ApiClient } from '@/shared/api/api_client';
+import { ApiLogger } from '@/shared/api/api_logger';
+import { HttpClient } from '@/shared/api/api_token';
+import { Bind, Module, ModuleRoute } from '@/shared/modular';
+import { Session } from '@/shared/stores/session';
+import { UserStore } from '@/shared/stores/user_store';
 import { CalendarModule } from './calendar/calendar_module';
 import { CalendarRoutes } from './calendar/calendar_routes';
 import { CashbookModule } from './cashbook/cashbook_module';

@@ -2,14 +2,14 @@ import React, { type ReactElement, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppEnvParams } from '../shared/core/app_env_params';
-import { AppTheme } from '../shared/core/app_theme';
-import { PaperProvider } from '../shared/core/paper_provider';
-import { DeviceOrientationHelper } from '../shared/helpers/device_orientation_helper';
-import { ModularApp, type Module } from '../shared/modular';
-import { loadDeferredChunks } from '../shared/modular/deferred_chunks';
-import { OverlayHost } from '../shared/widgets/dialogs/overlay_host';
-import { GestureRoot } from '../shared/widgets/utils/gesture_root';
+import { AppEnvParams } from '@/shared/core/app_env_params';
+import { AppTheme } from '@/shared/core/app_theme';
+import { PaperProvider } from '@/shared/core/paper_provider';
+import { DeviceOrientationHelper } from '@/shared/helpers/device_orientation_helper';
+import { ModularApp, type Module } from '@/shared/modular';
+import { loadDeferredChunks } from '@/shared/modular/deferred_chunks';
+import { OverlayHost } from '@/shared/widgets/dialogs/overlay_host';
+import { GestureRoot } from '@/shared/widgets/utils/gesture_root';
 
 export interface AppWidgetProps {
   module: Module;

@@ -1,9 +1,9 @@
 import fs from 'fs';
 import path from 'path';
 
-import { AppEnvParams } from '../shared/core/app_env_params';
-import { declaredRoutes } from '../shared/modular/route_ref';
-import { checkRouteTable } from '../shared/modular/route_check';
+import { AppEnvParams } from '@/shared/core/app_env_params';
+import { checkRouteTable } from '@/shared/modular/route_check';
+import { declaredRoutes } from '@/shared/modular/route_ref';
 import { AppModule } from './app_module';
 
 // Every feature's routes file, also one that no module imports yet.

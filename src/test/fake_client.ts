@@ -1,6 +1,6 @@
 import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
-import { ApiInterceptor } from '../shared/api/api_interceptor';
+import { ApiInterceptor } from '@/shared/api/api_interceptor';
 
 export interface FakeReply {
   status?: number;

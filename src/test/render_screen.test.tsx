@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text, TextInput } from 'react-native';
 
-import { BindNotFoundError, Modular } from '../shared/modular';
+import { BindNotFoundError, Modular } from '@/shared/modular';
 import { bindValue, renderScreen } from './render_screen';
 
 class Greeting {

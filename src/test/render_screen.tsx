@@ -1,7 +1,7 @@
 import { render, type RenderOptions, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { Bind, injector, type Key, Module } from '../shared/modular';
+import { Bind, injector, type Key, Module } from '@/shared/modular';
 
 /** A binding to an instance the test made (a store over fake use cases, a fake client). */
 export function bindValue<T>(key: Key<T>, value: T): Bind<T> {

@@ -4,10 +4,10 @@ import { err, ok } from 'neverthrow';
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { Translation } from '../../l10n/translation';
-import { ApiError } from '../../shared/api/api_error';
-import { DioFailure } from '../../shared/errors/dio_failure';
-import { Modular } from '../../shared/modular';
+import { Translation } from '@/l10n/translation';
+import { ApiError } from '@/shared/api/api_error';
+import { DioFailure } from '@/shared/errors/dio_failure';
+import { Modular } from '@/shared/modular';
 import { CALENDAR_PATH, CalendarDatasourceImpl } from './data/datasource/calendar_datasource_impl';
 import { CalendarRepositoryImpl } from './data/repositories/calendar_repository_impl';
 import { CalendarEvent } from './domain/entities/calendar_event';

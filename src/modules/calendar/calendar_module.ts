@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { HttpClient } from '../../shared/api/api_token';
-import { Bind, ChildRoute, Module } from '../../shared/modular';
-import { lazyPage } from '../../shared/modular/lazy_page';
+import { HttpClient } from '@/shared/api/api_token';
+import { Bind, ChildRoute, Module } from '@/shared/modular';
+import { lazyPage } from '@/shared/modular/lazy_page';
 import { CalendarRoutes } from './calendar_routes';
 import { CalendarDatasource } from './data/datasource/calendar_datasource';
 import { CalendarDatasourceImpl } from './data/datasource/calendar_datasource_impl';

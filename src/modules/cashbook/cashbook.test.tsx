@@ -2,10 +2,10 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import axios from 'axios';
 import React from 'react';
 
-import { Translation } from '../../l10n/translation';
-import { HttpClient } from '../../shared/api/api_token';
-import { MoneyHelper } from '../../shared/helpers/money_helper';
-import { Bind, injector, Module } from '../../shared/modular';
+import { Translation } from '@/l10n/translation';
+import { HttpClient } from '@/shared/api/api_token';
+import { MoneyHelper } from '@/shared/helpers/money_helper';
+import { Bind, injector, Module } from '@/shared/modular';
 import { CashbookModule } from './cashbook_module';
 import { CashbookPage } from './presentation/pages/cashbook_page';
 import { cashbookSummary } from './presentation/widgets/cashbook_sumary_bottom_sheet';

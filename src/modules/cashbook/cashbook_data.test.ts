@@ -1,7 +1,7 @@
 import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { err, ok } from 'neverthrow';
 
-import { ApiError } from '../../shared/api/api_error';
+import { ApiError } from '@/shared/api/api_error';
 import { CashbookDatasourceImpl } from './data/datasource/cashbook_datasource_impl';
 import { CashbookResultModel } from './data/models/cashbook_result_model';
 import { CashbookRepositoryImpl } from './data/repositories/cashbook_repository_impl';

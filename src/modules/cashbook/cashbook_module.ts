@@ -1,14 +1,14 @@
 import React from 'react';
 
-import { HttpClient } from '../../shared/api/api_token';
-import { Bind, ChildRoute, Module } from '../../shared/modular';
-import { lazyPage } from '../../shared/modular/lazy_page';
+import { HttpClient } from '@/shared/api/api_token';
+import { Bind, ChildRoute, Module } from '@/shared/modular';
+import { lazyPage } from '@/shared/modular/lazy_page';
+import { CashbookRoutes } from './cashbook_routes';
 import { CashbookDatasource } from './data/datasource/cashbook_datasource';
 import { CashbookDatasourceImpl } from './data/datasource/cashbook_datasource_impl';
 import { CashbookRepositoryImpl } from './data/repositories/cashbook_repository_impl';
 import { CashbookRepository } from './domain/interfaces/cashbook_repository';
 import { GetCashbook, GetCashbookImpl } from './domain/usecases/get_cashbook';
-import { CashbookRoutes } from './cashbook_routes';
 import { CashbookController } from './presentation/controllers/cashbook_controller';
 
 const CashbookPage = lazyPage(() => import('./presentation/pages/cashbook_page').then((m) => m.CashbookPage));

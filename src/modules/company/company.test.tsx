@@ -3,10 +3,12 @@ import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { err, ok, type Result } from 'neverthrow';
 import React from 'react';
 
-import { Translation } from '../../l10n/translation';
-import { ApiError } from '../../shared/api/api_error';
-import type { Failure } from '../../shared/errors/failure';
-import { UserStore } from '../../shared/stores/user_store';
+import { Translation } from '@/l10n/translation';
+import { ApiError } from '@/shared/api/api_error';
+import type { Failure } from '@/shared/errors/failure';
+import { UserStore } from '@/shared/stores/user_store';
+import { withSessionToken } from '@/test/fake_client';
+import { bindValue, renderScreen } from '@/test/render_screen';
 import { CompanyDatasourceImpl } from './data/datasource/company_datasource_impl';
 import { CompanyResultModel } from './data/models/company_result_model';
 import { CompanyRepositoryImpl } from './data/repositories/company_repository_impl';
@@ -14,8 +16,6 @@ import { Company } from './domain/entities/company';
 import type { GetCompanyData } from './domain/usecases/get_company_data';
 import { CompanyController } from './presentation/controllers/company_controller';
 import { CompanyPage } from './presentation/pages/company_page';
-import { withSessionToken } from '../../test/fake_client';
-import { bindValue, renderScreen } from '../../test/render_screen';
 
 const reply = (data: unknown, status: unknown = 200) =>
   JSON.stringify({ response: { status, time: 1, data } });

@@ -2,14 +2,16 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { err, ok } from 'neverthrow';
 import React from 'react';
 
-import { Translation } from '../../l10n/translation';
-import { ApiError } from '../../shared/api/api_error';
-import { NavigatorHelper } from '../../shared/helpers/navigator_helper';
-import { SnackbarHelper } from '../../shared/helpers/snackbar_helper';
-import { StorageHelper } from '../../shared/helpers/storage_helper';
-import { Session } from '../../shared/stores/session';
-import { UserStore } from '../../shared/stores/user_store';
-import { envelope, type FakeReply, fakeClient } from '../../test/fake_client';
+import { Translation } from '@/l10n/translation';
+import { ApiError } from '@/shared/api/api_error';
+import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
+import { SnackbarHelper } from '@/shared/helpers/snackbar_helper';
+import { StorageHelper } from '@/shared/helpers/storage_helper';
+import { Session } from '@/shared/stores/session';
+import { UserStore } from '@/shared/stores/user_store';
+import { envelope, type FakeReply, fakeClient } from '@/test/fake_client';
+import { bindValue, startInjector } from '@/test/render_screen';
+import { routeTo } from '@/test/routes';
 import { ContractDatasourceImpl } from './data/datasource/contract_datasource_impl';
 import { ContractResultModel } from './data/models/contract_result_model';
 import { FirstContractResultModel } from './data/models/first_contract_result_model';
@@ -22,8 +24,6 @@ import { ReadFirstContract } from './domain/usecases/read_first_contract';
 import { ContractController } from './presentation/controllers/contract_controller';
 import { FirstContractController } from './presentation/controllers/first_contract_controller';
 import { FirstContractPage } from './presentation/pages/first_contract_page';
-import { routeTo } from '../../test/routes';
-import { bindValue, startInjector } from '../../test/render_screen';
 
 beforeAll(() => {
   Translation.ensureLoaded();

@@ -1,9 +1,9 @@
 import React from 'react';
 
-import { HttpClient } from '../../shared/api/api_token';
-import { Bind, ChildRoute, Module } from '../../shared/modular';
-import { lazyPage } from '../../shared/modular/lazy_page';
-import { Session } from '../../shared/stores/session';
+import { HttpClient } from '@/shared/api/api_token';
+import { Bind, ChildRoute, Module } from '@/shared/modular';
+import { lazyPage } from '@/shared/modular/lazy_page';
+import { Session } from '@/shared/stores/session';
 import { ContractRoutes } from './contract_routes';
 import { ContractDatasource } from './data/datasource/contract_datasource';
 import { ContractDatasourceImpl } from './data/datasource/contract_datasource_impl';

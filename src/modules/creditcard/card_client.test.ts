@@ -4,8 +4,8 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { Translation } from '../../l10n/translation';
-import { BuildSettings } from '../../shared/core/build_settings';
+import { Translation } from '@/l10n/translation';
+import { BuildSettings } from '@/shared/core/build_settings';
 import { createCardClient } from './data/datasource/card_client';
 import { PAY_FAILED } from './presentation/controllers/credit_card_controller';
 import { fakeRestServer, fill, paymentRoad } from './test/fakes';

@@ -1,4 +1,4 @@
-import { UserStore } from '../../shared/stores/user_store';
+import { UserStore } from '@/shared/stores/user_store';
 import type { ConfirmPayWithCreditCard } from './domain/usecases/confirm_pay_with_credit_card';
 import type { PayWithCreditCard } from './domain/usecases/pay_with_credit_card';
 import { CreditCardController } from './presentation/controllers/credit_card_controller';

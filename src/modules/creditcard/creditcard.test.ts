@@ -1,10 +1,10 @@
-import { md5 } from 'js-md5';
 import { inspect } from 'node:util';
+import { md5 } from 'js-md5';
 
-import { Translation } from '../../l10n/translation';
-import { ApiError } from '../../shared/api/api_error';
-import { BuildSettings } from '../../shared/core/build_settings';
-import { DioFailure } from '../../shared/errors/dio_failure';
+import { Translation } from '@/l10n/translation';
+import { ApiError } from '@/shared/api/api_error';
+import { BuildSettings } from '@/shared/core/build_settings';
+import { DioFailure } from '@/shared/errors/dio_failure';
 import { CreditCard } from './domain/entities/credit_card';
 import { NOT_CONFIRMED, PAY_FAILED } from './presentation/controllers/credit_card_controller';
 import {

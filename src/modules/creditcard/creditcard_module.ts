@@ -1,9 +1,9 @@
 import React from 'react';
 
-import { HttpClient } from '../../shared/api/api_token';
-import { Bind, ChildRoute, Module } from '../../shared/modular';
-import { lazyPage } from '../../shared/modular/lazy_page';
-import { UserStore } from '../../shared/stores/user_store';
+import { HttpClient } from '@/shared/api/api_token';
+import { Bind, ChildRoute, Module } from '@/shared/modular';
+import { lazyPage } from '@/shared/modular/lazy_page';
+import { UserStore } from '@/shared/stores/user_store';
 import { CreditCardRoutes } from './creditcard_routes';
 import { CreditCardDatasource } from './data/datasource/credit_card_datasource';
 import { CreditCardDatasourceImpl } from './data/datasource/credit_card_datasource_impl';

@@ -1,4 +1,4 @@
-import { mountAt } from '../../shared/modular/route_ref';
+import { mountAt } from '@/shared/modular/route_ref';
 
 const mount = mountAt('/creditcard');
 

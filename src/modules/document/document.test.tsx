@@ -5,10 +5,10 @@ import { err, ok, type Result } from 'neverthrow';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Translation } from '../../l10n/translation';
-import { ApiError } from '../../shared/api/api_error';
-import type { Failure } from '../../shared/errors/failure';
-import { Modular } from '../../shared/modular';
+import { Translation } from '@/l10n/translation';
+import { ApiError } from '@/shared/api/api_error';
+import type { Failure } from '@/shared/errors/failure';
+import { Modular } from '@/shared/modular';
 import { DocumentDatasourceImpl } from './data/datasource/document_datasource_impl';
 import { DocumentRepositoryImpl, sortDocuments } from './data/repositories/document_repository_impl';
 import { Document } from './domain/entities/document';

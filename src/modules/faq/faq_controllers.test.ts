@@ -1,7 +1,7 @@
 import { err, ok, type Result } from 'neverthrow';
 
-import { ApiError } from '../../shared/api/api_error';
-import type { Failure } from '../../shared/errors/failure';
+import { ApiError } from '@/shared/api/api_error';
+import type { Failure } from '@/shared/errors/failure';
 import { Group } from './domain/entities/group';
 import { Message } from './domain/entities/message';
 import { MessageStatus } from './domain/entities/message_status';

@@ -1,5 +1,5 @@
-import { ApiError } from '../../shared/api/api_error';
-import { DioFailure } from '../../shared/errors/dio_failure';
+import { ApiError } from '@/shared/api/api_error';
+import { DioFailure } from '@/shared/errors/dio_failure';
 import {
   FaqDatasourceImpl,
   GROUPS_PATH,

@@ -1,9 +1,8 @@
 import React from 'react';
 
-import { HttpClient } from '../../shared/api/api_token';
-import { Bind, ChildRoute, Module } from '../../shared/modular';
-import { lazyPage } from '../../shared/modular/lazy_page';
-import { FaqRoutes } from './faq_routes';
+import { HttpClient } from '@/shared/api/api_token';
+import { Bind, ChildRoute, Module } from '@/shared/modular';
+import { lazyPage } from '@/shared/modular/lazy_page';
 import { FaqDatasource } from './data/datasource/faq_datasource';
 import { FaqDatasourceImpl } from './data/datasource/faq_datasource_impl';
 import { FaqRepositoryImpl } from './data/repositories/faq_repository_impl';
@@ -13,6 +12,7 @@ import { ListAllMessageGroup, ListAllMessageGroupImpl } from './domain/usecases/
 import { ListAllMessages, ListAllMessagesImpl } from './domain/usecases/list_all_messages';
 import { PostNewMessage, PostNewMessageImpl } from './domain/usecases/post_new_message';
 import { PostReplyMessage, PostReplyMessageImpl } from './domain/usecases/post_reply_message';
+import { FaqRoutes } from './faq_routes';
 import { ChatController } from './presentation/controllers/chat_controller';
 import { FaqController } from './presentation/controllers/faq_controller';
 import { FaqEditorController } from './presentation/controllers/faq_editor_controller';

@@ -1,17 +1,17 @@
-import { runInAction } from 'mobx';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { err, ok } from 'neverthrow';
 import React from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { Translation } from '../../l10n/translation';
-import { ApiError } from '../../shared/api/api_error';
-import { NavigatorHelper } from '../../shared/helpers/navigator_helper';
-import { Modular, router, type StackEntry } from '../../shared/modular';
-import { UserStore } from '../../shared/stores/user_store';
-import { routeTo } from '../../test/routes';
-import { overlays } from '../../shared/widgets/dialogs/overlay_store';
+import { Translation } from '@/l10n/translation';
+import { ApiError } from '@/shared/api/api_error';
+import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
+import { Modular, router, type StackEntry } from '@/shared/modular';
+import { UserStore } from '@/shared/stores/user_store';
+import { overlays } from '@/shared/widgets/dialogs/overlay_store';
+import { routeTo } from '@/test/routes';
 import { Group } from './domain/entities/group';
 import { Message } from './domain/entities/message';
 import { MessageStatus } from './domain/entities/message_status';
@@ -28,7 +28,7 @@ import { CLOSE_AFTER_SENT_MS, FaqEditorPage, SENT_MESSAGE } from './presentation
 import { FaqPage, NEW_MESSAGE_BUTTON } from './presentation/pages/faq_page';
 import { GroupPage } from './presentation/pages/group_page';
 
-jest.mock('../../shared/helpers/navigator_helper', () => ({
+jest.mock('@/shared/helpers/navigator_helper', () => ({
   NavigatorHelper: { pop: jest.fn(), push: jest.fn(), navigate: jest.fn(), popUntil: jest.fn() },
 }));
 
@@ -37,8 +37,8 @@ const mockStack: { entry: { result: unknown }; top: unknown } = {
   entry: { result: undefined },
   top: undefined,
 };
-jest.mock('../../shared/modular', () => ({
-  ...jest.requireActual('../../shared/modular'),
+jest.mock('@/shared/modular', () => ({
+  ...jest.requireActual('@/shared/modular'),
   useStackEntry: () => mockStack.entry,
 }));
 

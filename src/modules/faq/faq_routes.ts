@@ -1,4 +1,4 @@
-import { mountAt } from '../../shared/modular/route_ref';
+import { mountAt } from '@/shared/modular/route_ref';
 import type { Group } from './domain/entities/group';
 import type { Message } from './domain/entities/message';
 

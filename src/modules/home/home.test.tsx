@@ -4,40 +4,40 @@ import { err, ok, type Result } from 'neverthrow';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Translation } from '../../l10n/translation';
-import { ApiError } from '../../shared/api/api_error';
-import { AppEnvParams } from '../../shared/core/app_env_params';
-import type { Failure } from '../../shared/errors/failure';
-import { NavigatorHelper } from '../../shared/helpers/navigator_helper';
-import { NotificationHelper } from '../../shared/helpers/notification_helper';
-import { FakePushClient } from '../../shared/helpers/push_client';
-import { routesOf } from '../../shared/modular/module';
-import { UserStore } from '../../shared/stores/user_store';
-import { envelope, fakeClient } from '../../test/fake_client';
+import { Translation } from '@/l10n/translation';
+import { ApiError } from '@/shared/api/api_error';
+import { AppEnvParams } from '@/shared/core/app_env_params';
+import type { Failure } from '@/shared/errors/failure';
+import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
+import { NotificationHelper } from '@/shared/helpers/notification_helper';
+import { FakePushClient } from '@/shared/helpers/push_client';
+import { routesOf } from '@/shared/modular/module';
+import { UserStore } from '@/shared/stores/user_store';
+import { envelope, fakeClient } from '@/test/fake_client';
+import { bindValue, startInjector } from '@/test/render_screen';
+import { routeTo } from '@/test/routes';
 import { HomeDatasourceImpl } from './data/datasource/home_datasource_impl';
 import { AlertResultModel } from './data/models/alert_result_model';
 import { CompanyResultModel } from './data/models/company_result_model';
 import { HomeRepositoryImpl } from './data/repositories/home_repository_impl';
-import { HomeModule } from './home_module';
 import { AlertItem } from './domain/entities/alert_item';
 import { Company } from './domain/entities/company';
 import type { GetAllAlert } from './domain/usecases/get_all_alert';
 import type { GetWelcome } from './domain/usecases/get_welcome';
 import type { HasPlanToPay } from './domain/usecases/has_plan_to_pay';
 import type { SetNotificationUserId } from './domain/usecases/set_notification_user_id';
+import { HomeModule } from './home_module';
 import { DashboardController } from './presentation/controllers/dashboard_controller';
 import { HomeController } from './presentation/controllers/home_controller';
 import { DashboardPage } from './presentation/pages/dashboard_page';
 import { HomePage } from './presentation/pages/home_page';
 import { CountBadge } from './presentation/widgets/count_badge';
-import { routeTo } from '../../test/routes';
-import { bindValue, startInjector } from '../../test/render_screen';
 
-jest.mock('../../shared/helpers/notification_push_client', () => ({
+jest.mock('@/shared/helpers/notification_push_client', () => ({
   platformPushClient: { init: () => undefined, getUserId: async () => '' },
 }));
-jest.mock('../../shared/modular/modular_app', () => ({
-  ...jest.requireActual('../../shared/modular/modular_app'),
+jest.mock('@/shared/modular/modular_app', () => ({
+  ...jest.requireActual('@/shared/modular/modular_app'),
   RouterOutlet: () => null,
 }));
 

@@ -1,13 +1,12 @@
 import React from 'react';
 
-import { HttpClient } from '../../shared/api/api_token';
-import { Bind, ChildRoute, Module, ModuleRoute } from '../../shared/modular';
-import { lazyPage } from '../../shared/modular/lazy_page';
-import { CalendarModule } from '../calendar/calendar_module';
-import { FaqModule } from '../faq/faq_module';
-import { PaymentModule } from '../payment/payment_module';
-import { ProfileModule } from '../profile/profile_module';
-import { HomeRoutes } from './home_routes';
+import { CalendarModule } from '@/modules/calendar/calendar_module';
+import { FaqModule } from '@/modules/faq/faq_module';
+import { PaymentModule } from '@/modules/payment/payment_module';
+import { ProfileModule } from '@/modules/profile/profile_module';
+import { HttpClient } from '@/shared/api/api_token';
+import { Bind, ChildRoute, Module, ModuleRoute } from '@/shared/modular';
+import { lazyPage } from '@/shared/modular/lazy_page';
 import { HomeDatasource } from './data/datasource/home_datasource';
 import { HomeDatasourceImpl } from './data/datasource/home_datasource_impl';
 import { HomeRepositoryImpl } from './data/repositories/home_repository_impl';
@@ -16,6 +15,7 @@ import { GetAllAlert, GetAllAlertImpl } from './domain/usecases/get_all_alert';
 import { GetWelcome, GetWelcomeImpl } from './domain/usecases/get_welcome';
 import { HasPlanToPay, HasPlanToPayImpl } from './domain/usecases/has_plan_to_pay';
 import { SetNotificationUserId, SetNotificationUserIdImpl } from './domain/usecases/set_notification_user_id';
+import { HomeRoutes } from './home_routes';
 import { DashboardController } from './presentation/controllers/dashboard_controller';
 import { HomeController } from './presentation/controllers/home_controller';
 

@@ -4,12 +4,14 @@ import { err, ok } from 'neverthrow';
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { Translation } from '../../l10n/translation';
-import { ApiError } from '../../shared/api/api_error';
-import { DioFailure } from '../../shared/errors/dio_failure';
-import { NavigatorHelper } from '../../shared/helpers/navigator_helper';
-import type { Key } from '../../shared/modular';
-import { overlays } from '../../shared/widgets/dialogs/overlay_store';
+import { Translation } from '@/l10n/translation';
+import { ApiError } from '@/shared/api/api_error';
+import { DioFailure } from '@/shared/errors/dio_failure';
+import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
+import type { Key } from '@/shared/modular';
+import { overlays } from '@/shared/widgets/dialogs/overlay_store';
+import { bindValue, startInjector } from '@/test/render_screen';
+import { routeTo } from '@/test/routes';
 import { PasswordDatasourceImpl } from './data/datasource/password_datasource_impl';
 import { PasswordResponseModel } from './data/models/password_response_model';
 import { NO_RECOVERY_KEY, PasswordRepositoryImpl } from './data/repositories/password_repository_impl';
@@ -24,10 +26,8 @@ import { RecoverPasswordController } from './presentation/controllers/recover_pa
 import { BACK_TO_SIGN_IN_MS, ChangePasswordPage } from './presentation/pages/change_password_page';
 import { RecoverPasswordPage } from './presentation/pages/recover_password_page';
 import { PASSWORD_HELP, PasswordDialogHelper } from './presentation/widgets/password_dialog_helper';
-import { routeTo } from '../../test/routes';
-import { bindValue, startInjector } from '../../test/render_screen';
 
-jest.mock('../../shared/helpers/navigator_helper', () => ({
+jest.mock('@/shared/helpers/navigator_helper', () => ({
   NavigatorHelper: { pop: jest.fn(), push: jest.fn(), navigate: jest.fn(), popUntil: jest.fn() },
 }));
 const push = jest.mocked(NavigatorHelper.push);

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { HttpClient } from '../../shared/api/api_token';
-import { Bind, ChildRoute, Module } from '../../shared/modular';
-import { lazyPage } from '../../shared/modular/lazy_page';
+import { HttpClient } from '@/shared/api/api_token';
+import { Bind, ChildRoute, Module } from '@/shared/modular';
+import { lazyPage } from '@/shared/modular/lazy_page';
 import { PasswordDatasource } from './data/datasource/password_datasource';
 import { PasswordDatasourceImpl } from './data/datasource/password_datasource_impl';
 import { PasswordRepositoryImpl } from './data/repositories/password_repository_impl';
@@ -12,9 +12,9 @@ import {
   RecoverPasswordByEmail,
   RecoverPasswordByEmailImpl,
 } from './domain/usecases/recover_password_by_email';
+import { PasswordRoutes } from './password_routes';
 import { ChangePasswordController } from './presentation/controllers/change_password_controller';
 import { RecoverPasswordController } from './presentation/controllers/recover_password_controller';
-import { PasswordRoutes } from './password_routes';
 
 const ChangePasswordPage = lazyPage(() =>
   import('./presentation/pages/change_password_page').then((m) => m.ChangePasswordPage),

@@ -3,19 +3,19 @@ import axios, { type InternalAxiosRequestConfig } from 'axios';
 import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 
-import { Translation } from '../../l10n/translation';
-import { HttpClient } from '../../shared/api/api_token';
-import { NavigatorHelper } from '../../shared/helpers/navigator_helper';
-import { Bind, injector, Module } from '../../shared/modular';
-import { UserStore } from '../../shared/stores/user_store';
-import { routeTo } from '../../test/routes';
-import { OverlayHost } from '../../shared/widgets/dialogs';
-import { overlays } from '../../shared/widgets/dialogs/overlay_store';
+import { Translation } from '@/l10n/translation';
+import { HttpClient } from '@/shared/api/api_token';
+import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
+import { Bind, injector, Module } from '@/shared/modular';
+import { UserStore } from '@/shared/stores/user_store';
+import { OverlayHost } from '@/shared/widgets/dialogs';
+import { overlays } from '@/shared/widgets/dialogs/overlay_store';
+import { routeTo } from '@/test/routes';
+import { PaymentModule } from './payment_module';
 import { BankslipController } from './presentation/controllers/bankslip_controller';
 import { PaymentBankSlipPage } from './presentation/pages/payment_bank_slip_page';
 import { PaymentPage } from './presentation/pages/payment_page';
 import { SlipColors } from './presentation/widgets/card_board_decoration';
-import { PaymentModule } from './payment_module';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.setTimeout(30_000);

@@ -1,9 +1,9 @@
 import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { err, ok } from 'neverthrow';
 
-import { ApiError } from '../../shared/api/api_error';
-import { DioFailure } from '../../shared/errors/dio_failure';
-import { withSessionToken } from '../../test/fake_client';
+import { ApiError } from '@/shared/api/api_error';
+import { DioFailure } from '@/shared/errors/dio_failure';
+import { withSessionToken } from '@/test/fake_client';
 import { PaymentDatasourceImpl } from './data/datasource/payment_datasource_impl';
 import { BankslipResultModel } from './data/models/bankslip_result_model';
 import { PaymentClearedResultModel } from './data/models/payment_cleared_result_model';

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { HttpClient } from '../../shared/api/api_token';
-import { Bind, ChildRoute, Module } from '../../shared/modular';
-import { lazyPage } from '../../shared/modular/lazy_page';
+import { HttpClient } from '@/shared/api/api_token';
+import { Bind, ChildRoute, Module } from '@/shared/modular';
+import { lazyPage } from '@/shared/modular/lazy_page';
 import { PaymentDatasource } from './data/datasource/payment_datasource';
 import { PaymentDatasourceImpl } from './data/datasource/payment_datasource_impl';
 import { PaymentRepositoryImpl } from './data/repositories/payment_repository_impl';
@@ -10,10 +10,10 @@ import { PaymentRepository } from './domain/interfaces/payment_repository';
 import { GetAllPaymentCleared, GetAllPaymentClearedImpl } from './domain/usecases/get_all_payment_cleared';
 import { GetAllPaymentOpened, GetAllPaymentOpenedImpl } from './domain/usecases/get_all_payment_opened';
 import { GetBankslipById, GetBankslipByIdImpl } from './domain/usecases/get_bankslip_by_id';
+import { PaymentRoutes } from './payment_routes';
 import { BankslipController } from './presentation/controllers/bankslip_controller';
 import { PaymentClearedController } from './presentation/controllers/payment_cleared_controller';
 import { PaymentOpenedController } from './presentation/controllers/payment_opened_controller';
-import { PaymentRoutes } from './payment_routes';
 
 const PaymentPage = lazyPage(() => import('./presentation/pages/payment_page').then((m) => m.PaymentPage));
 const PaymentBankSlipPage = lazyPage(() =>

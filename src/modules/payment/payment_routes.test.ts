@@ -1,7 +1,7 @@
-import { resolveRoute } from '../../shared/modular';
-import { AppModule } from '../app_module';
-import { CashbookModule } from '../cashbook/cashbook_module';
-import { HomeModule } from '../home/home_module';
+import { AppModule } from '@/modules/app_module';
+import { CashbookModule } from '@/modules/cashbook/cashbook_module';
+import { HomeModule } from '@/modules/home/home_module';
+import { resolveRoute } from '@/shared/modular';
 import { PaymentModule } from './payment_module';
 
 describe('the money routes of the app', () => {

@@ -1,4 +1,4 @@
-import { mountAt } from '../../shared/modular/route_ref';
+import { mountAt } from '@/shared/modular/route_ref';
 
 const financial = mountAt('/financial');
 const payment = mountAt('/payment');

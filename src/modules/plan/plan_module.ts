@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { HttpClient } from '../../shared/api/api_token';
-import { Bind, ChildRoute, Module } from '../../shared/modular';
-import { lazyPage } from '../../shared/modular/lazy_page';
+import { HttpClient } from '@/shared/api/api_token';
+import { Bind, ChildRoute, Module } from '@/shared/modular';
+import { lazyPage } from '@/shared/modular/lazy_page';
 import { PlanDatasource } from './data/datasource/plan_datasource';
 import { PlanDatasourceImpl } from './data/datasource/plan_datasource_impl';
 import { PlanRepositoryImpl } from './data/repositories/plan_repository_impl';

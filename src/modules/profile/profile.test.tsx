@@ -3,14 +3,16 @@ import axios from 'axios';
 import { err, ok, type Result } from 'neverthrow';
 import React from 'react';
 
-import { ApiError } from '../../shared/api/api_error';
-import { setAuthToken } from '../../shared/api/api_token';
-import type { Failure } from '../../shared/errors/failure';
-import { NavigatorHelper } from '../../shared/helpers/navigator_helper';
-import { StorageHelper } from '../../shared/helpers/storage_helper';
-import { Session } from '../../shared/stores/session';
-import { UserStore } from '../../shared/stores/user_store';
-import { overlays } from '../../shared/widgets/dialogs/overlay_store';
+import { ApiError } from '@/shared/api/api_error';
+import { setAuthToken } from '@/shared/api/api_token';
+import type { Failure } from '@/shared/errors/failure';
+import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
+import { StorageHelper } from '@/shared/helpers/storage_helper';
+import { Session } from '@/shared/stores/session';
+import { UserStore } from '@/shared/stores/user_store';
+import { overlays } from '@/shared/widgets/dialogs/overlay_store';
+import { bindValue, startInjector } from '@/test/render_screen';
+import { routeTo } from '@/test/routes';
 import { ProfileDatasourceImpl } from './data/datasource/profile_datasource_impl';
 import { ProfileResultModel } from './data/models/profile_result_model';
 import { ProfileRepositoryImpl, toProfile } from './data/repositories/profile_repository_impl';
@@ -22,10 +24,8 @@ import { ProfileAddressPage } from './presentation/pages/profile_address_page';
 import { ProfileNotificationPage } from './presentation/pages/profile_notification_page';
 import { ProfilePage } from './presentation/pages/profile_page';
 import { ProfileParentPage } from './presentation/pages/profile_parent_page';
-import { routeTo } from '../../test/routes';
-import { bindValue, startInjector } from '../../test/render_screen';
 
-jest.mock('../../shared/helpers/navigator_helper', () => ({
+jest.mock('@/shared/helpers/navigator_helper', () => ({
   NavigatorHelper: { pop: jest.fn(), push: jest.fn(), navigate: jest.fn(), popUntil: jest.fn() },
 }));
 /** A student as the server sends one; tests change what they look at. */

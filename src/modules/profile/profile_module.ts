@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { HttpClient } from '../../shared/api/api_token';
-import { Bind, ChildRoute, Module } from '../../shared/modular';
-import { lazyPage } from '../../shared/modular/lazy_page';
+import { HttpClient } from '@/shared/api/api_token';
+import { Bind, ChildRoute, Module } from '@/shared/modular';
+import { lazyPage } from '@/shared/modular/lazy_page';
 import { ProfileDatasource } from './data/datasource/profile_datasource';
 import { ProfileDatasourceImpl } from './data/datasource/profile_datasource_impl';
 import { ProfileRepositoryImpl } from './data/repositories/profile_repository_impl';

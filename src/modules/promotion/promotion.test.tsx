@@ -4,13 +4,13 @@ import * as Linking from 'expo-linking';
 import { err, ok, type Result } from 'neverthrow';
 import React from 'react';
 
-import { Translation } from '../../l10n/translation';
-import { ApiError } from '../../shared/api/api_error';
-import type { Failure } from '../../shared/errors/failure';
-import { NavigatorHelper } from '../../shared/helpers/navigator_helper';
-import { Modular } from '../../shared/modular';
-import { routeTo } from '../../test/routes';
-import { overlays } from '../../shared/widgets/dialogs/overlay_store';
+import { Translation } from '@/l10n/translation';
+import { ApiError } from '@/shared/api/api_error';
+import type { Failure } from '@/shared/errors/failure';
+import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
+import { Modular } from '@/shared/modular';
+import { overlays } from '@/shared/widgets/dialogs/overlay_store';
+import { routeTo } from '@/test/routes';
 import { PromotionDatasourceImpl } from './data/datasource/promotion_datasource_impl';
 import { PromotionRepositoryImpl } from './data/repositories/promotion_repository_impl';
 import { PromotionDetailEntity } from './domain/entities/promotion_detail_entity';
@@ -24,7 +24,7 @@ import { PromotionPage } from './presentation/pages/promotion_page';
 import { promotionIdOf } from './promotion_module';
 
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
-jest.mock('../../shared/helpers/navigator_helper', () => ({
+jest.mock('@/shared/helpers/navigator_helper', () => ({
   NavigatorHelper: { push: jest.fn(), pop: jest.fn() },
 }));
 

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { HttpClient } from '../../shared/api/api_token';
-import { Bind, ChildRoute, Module } from '../../shared/modular';
-import { lazyPage } from '../../shared/modular/lazy_page';
+import { HttpClient } from '@/shared/api/api_token';
+import { Bind, ChildRoute, Module } from '@/shared/modular';
+import { lazyPage } from '@/shared/modular/lazy_page';
 import { PromotionDatasource } from './data/datasource/promotion_datasource';
 import { PromotionDatasourceImpl } from './data/datasource/promotion_datasource_impl';
 import { PromotionRepositoryImpl } from './data/repositories/promotion_repository_impl';

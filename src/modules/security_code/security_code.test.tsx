@@ -4,9 +4,11 @@ import { err, ok } from 'neverthrow';
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { ApiError } from '../../shared/api/api_error';
-import { NavigatorHelper } from '../../shared/helpers/navigator_helper';
-import { overlays } from '../../shared/widgets/dialogs/overlay_store';
+import { ApiError } from '@/shared/api/api_error';
+import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
+import { overlays } from '@/shared/widgets/dialogs/overlay_store';
+import { bindValue, renderScreen } from '@/test/render_screen';
+import { routeTo } from '@/test/routes';
 import { SecurityCodeDatasourceImpl } from './data/datasource/security_code_datasource_impl';
 import { ConfirmCodeResponseModel } from './data/models/confirm_code_response_model';
 import { SecurityCodeRepositoryImpl } from './data/repositories/security_code_repository_impl';
@@ -15,10 +17,8 @@ import type { ConfirmSecurityCode } from './domain/usecases/confirm_security_cod
 import { SecurityCodeController } from './presentation/controllers/security_code_controller';
 import { CODE_SENT, SecurityCodePage } from './presentation/pages/security_code_page';
 import { CodeInputField } from './presentation/widgets/code_input_field';
-import { routeTo } from '../../test/routes';
-import { bindValue, renderScreen } from '../../test/render_screen';
 
-jest.mock('../../shared/helpers/navigator_helper', () => ({
+jest.mock('@/shared/helpers/navigator_helper', () => ({
   NavigatorHelper: { pop: jest.fn(), push: jest.fn(), navigate: jest.fn(), popUntil: jest.fn() },
 }));
 const pop = jest.mocked(NavigatorHelper.pop);

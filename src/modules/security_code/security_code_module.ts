@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { HttpClient } from '../../shared/api/api_token';
-import { Bind, ChildRoute, Module } from '../../shared/modular';
-import { lazyPage } from '../../shared/modular/lazy_page';
+import { HttpClient } from '@/shared/api/api_token';
+import { Bind, ChildRoute, Module } from '@/shared/modular';
+import { lazyPage } from '@/shared/modular/lazy_page';
 import { SecurityCodeDatasource } from './data/datasource/security_code_datasource';
 import { SecurityCodeDatasourceImpl } from './data/datasource/security_code_datasource_impl';
 import { SecurityCodeRepositoryImpl } from './data/repositories/security_code_repository_impl';

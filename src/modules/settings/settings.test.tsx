@@ -4,11 +4,14 @@ import * as Linking from 'expo-linking';
 import { err, ok, type Result } from 'neverthrow';
 import React from 'react';
 
-import { ApiError } from '../../shared/api/api_error';
-import { AppEnvParams } from '../../shared/core/app_env_params';
-import type { Failure } from '../../shared/errors/failure';
-import { NavigatorHelper } from '../../shared/helpers/navigator_helper';
-import { UserStore } from '../../shared/stores/user_store';
+import { ApiError } from '@/shared/api/api_error';
+import { AppEnvParams } from '@/shared/core/app_env_params';
+import type { Failure } from '@/shared/errors/failure';
+import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
+import { UserStore } from '@/shared/stores/user_store';
+import { withSessionToken } from '@/test/fake_client';
+import { bindValue, renderScreen } from '@/test/render_screen';
+import { routeTo } from '@/test/routes';
 import { SettingsDatasourceImpl } from './data/datasource/settings_datasource_impl';
 import { SettingsRepositoryImpl } from './data/repositories/settings_repository_impl';
 import { LgpdResult } from './domain/entities/lgpd_result';
@@ -18,11 +21,8 @@ import { LgpdPage } from './presentation/pages/lgpd_page';
 import { SettingsPage } from './presentation/pages/settings_page';
 import { openStoreRating as openAndroidRating } from './presentation/widgets/store_rating.android';
 import { openStoreRating as openIosRating } from './presentation/widgets/store_rating.ios';
-import { routeTo } from '../../test/routes';
-import { withSessionToken } from '../../test/fake_client';
-import { bindValue, renderScreen } from '../../test/render_screen';
 
-jest.mock('../../shared/helpers/navigator_helper', () => ({
+jest.mock('@/shared/helpers/navigator_helper', () => ({
   NavigatorHelper: { pop: jest.fn(), push: jest.fn(), navigate: jest.fn(), popUntil: jest.fn() },
 }));
 jest.mock('expo-linking', () => ({

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { HttpClient } from '../../shared/api/api_token';
-import { Bind, ChildRoute, Module } from '../../shared/modular';
-import { lazyPage } from '../../shared/modular/lazy_page';
+import { HttpClient } from '@/shared/api/api_token';
+import { Bind, ChildRoute, Module } from '@/shared/modular';
+import { lazyPage } from '@/shared/modular/lazy_page';
 import { SettingsDatasource } from './data/datasource/settings_datasource';
 import { SettingsDatasourceImpl } from './data/datasource/settings_datasource_impl';
 import { SettingsRepositoryImpl } from './data/repositories/settings_repository_impl';

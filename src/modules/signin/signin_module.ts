@@ -1,9 +1,9 @@
 import React from 'react';
 
-import { HttpClient } from '../../shared/api/api_token';
-import { Bind, ChildRoute, Module } from '../../shared/modular';
-import { lazyPage } from '../../shared/modular/lazy_page';
-import { Session } from '../../shared/stores/session';
+import { HttpClient } from '@/shared/api/api_token';
+import { Bind, ChildRoute, Module } from '@/shared/modular';
+import { lazyPage } from '@/shared/modular/lazy_page';
+import { Session } from '@/shared/stores/session';
 import { SignInDatasouce } from './data/datasource/signin_datasource';
 import { SignInDatasourceImpl } from './data/datasource/signin_datasource_impl';
 import { SignInRepositoryImpl } from './data/repositories/signin_repository_impl';

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen, userEvent, waitFor, within } from '@tes
 import type { InternalAxiosRequestConfig } from 'axios';
 import React from 'react';
 
-import { Translation } from '../../l10n/translation';
-import { HttpClient } from '../../shared/api/api_token';
-import { DateHelper } from '../../shared/helpers/date_helper';
-import { NavigatorHelper } from '../../shared/helpers/navigator_helper';
-import { Bind, injector, Module, Modular } from '../../shared/modular';
-import { overlays } from '../../shared/widgets/dialogs/overlay_store';
-import { routeTo } from '../../test/routes';
+import { Translation } from '@/l10n/translation';
+import { HttpClient } from '@/shared/api/api_token';
+import { DateHelper } from '@/shared/helpers/date_helper';
+import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
+import { Bind, injector, Module, Modular } from '@/shared/modular';
+import { overlays } from '@/shared/widgets/dialogs/overlay_store';
+import { routeTo } from '@/test/routes';
 import { SignUpDatasource } from './data/datasource/signup_datasource';
 import { SignUpDatasourceImpl } from './data/datasource/signup_datasource_impl';
 import { PaymentPlan } from './domain/entities/payment_plan';

@@ -1,7 +1,7 @@
 import { err, ok, type Result } from 'neverthrow';
 
-import { ApiError } from '../../shared/api/api_error';
-import type { Failure } from '../../shared/errors/failure';
+import { ApiError } from '@/shared/api/api_error';
+import type { Failure } from '@/shared/errors/failure';
 import { City } from './domain/entities/city';
 import { PaymentPlan } from './domain/entities/payment_plan';
 import { PaymentPlanOption } from './domain/entities/payment_plan_option';

@@ -1,7 +1,7 @@
 import { err, ok } from 'neverthrow';
 
-import { Translation } from '../../l10n/translation';
-import { ApiError } from '../../shared/api/api_error';
+import { Translation } from '@/l10n/translation';
+import { ApiError } from '@/shared/api/api_error';
 import { City } from './domain/entities/city';
 import { PostalCode } from './domain/entities/postal_code';
 import { Region } from './domain/entities/region';

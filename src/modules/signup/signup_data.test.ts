@@ -1,6 +1,6 @@
-import { Translation } from '../../l10n/translation';
-import { ApiError } from '../../shared/api/api_error';
-import { DioFailure } from '../../shared/errors/dio_failure';
+import { Translation } from '@/l10n/translation';
+import { ApiError } from '@/shared/api/api_error';
+import { DioFailure } from '@/shared/errors/dio_failure';
 import { CEP_INVALID } from './data/datasource/signup_datasource_impl';
 import { TeamResultModel } from './data/models/team_result_model';
 import { City } from './domain/entities/city';

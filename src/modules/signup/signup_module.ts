@@ -1,9 +1,9 @@
 import React from 'react';
 
-import { HttpClient } from '../../shared/api/api_token';
-import { BuildSettings } from '../../shared/core/build_settings';
-import { Bind, ChildRoute, Module } from '../../shared/modular';
-import { lazyPage } from '../../shared/modular/lazy_page';
+import { HttpClient } from '@/shared/api/api_token';
+import { BuildSettings } from '@/shared/core/build_settings';
+import { Bind, ChildRoute, Module } from '@/shared/modular';
+import { lazyPage } from '@/shared/modular/lazy_page';
 import { PostalCodeClient } from './data/datasource/postal_code_client';
 import { SignUpDatasource } from './data/datasource/signup_datasource';
 import { SignUpDatasourceImpl } from './data/datasource/signup_datasource_impl';
@@ -65,7 +65,7 @@ const SignUpSelectPlanQuotasPage = lazyPage(() =>
   ),
 );
 const QrCodeScanPage = lazyPage(() =>
-  import('../../shared/pages/qr_code_scan_page').then((m) => m.QrCodeScanPage),
+  import('@/shared/pages/qr_code_scan_page').then((m) => m.QrCodeScanPage),
 );
 
 /** The scanner's title argument: a text, or nothing. */

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { InternalAxiosRequestConfig } from 'axios';
 import React from 'react';
 
-import { Translation } from '../../l10n/translation';
-import { routeTo } from '../../test/routes';
-import { HttpClient } from '../../shared/api/api_token';
-import { NavigatorHelper } from '../../shared/helpers/navigator_helper';
-import { Bind, injector, type Key, Module, Modular } from '../../shared/modular';
-import { LoadingDialog } from '../../shared/widgets/dialogs';
-import { overlays } from '../../shared/widgets/dialogs/overlay_store';
+import { Translation } from '@/l10n/translation';
+import { HttpClient } from '@/shared/api/api_token';
+import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
+import { Bind, injector, type Key, Module, Modular } from '@/shared/modular';
+import { LoadingDialog } from '@/shared/widgets/dialogs';
+import { overlays } from '@/shared/widgets/dialogs/overlay_store';
+import { routeTo } from '@/test/routes';
 import { SignUpDatasource } from './data/datasource/signup_datasource';
 import { SignUpDatasourceImpl } from './data/datasource/signup_datasource_impl';
 import { City } from './domain/entities/city';

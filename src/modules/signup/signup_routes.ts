@@ -1,4 +1,4 @@
-import { mountAt } from '../../shared/modular/route_ref';
+import { mountAt } from '@/shared/modular/route_ref';
 import type { City } from './domain/entities/city';
 import type { PaymentPlan } from './domain/entities/payment_plan';
 import type { PaymentPlanSelected } from './domain/entities/payment_plan_selected';

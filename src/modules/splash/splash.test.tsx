@@ -3,19 +3,19 @@ import axios from 'axios';
 import fc from 'fast-check';
 import React from 'react';
 
-import { AppEnvParams } from '../../shared/core/app_env_params';
-import { NavigatorHelper } from '../../shared/helpers/navigator_helper';
-import { StorageHelper } from '../../shared/helpers/storage_helper';
-import { Session } from '../../shared/stores/session';
-import { UserStore } from '../../shared/stores/user_store';
+import { AppEnvParams } from '@/shared/core/app_env_params';
+import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
+import { StorageHelper } from '@/shared/helpers/storage_helper';
+import { Session } from '@/shared/stores/session';
+import { UserStore } from '@/shared/stores/user_store';
+import { bindValue, renderScreen } from '@/test/render_screen';
+import { routeTo } from '@/test/routes';
 import { SplashDatasourceImpl } from './data/datasource/splash_datasource_impl';
 import { UserNotLogged } from './data/errors/splash_data_error';
 import { SplashRepositoryImpl } from './data/repositories/splash_repository_impl';
 import { GetLoggedUserImpl } from './domain/usecases/get_logged_user';
 import { SplashController } from './presentation/controllers/splash_controller';
 import { SplashPage } from './presentation/pages/splash_page';
-import { routeTo } from '../../test/routes';
-import { bindValue, renderScreen } from '../../test/render_screen';
 
 function controller(userStore = new UserStore(), client = axios.create()) {
   const c = new SplashController(

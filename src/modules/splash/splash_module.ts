@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { Bind, ChildRoute, Module } from '../../shared/modular';
-import { Session } from '../../shared/stores/session';
+import { Bind, ChildRoute, Module } from '@/shared/modular';
+import { Session } from '@/shared/stores/session';
 import { SplashDatasource } from './data/datasource/splash_datasource';
 import { SplashDatasourceImpl } from './data/datasource/splash_datasource_impl';
 import { SplashRepositoryImpl } from './data/repositories/splash_repository_impl';

@@ -1,6 +1,6 @@
-import { ApiError } from '../../shared/api/api_error';
-import { DioFailure } from '../../shared/errors/dio_failure';
-import { envelope, fakeClient } from '../../test/fake_client';
+import { ApiError } from '@/shared/api/api_error';
+import { DioFailure } from '@/shared/errors/dio_failure';
+import { envelope, fakeClient } from '@/test/fake_client';
 import { SurveyDatasourceImpl } from './data/datasource/survey_datasource_impl';
 import { SurveyRepositoryImpl } from './data/repositories/survey_repository_impl';
 import { Vote } from './domain/entities/vote';

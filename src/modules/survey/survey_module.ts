@@ -1,9 +1,8 @@
 import React from 'react';
 
-import { HttpClient } from '../../shared/api/api_token';
-import { Bind, ChildRoute, Module } from '../../shared/modular';
-import { lazyPage } from '../../shared/modular/lazy_page';
-import { SurveyRoutes } from './survey_routes';
+import { HttpClient } from '@/shared/api/api_token';
+import { Bind, ChildRoute, Module } from '@/shared/modular';
+import { lazyPage } from '@/shared/modular/lazy_page';
 import { SurveyDatasource } from './data/datasource/survey_datasource';
 import { SurveyDatasourceImpl } from './data/datasource/survey_datasource_impl';
 import { SurveyRepositoryImpl } from './data/repositories/survey_repository_impl';
@@ -13,6 +12,7 @@ import { GetAllSurvey, GetAllSurveyImpl } from './domain/usecases/get_all_survey
 import { PostSurveyVote, PostSurveyVoteImpl } from './domain/usecases/post_survey_vote';
 import { SurveyController } from './presentation/controllers/survey_controller';
 import { SurveyDetailController } from './presentation/controllers/survey_detail_controller';
+import { SurveyRoutes } from './survey_routes';
 
 const SurveyPage = lazyPage(() => import('./presentation/pages/survey_page').then((m) => m.SurveyPage));
 const SurveyDetailPage = lazyPage(() =>

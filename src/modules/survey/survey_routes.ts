@@ -1,4 +1,4 @@
-import { mountAt } from '../../shared/modular/route_ref';
+import { mountAt } from '@/shared/modular/route_ref';
 import type { Survey } from './domain/entities/survey';
 
 const mount = mountAt('/survey');

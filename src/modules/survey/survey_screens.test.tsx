@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { err, ok, type Result } from 'neverthrow';
 import React from 'react';
 
-import { Translation } from '../../l10n/translation';
-import { ApiError } from '../../shared/api/api_error';
-import type { Failure } from '../../shared/errors/failure';
-import { NavigatorHelper } from '../../shared/helpers/navigator_helper';
-import { Modular } from '../../shared/modular';
-import { overlays } from '../../shared/widgets/dialogs';
-import { routeTo } from '../../test/routes';
+import { Translation } from '@/l10n/translation';
+import { ApiError } from '@/shared/api/api_error';
+import type { Failure } from '@/shared/errors/failure';
+import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
+import { Modular } from '@/shared/modular';
+import { overlays } from '@/shared/widgets/dialogs';
+import { routeTo } from '@/test/routes';
 import { Survey } from './domain/entities/survey';
 import { SurveyOption } from './domain/entities/survey_option';
 import type { Vote } from './domain/entities/vote';
@@ -20,8 +20,8 @@ import { CLOSE_AFTER_VOTE_MS, SurveyDetailPage } from './presentation/pages/surv
 import { SurveyPage } from './presentation/pages/survey_page';
 
 let mockStackEntry: object | undefined;
-jest.mock('../../shared/modular/modular_app', () => ({
-  ...jest.requireActual('../../shared/modular/modular_app'),
+jest.mock('@/shared/modular/modular_app', () => ({
+  ...jest.requireActual('@/shared/modular/modular_app'),
   useStackEntry: () => mockStackEntry,
 }));
 

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { err, ok, type Result } from 'neverthrow';
 import React from 'react';
 
-import { Translation } from '../../l10n/translation';
-import { ApiError } from '../../shared/api/api_error';
-import type { Failure } from '../../shared/errors/failure';
-import { NavigatorHelper } from '../../shared/helpers/navigator_helper';
-import { ServicesHelper } from '../../shared/helpers/services_helper';
-import { Modular } from '../../shared/modular';
-import { routeTo } from '../../test/routes';
-import { envelope, fakeClient } from '../../test/fake_client';
+import { Translation } from '@/l10n/translation';
+import { ApiError } from '@/shared/api/api_error';
+import type { Failure } from '@/shared/errors/failure';
+import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
+import { ServicesHelper } from '@/shared/helpers/services_helper';
+import { Modular } from '@/shared/modular';
+import { envelope, fakeClient } from '@/test/fake_client';
+import { routeTo } from '@/test/routes';
 import { TeamDatasourceImpl } from './data/datasource/team_datasource_impl';
 import { TeamResultModel } from './data/models/team_result_model';
 import { convertStatus, TeamRepositoryImpl } from './data/repositories/team_repository_impl';

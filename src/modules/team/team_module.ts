@@ -1,15 +1,15 @@
 import React from 'react';
 
-import { HttpClient } from '../../shared/api/api_token';
-import { Bind, ChildRoute, Module } from '../../shared/modular';
-import { lazyPage } from '../../shared/modular/lazy_page';
-import { TeamRoutes } from './team_routes';
+import { HttpClient } from '@/shared/api/api_token';
+import { Bind, ChildRoute, Module } from '@/shared/modular';
+import { lazyPage } from '@/shared/modular/lazy_page';
 import { TeamDatasource } from './data/datasource/team_datasource';
 import { TeamDatasourceImpl } from './data/datasource/team_datasource_impl';
 import { TeamRepositoryImpl } from './data/repositories/team_repository_impl';
 import { TeamRepository } from './domain/interfaces/team_repository';
 import { ListAllStudents, ListAllStudentsImpl } from './domain/usecases/list_all_students';
 import { TeamController } from './presentation/controllers/team_controller';
+import { TeamRoutes } from './team_routes';
 
 const TeamPage = lazyPage(() => import('./presentation/pages/team_page').then((m) => m.TeamPage));
 const TeamFilterPage = lazyPage(() =>

@@ -4,9 +4,9 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { Translation } from '../../l10n/translation';
-import { AppEnvParams } from '../core/app_env_params';
-import { DioFailure } from '../errors/dio_failure';
+import { Translation } from '@/l10n/translation';
+import { AppEnvParams } from '@/shared/core/app_env_params';
+import { DioFailure } from '@/shared/errors/dio_failure';
 import { ApiClient } from './api_client';
 import { ApiError } from './api_error';
 import { ApiLogger } from './api_logger';

@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance, type AxiosRequestTransformer, type CreateAxiosDefaults } from 'axios';
 
-import { AppEnvParams } from '../core/app_env_params';
+import { AppEnvParams } from '@/shared/core/app_env_params';
 import { ApiInterceptor } from './api_interceptor';
 import { ApiLogger } from './api_logger';
 import { createTransport, type Timeouts } from './transport';

@@ -1,4 +1,4 @@
-import { Failure, type FailureKind, FailureKinds } from '../errors/failure';
+import { Failure, type FailureKind, FailureKinds } from '@/shared/errors/failure';
 
 /** A failure that carries only a message: decoding errors and the app's own refusals. */
 export class ApiError extends Failure {

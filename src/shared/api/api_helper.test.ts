@@ -7,8 +7,8 @@ import {
 } from 'axios';
 import fc from 'fast-check';
 
-import { DioFailure } from '../errors/dio_failure';
-import type { FailureKind } from '../errors/failure';
+import { DioFailure } from '@/shared/errors/dio_failure';
+import type { FailureKind } from '@/shared/errors/failure';
 import { ApiHelper } from './api_helper';
 import type { TransportErrorKind } from './transport';
 

@@ -1,8 +1,8 @@
 import axios, { type AxiosError } from 'axios';
 
-import { Translation } from '../../l10n/translation';
-import { DioFailure } from '../errors/dio_failure';
-import { type FailureKind, FailureKinds } from '../errors/failure';
+import { Translation } from '@/l10n/translation';
+import { DioFailure } from '@/shared/errors/dio_failure';
+import { type FailureKind, FailureKinds } from '@/shared/errors/failure';
 import { transportKind } from './transport';
 
 class NotAnObject extends Error {}

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import { Token } from '../modular/token';
+import { Token } from '@/shared/modular/token';
 
 /** Lookup key of the shared HTTP client of the REST server. */
 export const HttpClient = new Token<AxiosInstance>('HttpClient');

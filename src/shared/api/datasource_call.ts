@@ -1,7 +1,7 @@
 import axios from 'axios';
 
-import { Translation } from '../../l10n/translation';
-import { Failure, FailureKinds } from '../errors/failure';
+import { Translation } from '@/l10n/translation';
+import { Failure, FailureKinds } from '@/shared/errors/failure';
 import { ApiError } from './api_error';
 import { ApiHelper } from './api_helper';
 

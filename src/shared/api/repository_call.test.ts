@@ -1,8 +1,8 @@
 import { AxiosError } from 'axios';
 
-import { Translation } from '../../l10n/translation';
+import { Translation } from '@/l10n/translation';
 
-import { DioFailure } from '../errors/dio_failure';
+import { DioFailure } from '@/shared/errors/dio_failure';
 import { ApiError } from './api_error';
 import { datasourceCall, datasourceSend } from './datasource_call';
 import { toResult } from './repository_call';

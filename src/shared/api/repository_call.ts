@@ -1,6 +1,6 @@
 import { err, ok, type Result } from 'neverthrow';
 
-import { Failure } from '../errors/failure';
+import { Failure } from '@/shared/errors/failure';
 import { decodeFailure } from './datasource_call';
 
 /**

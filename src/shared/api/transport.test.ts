@@ -6,8 +6,8 @@ import type { AddressInfo } from 'node:net';
 
 import axios, { type AxiosAdapter, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
-import { Translation } from '../../l10n/translation';
-import { AppEnvParams } from '../core/app_env_params';
+import { Translation } from '@/l10n/translation';
+import { AppEnvParams } from '@/shared/core/app_env_params';
 import { ApiClient } from './api_client';
 import { ApiHelper } from './api_helper';
 import { ApiLogger } from './api_logger';

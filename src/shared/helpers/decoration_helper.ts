@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { createElement, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Blue } from '../core/app_colors';
+import { Blue } from '@/shared/core/app_colors';
 
 export interface Gradient {
   colors: readonly [string, string];

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import { ChildRoute, Module, ModuleRoute, router } from '../modular';
-import { mountAt } from '../modular/route_ref';
+import { ChildRoute, Module, ModuleRoute, router } from '@/shared/modular';
+import { mountAt } from '@/shared/modular/route_ref';
 import { NavigatorHelper } from './navigator_helper';
 
 const code = mountAt('/code');

@@ -1,5 +1,5 @@
-import { router } from '../modular';
-import type { RouteRef } from '../modular/route_ref';
+import { router } from '@/shared/modular';
+import type { RouteRef } from '@/shared/modular/route_ref';
 
 /** Navigation by typed route; screens never reach the navigator themselves. */
 export class NavigatorHelper {

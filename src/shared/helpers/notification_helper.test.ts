@@ -4,7 +4,7 @@ import { NotificationHelper } from './notification_helper';
 import { platformPushClient as webPushClient } from './notification_push_client.web';
 import { FakePushClient } from './push_client';
 
-jest.mock('../core/app_env_params', () => ({ AppEnvParams: { oneSignalKey: 'one-signal-app-id' } }));
+jest.mock('@/shared/core/app_env_params', () => ({ AppEnvParams: { oneSignalKey: 'one-signal-app-id' } }));
 
 jest.mock('react-native-onesignal', () => {
   const calls: string[] = [];

@@ -1,4 +1,4 @@
-import { AppEnvParams } from '../core/app_env_params';
+import { AppEnvParams } from '@/shared/core/app_env_params';
 import { platformPushClient } from './notification_push_client';
 import type { PushClient } from './push_client';
 

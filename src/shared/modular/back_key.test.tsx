@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { BackHandler, Text, View } from 'react-native';
 
-import { CustomAppBar } from '../widgets/bars/custom_app_bar';
+import { CustomAppBar } from '@/shared/widgets/bars/custom_app_bar';
 import { onBackKey } from './back_key';
 import { ModularApp } from './modular_app';
 import { ChildRoute, Module } from './module';

@@ -2,17 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 
-import { Blue } from '../core/app_colors';
-import { NavigatorHelper } from '../helpers/navigator_helper';
-import { mountAt } from '../modular/route_ref';
+import { Blue } from '@/shared/core/app_colors';
+import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
+import { mountAt } from '@/shared/modular/route_ref';
 import { QrCodeScanPage } from './qr_code_scan_page';
 import { fakeQrScanner } from './qr_scanner_view.fake';
 
 jest.mock('./qr_scanner_view', () => jest.requireActual('./qr_scanner_view.fake'));
-jest.mock('../helpers/navigator_helper', () => ({
+jest.mock('@/shared/helpers/navigator_helper', () => ({
   NavigatorHelper: { pop: jest.fn(), push: jest.fn(), navigate: jest.fn() },
 }));
-jest.mock('../widgets/bars/custom_app_bar', () => {
+jest.mock('@/shared/widgets/bars/custom_app_bar', () => {
   const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
   return { CustomAppBar: ({ title }: { title: string }) => <T testID="app_bar.title">{title}</T> };
 });

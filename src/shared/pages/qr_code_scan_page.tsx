@@ -2,12 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { AppColors, Blue } from '../core/app_colors';
-import { NavigatorHelper } from '../helpers/navigator_helper';
-import type { RouteRef } from '../modular/route_ref';
-import { CustomAppBar } from '../widgets/bars/custom_app_bar';
-import { AppText } from '../widgets/misc/app_text';
-import { Tappable } from '../widgets/misc/tappable';
+import { AppColors, Blue } from '@/shared/core/app_colors';
+import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
+import type { RouteRef } from '@/shared/modular/route_ref';
+import { CustomAppBar } from '@/shared/widgets/bars/custom_app_bar';
+import { AppText } from '@/shared/widgets/misc/app_text';
+import { Tappable } from '@/shared/widgets/misc/tappable';
 import { cameraStartDelayMs, QrScannerView, useCameraPermission } from './qr_scanner_view';
 
 export const QR_INSTRUCTION = 'Aponte a câmera do celular para o código';

@@ -2,7 +2,7 @@ import { type BarcodeScanningResult, CameraView, useCameraPermissions } from 'ex
 import React, { type ReactElement, useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../widgets/misc/app_text';
+import { AppText } from '@/shared/widgets/misc/app_text';
 import { type QrScannerViewProps, UNSUPPORTED_TEXT } from './qr_scanner_types';
 
 export type { QrScannerViewProps } from './qr_scanner_types';

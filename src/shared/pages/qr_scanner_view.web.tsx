@@ -1,7 +1,7 @@
 import React, { type ReactElement, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../widgets/misc/app_text';
+import { AppText } from '@/shared/widgets/misc/app_text';
 import { type QrScannerViewProps, UNSUPPORTED_TEXT } from './qr_scanner_types';
 
 export type { QrScannerViewProps } from './qr_scanner_types';

@@ -1,7 +1,7 @@
 import { err, ok } from 'neverthrow';
 
-import { ApiError } from '../api/api_error';
-import type { Failure } from '../errors/failure';
+import { ApiError } from '@/shared/api/api_error';
+import type { Failure } from '@/shared/errors/failure';
 import { runLoad } from './load_action';
 
 function store() {

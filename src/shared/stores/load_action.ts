@@ -1,8 +1,8 @@
 import { runInAction } from 'mobx';
 import type { Result } from 'neverthrow';
 
-import { toFailure } from '../api/datasource_call';
-import type { Failure } from '../errors/failure';
+import { toFailure } from '@/shared/api/datasource_call';
+import type { Failure } from '@/shared/errors/failure';
 
 export interface LoadingStore {
   loading: boolean;

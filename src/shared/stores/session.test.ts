@@ -1,11 +1,11 @@
 import axios from 'axios';
 
-import { AppModule } from '../../modules/app_module';
-import { HttpClient } from '../api/api_token';
-import { AppEnvParams } from '../core/app_env_params';
-import { StorageHelper } from '../helpers/storage_helper';
-import { MemoryKeyValueStore } from '../helpers/secure_key_value_store';
-import { injector, Modular } from '../modular';
+import { AppModule } from '@/modules/app_module';
+import { HttpClient } from '@/shared/api/api_token';
+import { AppEnvParams } from '@/shared/core/app_env_params';
+import { MemoryKeyValueStore } from '@/shared/helpers/secure_key_value_store';
+import { StorageHelper } from '@/shared/helpers/storage_helper';
+import { injector, Modular } from '@/shared/modular';
 import { Session } from './session';
 import { UserStore } from './user_store';
 

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
-import { clearAuthToken, setAuthToken } from '../api/api_token';
-import { StorageHelper } from '../helpers/storage_helper';
+import { clearAuthToken, setAuthToken } from '@/shared/api/api_token';
+import { StorageHelper } from '@/shared/helpers/storage_helper';
 import type { UserField, UserStore } from './user_store';
 
 export type SessionUser = Partial<Record<UserField, string>>;

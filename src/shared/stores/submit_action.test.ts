@@ -1,8 +1,8 @@
 import { err, ok, type Result } from 'neverthrow';
 
-import { ApiError } from '../api/api_error';
-import type { Failure } from '../errors/failure';
-import { overlays } from '../widgets/dialogs/overlay_store';
+import { ApiError } from '@/shared/api/api_error';
+import type { Failure } from '@/shared/errors/failure';
+import { overlays } from '@/shared/widgets/dialogs/overlay_store';
 import { runSubmit } from './submit_action';
 
 function store() {

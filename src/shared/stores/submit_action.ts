@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
 import { err, type Result } from 'neverthrow';
 
-import { toFailure } from '../api/datasource_call';
-import type { Failure } from '../errors/failure';
-import { LoadingDialog } from '../widgets/dialogs/loading_dialog';
+import { toFailure } from '@/shared/api/datasource_call';
+import type { Failure } from '@/shared/errors/failure';
+import { LoadingDialog } from '@/shared/widgets/dialogs/loading_dialog';
 
 export interface SubmittingStore {
   submitting: boolean;

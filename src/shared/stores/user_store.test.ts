@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { StorageHelper } from '../helpers/storage_helper';
+import { StorageHelper } from '@/shared/helpers/storage_helper';
 import { UserStore } from './user_store';
 
 describe('UserStore', () => {

@@ -5,15 +5,15 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { withSessionToken } from '../../../test/fake_client';
-import { AppEnvParams } from '../../../shared/core/app_env_params';
-import { UserStore } from '../../../shared/stores/user_store';
-import { CreditCardDatasourceImpl } from '../data/datasource/credit_card_datasource_impl';
-import { createCardClient } from '../data/datasource/card_client';
-import { CreditCardRepositoryImpl } from '../data/repositories/credit_card_repository_impl';
-import { ConfirmPayWithCreditCardImpl } from '../domain/usecases/confirm_pay_with_credit_card';
-import { PayWithCreditCardImpl } from '../domain/usecases/pay_with_credit_card';
-import { CreditCardController } from '../presentation/controllers/credit_card_controller';
+import { createCardClient } from '@/modules/creditcard/data/datasource/card_client';
+import { CreditCardDatasourceImpl } from '@/modules/creditcard/data/datasource/credit_card_datasource_impl';
+import { CreditCardRepositoryImpl } from '@/modules/creditcard/data/repositories/credit_card_repository_impl';
+import { ConfirmPayWithCreditCardImpl } from '@/modules/creditcard/domain/usecases/confirm_pay_with_credit_card';
+import { PayWithCreditCardImpl } from '@/modules/creditcard/domain/usecases/pay_with_credit_card';
+import { CreditCardController } from '@/modules/creditcard/presentation/controllers/credit_card_controller';
+import { AppEnvParams } from '@/shared/core/app_env_params';
+import { UserStore } from '@/shared/stores/user_store';
+import { withSessionToken } from '@/test/fake_client';
 
 export const GETNET_KEY = 'test-getnet-key';
 

@@ -1,19 +1,19 @@
-import { NavigatorHelper } from '../../../shared/helpers/navigator_helper';
-import { openedPath } from '../../../shared/modular';
-import type { RouteRef } from '../../../shared/modular/route_ref';
-import { CalendarRoutes } from '../../calendar/calendar_routes';
-import { CashbookRoutes } from '../../cashbook/cashbook_routes';
-import { CompanyRoutes } from '../../company/company_routes';
-import { ContractRoutes } from '../../contract/contract_routes';
-import { DocumentRoutes } from '../../document/document_routes';
-import { FaqRoutes } from '../../faq/faq_routes';
-import { PaymentRoutes } from '../../payment/payment_routes';
-import { PlanRoutes } from '../../plan/plan_routes';
-import { ProfileRoutes } from '../../profile/profile_routes';
-import { PromotionRoutes } from '../../promotion/promotion_routes';
-import { SettingsRoutes } from '../../settings/settings_routes';
-import { SurveyRoutes } from '../../survey/survey_routes';
-import { TeamRoutes } from '../../team/team_routes';
+import { CalendarRoutes } from '@/modules/calendar/calendar_routes';
+import { CashbookRoutes } from '@/modules/cashbook/cashbook_routes';
+import { CompanyRoutes } from '@/modules/company/company_routes';
+import { ContractRoutes } from '@/modules/contract/contract_routes';
+import { DocumentRoutes } from '@/modules/document/document_routes';
+import { FaqRoutes } from '@/modules/faq/faq_routes';
+import { PaymentRoutes } from '@/modules/payment/payment_routes';
+import { PlanRoutes } from '@/modules/plan/plan_routes';
+import { ProfileRoutes } from '@/modules/profile/profile_routes';
+import { PromotionRoutes } from '@/modules/promotion/promotion_routes';
+import { SettingsRoutes } from '@/modules/settings/settings_routes';
+import { SurveyRoutes } from '@/modules/survey/survey_routes';
+import { TeamRoutes } from '@/modules/team/team_routes';
+import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
+import { openedPath } from '@/shared/modular';
+import type { RouteRef } from '@/shared/modular/route_ref';
 
 // Screens a signed-in student may open by their web address: each takes no arguments.
 const OPENABLE: readonly RouteRef<void, unknown>[] = [

@@ -1,5 +1,5 @@
-import type { RouteRef } from '../../../shared/modular/route_ref';
-import { SignUpRoutes } from '../signup_routes';
+import { SignUpRoutes } from '@/modules/signup/signup_routes';
+import type { RouteRef } from '@/shared/modular/route_ref';
 
 /** The data steps after the class code, in their order. */
 export type SignUpStep = 'person' | 'address' | 'familiar' | 'plan';

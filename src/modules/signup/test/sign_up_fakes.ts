@@ -1,8 +1,8 @@
 import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
-import { PostalCodeClient } from '../data/datasource/postal_code_client';
-import { SignUpDatasourceImpl } from '../data/datasource/signup_datasource_impl';
-import { SignUpRepositoryImpl } from '../data/repositories/signup_repository_impl';
+import { PostalCodeClient } from '@/modules/signup/data/datasource/postal_code_client';
+import { SignUpDatasourceImpl } from '@/modules/signup/data/datasource/signup_datasource_impl';
+import { SignUpRepositoryImpl } from '@/modules/signup/data/repositories/signup_repository_impl';
 
 export const SERVICE_TOKEN = 'feedfacefeedfacefeedfacefeedface';
 

@@ -1,6 +1,6 @@
 import type { GestureResponderEvent } from 'react-native';
 
-import { router, useStackEntry } from '../../modular';
+import { router, useStackEntry } from '@/shared/modular';
 
 /** Whether the page being drawn has a route under it to go back to. Read inside an observer. */
 export function useCanPop(): boolean {

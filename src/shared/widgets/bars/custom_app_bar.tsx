@@ -3,7 +3,7 @@ import React, { type ReactNode } from 'react';
 import { type GestureResponderEvent, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { AppColors } from '../../core/app_colors';
+import { AppColors } from '@/shared/core/app_colors';
 import { useCanPop, usePopThisPage } from './can_pop';
 
 export const APP_BAR_HEIGHT = 56;

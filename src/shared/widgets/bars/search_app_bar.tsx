@@ -4,7 +4,7 @@ import React, { type ReactNode, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { AppColors } from '../../core/app_colors';
+import { AppColors } from '@/shared/core/app_colors';
 import { useCanPop, usePopThisPage } from './can_pop';
 import { AppBarTitle, BackArrow, styles as barStyles } from './custom_app_bar';
 

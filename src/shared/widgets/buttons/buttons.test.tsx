@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { AppTheme } from '../../core/app_theme';
+import { AppTheme } from '@/shared/core/app_theme';
 import { IconTextButton } from './icon_text_button';
 import { PrimaryButton } from './primary_button';
 import { SecondaryButton } from './secondary_button';

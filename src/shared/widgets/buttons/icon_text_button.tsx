@@ -1,10 +1,10 @@
 import React, { type ReactElement } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { AppTheme } from '../../core/app_theme';
-import { AppIcon, type AppIconSource } from '../misc/app_icon';
-import { AppText } from '../misc/app_text';
-import { Tappable } from '../misc/tappable';
+import { AppTheme } from '@/shared/core/app_theme';
+import { AppIcon, type AppIconSource } from '@/shared/widgets/misc/app_icon';
+import { AppText } from '@/shared/widgets/misc/app_text';
+import { Tappable } from '@/shared/widgets/misc/tappable';
 import { upperLabel } from './button_label';
 
 export interface IconTextButtonProps {

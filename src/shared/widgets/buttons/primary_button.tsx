@@ -1,11 +1,11 @@
 import React, { type ReactElement } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../core/app_colors';
-import { AppTheme } from '../../core/app_theme';
-import { AppText } from '../misc/app_text';
-import { type Insets, paddingStyle } from '../misc/insets';
-import { Tappable } from '../misc/tappable';
+import { AppColors } from '@/shared/core/app_colors';
+import { AppTheme } from '@/shared/core/app_theme';
+import { AppText } from '@/shared/widgets/misc/app_text';
+import { type Insets, paddingStyle } from '@/shared/widgets/misc/insets';
+import { Tappable } from '@/shared/widgets/misc/tappable';
 import { upperLabel } from './button_label';
 
 export interface PrimaryButtonProps {

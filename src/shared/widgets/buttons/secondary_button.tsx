@@ -1,10 +1,10 @@
 import React, { type ReactElement } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '../../core/app_theme';
-import { AppText } from '../misc/app_text';
-import { paddingStyle } from '../misc/insets';
-import { Tappable } from '../misc/tappable';
+import { AppTheme } from '@/shared/core/app_theme';
+import { AppText } from '@/shared/widgets/misc/app_text';
+import { paddingStyle } from '@/shared/widgets/misc/insets';
+import { Tappable } from '@/shared/widgets/misc/tappable';
 import { upperLabel } from './button_label';
 import type { PrimaryButtonProps } from './primary_button';
 

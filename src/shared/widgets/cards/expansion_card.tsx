@@ -2,9 +2,9 @@ import React, { type ReactElement, type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { AppTheme } from '../../core/app_theme';
-import { AppIcon } from '../misc/app_icon';
-import { Tappable } from '../misc/tappable';
+import { AppTheme } from '@/shared/core/app_theme';
+import { AppIcon } from '@/shared/widgets/misc/app_icon';
+import { Tappable } from '@/shared/widgets/misc/tappable';
 
 const DURATION_MS = 200;
 

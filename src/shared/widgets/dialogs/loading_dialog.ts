@@ -1,4 +1,4 @@
-import { router } from '../../modular';
+import { router } from '@/shared/modular';
 import { overlays } from './overlay_store';
 
 // Replacing the stack takes an open loading dialog with it.

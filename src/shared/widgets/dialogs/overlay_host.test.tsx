@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, Pressable, Text, View } from 'react-native';
 
-import { DialogHelper } from '../../helpers/dialog_helper';
-import { SnackbarHelper } from '../../helpers/snackbar_helper';
+import { DialogHelper } from '@/shared/helpers/dialog_helper';
+import { SnackbarHelper } from '@/shared/helpers/snackbar_helper';
 import { LoadingDialog } from './loading_dialog';
 import { LogoutDialog } from './logout_dialog';
 import { OverlayHost } from './overlay_host';

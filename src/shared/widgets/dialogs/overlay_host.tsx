@@ -11,8 +11,8 @@ import {
   View,
 } from 'react-native';
 
-import { AppColors, Blue } from '../../core/app_colors';
-import { onBackKey } from '../../modular/back_key';
+import { AppColors, Blue } from '@/shared/core/app_colors';
+import { onBackKey } from '@/shared/modular/back_key';
 import { useDialogFocus } from './dialog_focus';
 import { type DialogRequest, overlays, type SnackbarRequest } from './overlay_store';
 

@@ -1,8 +1,8 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../core/app_colors';
-import { type Insets, marginStyle } from '../misc/insets';
+import { AppColors } from '@/shared/core/app_colors';
+import { type Insets, marginStyle } from '@/shared/widgets/misc/insets';
 
 export interface DividerTileProps {
   margin?: Insets;

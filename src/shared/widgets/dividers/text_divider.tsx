@@ -1,10 +1,10 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '../../core/app_theme';
-import { AppText } from '../misc/app_text';
-import { type Insets, paddingStyle } from '../misc/insets';
-import { AppTextStyles } from '../misc/text_styles';
+import { AppTheme } from '@/shared/core/app_theme';
+import { AppText } from '@/shared/widgets/misc/app_text';
+import { type Insets, paddingStyle } from '@/shared/widgets/misc/insets';
+import { AppTextStyles } from '@/shared/widgets/misc/text_styles';
 
 export interface TextDividerProps {
   text: string;

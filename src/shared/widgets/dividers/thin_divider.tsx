@@ -1,8 +1,8 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '../../core/app_theme';
-import { type Insets, paddingStyle } from '../misc/insets';
+import { AppTheme } from '@/shared/core/app_theme';
+import { type Insets, paddingStyle } from '@/shared/widgets/misc/insets';
 
 export interface ThinDividerProps {
   height?: number;

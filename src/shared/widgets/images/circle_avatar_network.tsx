@@ -1,7 +1,7 @@
 import React, { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../misc/app_text';
+import { AppText } from '@/shared/widgets/misc/app_text';
 import { NetworkPicture } from './network_picture';
 
 export interface CircleAvatarNetworkProps {

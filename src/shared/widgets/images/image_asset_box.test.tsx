@@ -4,7 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { ImageAssetBox } from './image_asset_box';
 
-jest.mock('../../core/asset_images', () => ({
+jest.mock('@/shared/core/asset_images', () => ({
   assetImages: { 'assets/wide.png': 11, 'assets/square.png': 12, 'assets/unknown.png': 13 },
 }));
 jest.mock('expo-asset', () => ({

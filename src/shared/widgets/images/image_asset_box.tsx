@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import React, { type ReactElement } from 'react';
 import { Image, type ImageSourcePropType, View } from 'react-native';
 
-import { assetImages } from '../../core/asset_images';
+import { assetImages } from '@/shared/core/asset_images';
 
 export interface ImageAssetBoxProps {
   path: string;

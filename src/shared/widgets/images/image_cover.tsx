@@ -1,9 +1,9 @@
 import React, { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../core/app_colors';
-import { AppText } from '../misc/app_text';
-import { AppTextStyles } from '../misc/text_styles';
+import { AppColors } from '@/shared/core/app_colors';
+import { AppText } from '@/shared/widgets/misc/app_text';
+import { AppTextStyles } from '@/shared/widgets/misc/text_styles';
 import { NetworkPicture } from './network_picture';
 
 export interface ImageCoverProps {

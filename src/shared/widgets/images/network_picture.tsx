@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import React, { type ReactElement, useState } from 'react';
 import { type DimensionValue, StyleSheet } from 'react-native';
 
-import { ShimmerBox } from '../shimmers/shimmer';
+import { ShimmerBox } from '@/shared/widgets/shimmers/shimmer';
 
 export interface NetworkPictureProps {
   uri: string;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import { Form, FormKey } from '../utils/form_key';
+import { Form, FormKey } from '@/shared/widgets/utils/form_key';
 import { DropDownInputField } from './drop_down_input_field';
 import { OptionInputField } from './option_input_field';
 import { QrCodeInputField } from './qr_code_input_field';

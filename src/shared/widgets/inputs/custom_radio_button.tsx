@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Blue } from '../../core/app_colors';
+import { Blue } from '@/shared/core/app_colors';
 
 export interface CustomRadioButtonProps {
   labels: string[];

@@ -4,10 +4,10 @@ import { Keyboard, Pressable } from 'react-native';
 import { IconButton, MD3LightTheme, ThemeProvider } from 'react-native-paper';
 import { DatePickerModal, pt, registerTranslation } from 'react-native-paper-dates';
 
-import { AppTheme } from '../../core/app_theme';
-import { useTextEditingController } from '../../extensions/text_editing_controller_with_cursor_position';
-import type { Insets } from '../misc/insets';
-import { useFormField, type Validator } from '../utils/form_key';
+import { AppTheme } from '@/shared/core/app_theme';
+import { useTextEditingController } from '@/shared/extensions/text_editing_controller_with_cursor_position';
+import type { Insets } from '@/shared/widgets/misc/insets';
+import { useFormField, type Validator } from '@/shared/widgets/utils/form_key';
 import { InputBox } from './input_box';
 
 registerTranslation('pt', pt);

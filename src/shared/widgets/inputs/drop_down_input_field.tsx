@@ -2,9 +2,9 @@ import React from 'react';
 import { Keyboard, Pressable } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { useTextEditingController } from '../../extensions/text_editing_controller_with_cursor_position';
-import type { Insets } from '../misc/insets';
-import { useFormField, type Validator } from '../utils/form_key';
+import { useTextEditingController } from '@/shared/extensions/text_editing_controller_with_cursor_position';
+import type { Insets } from '@/shared/widgets/misc/insets';
+import { useFormField, type Validator } from '@/shared/widgets/utils/form_key';
 import { InputBox } from './input_box';
 
 export interface DropDownInputFieldProps {

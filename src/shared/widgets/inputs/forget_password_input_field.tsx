@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { type Insets, paddingStyle } from '../misc/insets';
+import { type Insets, paddingStyle } from '@/shared/widgets/misc/insets';
 
 export interface ForgetPasswordInputFieldProps {
   label: string;

@@ -8,8 +8,8 @@ import {
 } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
-import type { TextEditingControllerWithCursorPosition } from '../../extensions/text_editing_controller_with_cursor_position';
-import { type Insets, paddingStyle } from '../misc/insets';
+import type { TextEditingControllerWithCursorPosition } from '@/shared/extensions/text_editing_controller_with_cursor_position';
+import { type Insets, paddingStyle } from '@/shared/widgets/misc/insets';
 import { fieldPadding, plainEdit, type TextEdit } from './text_edits';
 
 /** What a page may hold of a field to move the focus to it. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type Insets, paddingStyle } from '../misc/insets';
+import { type Insets, paddingStyle } from '@/shared/widgets/misc/insets';
 import { CustomRadioButton } from './custom_radio_button';
 import { fieldPadding } from './text_edits';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { TextInput } from 'react-native-paper';
 
-import { AppTheme } from '../../core/app_theme';
-import type { Insets } from '../misc/insets';
-import type { Validator } from '../utils/form_key';
+import { AppTheme } from '@/shared/core/app_theme';
+import type { Insets } from '@/shared/widgets/misc/insets';
+import type { Validator } from '@/shared/widgets/utils/form_key';
 import { InputBox } from './input_box';
 import { useField } from './use_field';
 

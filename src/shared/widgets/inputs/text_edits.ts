@@ -1,6 +1,6 @@
 import { formatWithMask, type MaskArray } from 'react-native-mask-input';
 
-import type { TextEditingValue } from '../../extensions/text_editing_controller_with_cursor_position';
+import type { TextEditingValue } from '@/shared/extensions/text_editing_controller_with_cursor_position';
 
 const DIGIT = /\d/;
 const isDigit = (c: string) => c >= '0' && c <= '9';

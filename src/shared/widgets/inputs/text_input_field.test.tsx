@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import { Form, FormKey } from '../utils/form_key';
+import { Form, FormKey } from '@/shared/widgets/utils/form_key';
 import {
   AreaInputField,
   BirthDateInputField,

@@ -2,9 +2,9 @@ import React from 'react';
 import { Keyboard } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { AppTheme } from '../../core/app_theme';
-import type { Insets } from '../misc/insets';
-import type { Validator } from '../utils/form_key';
+import { AppTheme } from '@/shared/core/app_theme';
+import type { Insets } from '@/shared/widgets/misc/insets';
+import type { Validator } from '@/shared/widgets/utils/form_key';
 import { type FieldHandle, InputBox } from './input_box';
 import { cpfEdit, digitsOnlyEdit, maskEdit, maskFromPattern, maxLengthEdit } from './text_edits';
 import { useField } from './use_field';

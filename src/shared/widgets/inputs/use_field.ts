@@ -1,5 +1,5 @@
-import { useTextEditingController } from '../../extensions/text_editing_controller_with_cursor_position';
-import { useFormField, type Validator } from '../utils/form_key';
+import { useTextEditingController } from '@/shared/extensions/text_editing_controller_with_cursor_position';
+import { useFormField, type Validator } from '@/shared/widgets/utils/form_key';
 
 /**
  * The value flow every text field shares: the page's value goes into the

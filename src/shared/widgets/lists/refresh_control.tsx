@@ -1,7 +1,7 @@
 import React from 'react';
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
-import { AppTheme } from '../../core/app_theme';
+import { AppTheme } from '@/shared/core/app_theme';
 
 /** Pull to refresh on phones. */
 export function pullToRefresh(

@@ -4,8 +4,8 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { Translation } from '../../../l10n/translation';
-import { CenteredWarningMessage } from '../misc';
+import { Translation } from '@/l10n/translation';
+import { CenteredWarningMessage } from '@/shared/widgets/misc';
 import { ScaffoldListView } from './scaffold_list_view';
 import { useSearchFilter } from './use_search_filter';
 

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import React, { type ReactElement, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { CustomAppBar } from '../bars/custom_app_bar';
-import { SearchAppBar } from '../bars/search_app_bar';
-import { DividerTile } from '../dividers/divider_tile';
-import { CenteredCircularProgress } from '../misc';
+import { CustomAppBar } from '@/shared/widgets/bars/custom_app_bar';
+import { SearchAppBar } from '@/shared/widgets/bars/search_app_bar';
+import { DividerTile } from '@/shared/widgets/dividers/divider_tile';
+import { CenteredCircularProgress } from '@/shared/widgets/misc';
 import { pullToRefresh } from './refresh_control';
 
 interface CommonProps<T> {

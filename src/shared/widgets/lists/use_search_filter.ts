@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import { StringHelper } from '../../helpers/string_helper';
+import { StringHelper } from '@/shared/helpers/string_helper';
 
 /**
  * The search of a list page: the items whose text contains the typed text,

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { type ReactElement, useRef } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '../../core/app_theme';
+import { AppTheme } from '@/shared/core/app_theme';
 import { AppText } from './app_text';
 import { Tappable } from './tappable';
 

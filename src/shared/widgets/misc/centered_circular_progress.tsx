@@ -2,7 +2,7 @@ import React, { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { AppTheme } from '../../core/app_theme';
+import { AppTheme } from '@/shared/core/app_theme';
 
 export interface CenteredCircularProgressProps {
   size?: number;

@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../core/app_colors';
+import { AppColors } from '@/shared/core/app_colors';
 import { AppText } from './app_text';
 import { type Insets, paddingStyle } from './insets';
 

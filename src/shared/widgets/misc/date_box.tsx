@@ -1,9 +1,9 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../core/app_colors';
-import { AppTheme } from '../../core/app_theme';
-import { DateHelper } from '../../helpers/date_helper';
+import { AppColors } from '@/shared/core/app_colors';
+import { AppTheme } from '@/shared/core/app_theme';
+import { DateHelper } from '@/shared/helpers/date_helper';
 import { AppText } from './app_text';
 
 export interface DateBoxProps {

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { AppColors } from '../../core/app_colors';
+import { AppColors } from '@/shared/core/app_colors';
 
 // The toolkit's Material 2 type scale, which the theme leaves at its defaults.
 export const AppTextStyles = {

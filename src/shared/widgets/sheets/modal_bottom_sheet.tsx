@@ -1,7 +1,7 @@
 import React, { type ReactElement, type ReactNode, useMemo, useState } from 'react';
 import { Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '../../core/app_theme';
+import { AppTheme } from '@/shared/core/app_theme';
 
 const DRAG_TO_CLOSE = 60;
 

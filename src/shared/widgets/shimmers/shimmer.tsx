@@ -18,7 +18,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { AppColors } from '../../core/app_colors';
+import { AppColors } from '@/shared/core/app_colors';
 
 /** One sweep of the highlight, left to right. */
 export const SHIMMER_PERIOD_MS = 1500;

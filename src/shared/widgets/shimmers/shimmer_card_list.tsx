@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppColors } from '../../core/app_colors';
+import { AppColors } from '@/shared/core/app_colors';
 import { Shimmer, ShimmerBox } from './shimmer';
 
 export interface ShimmerCardListProps {

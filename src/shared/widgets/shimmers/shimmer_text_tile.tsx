@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { type Insets, paddingStyle } from '../misc/insets';
+import { type Insets, paddingStyle } from '@/shared/widgets/misc/insets';
 import { Shimmer, ShimmerBox } from './shimmer';
 
 export interface ShimmerTextTileProps {

@@ -1,8 +1,8 @@
 import React, { Fragment, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppColors } from '../../core/app_colors';
-import { ThinDivider } from '../dividers/thin_divider';
+import { AppColors } from '@/shared/core/app_colors';
+import { ThinDivider } from '@/shared/widgets/dividers/thin_divider';
 import { ShimmerTextTile } from './shimmer_text_tile';
 
 const ROWS = 5;

@@ -2,10 +2,10 @@ import React, { type ReactElement, type ReactNode, useMemo, useState } from 'rea
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { type NavigationState, type SceneRendererProps, TabView } from 'react-native-tab-view';
 
-import { AppColors } from '../../core/app_colors';
-import { AppTheme } from '../../core/app_theme';
-import { AppText } from '../misc/app_text';
-import { Tappable } from '../misc/tappable';
+import { AppColors } from '@/shared/core/app_colors';
+import { AppTheme } from '@/shared/core/app_theme';
+import { AppText } from '@/shared/widgets/misc/app_text';
+import { Tappable } from '@/shared/widgets/misc/tappable';
 import { ANIMATE_TAB_CHANGE, hiddenPageStyle } from './tab_platform';
 
 export const TAB_BAR_HEIGHT = 44;

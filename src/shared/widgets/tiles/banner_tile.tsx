@@ -1,10 +1,10 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../../core/app_colors';
-import { GradientBox } from '../../helpers/decoration_helper';
-import { AppText } from '../misc/app_text';
-import { type Insets, paddingStyle } from '../misc/insets';
+import { AppColors } from '@/shared/core/app_colors';
+import { GradientBox } from '@/shared/helpers/decoration_helper';
+import { AppText } from '@/shared/widgets/misc/app_text';
+import { type Insets, paddingStyle } from '@/shared/widgets/misc/insets';
 
 export interface BannerTileProps {
   title: string;

@@ -1,8 +1,8 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../core/app_colors';
-import { AppText } from '../misc/app_text';
+import { AppColors } from '@/shared/core/app_colors';
+import { AppText } from '@/shared/widgets/misc/app_text';
 
 export interface CenterTextTileProps {
   title: string;

@@ -1,10 +1,10 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../core/app_colors';
-import { AppText } from '../misc/app_text';
-import { type Insets, paddingStyle } from '../misc/insets';
-import { AppTextStyles } from '../misc/text_styles';
+import { AppColors } from '@/shared/core/app_colors';
+import { AppText } from '@/shared/widgets/misc/app_text';
+import { type Insets, paddingStyle } from '@/shared/widgets/misc/insets';
+import { AppTextStyles } from '@/shared/widgets/misc/text_styles';
 
 export interface HeaderTileProps {
   title: string;

@@ -19,5 +19,5 @@ export type { TextTileProps } from './text_tile';
 export { UrlTile } from './url_tile';
 export type { UrlTileProps } from './url_tile';
 // The list divider lives with the other dividers; it is offered here too, under its tile name.
-export { DividerTile } from '../dividers/divider_tile';
-export type { DividerTileProps } from '../dividers/divider_tile';
+export { DividerTile } from '@/shared/widgets/dividers/divider_tile';
+export type { DividerTileProps } from '@/shared/widgets/dividers/divider_tile';

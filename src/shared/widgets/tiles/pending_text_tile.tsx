@@ -1,12 +1,12 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '../../core/app_theme';
-import { AppIcon, type AppIconSource } from '../misc/app_icon';
-import { AppText } from '../misc/app_text';
-import { type Insets, paddingStyle } from '../misc/insets';
-import { Tappable } from '../misc/tappable';
-import { AppTextStyles } from '../misc/text_styles';
+import { AppTheme } from '@/shared/core/app_theme';
+import { AppIcon, type AppIconSource } from '@/shared/widgets/misc/app_icon';
+import { AppText } from '@/shared/widgets/misc/app_text';
+import { type Insets, paddingStyle } from '@/shared/widgets/misc/insets';
+import { Tappable } from '@/shared/widgets/misc/tappable';
+import { AppTextStyles } from '@/shared/widgets/misc/text_styles';
 
 export interface PendingTextTileProps {
   title: string;

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ServicesHelper } from '../../helpers/services_helper';
+import { ServicesHelper } from '@/shared/helpers/services_helper';
 import { BannerTile } from './banner_tile';
 import { EmailTile } from './email_tile';
 import { PendingTextTile } from './pending_text_tile';
@@ -11,7 +11,7 @@ import { TextTile } from './text_tile';
 import { UrlTile } from './url_tile';
 
 // Icon fonts count as loaded, so icons do not re-render after the test.
-jest.mock('../../helpers/services_helper', () => ({
+jest.mock('@/shared/helpers/services_helper', () => ({
   ServicesHelper: { openUrl: jest.fn(() => Promise.resolve()), call: jest.fn(), sendEmail: jest.fn() },
 }));
 

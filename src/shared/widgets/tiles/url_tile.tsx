@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 
-import { Blue } from '../../core/app_colors';
-import { ServicesHelper } from '../../helpers/services_helper';
+import { Blue } from '@/shared/core/app_colors';
+import { ServicesHelper } from '@/shared/helpers/services_helper';
 import { TextTile } from './text_tile';
 
 export interface UrlTileProps {

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
-import { DateInputField } from '../inputs/date_input_field';
-import { TextInputField } from '../inputs/text_input_field';
+import { DateInputField } from '@/shared/widgets/inputs/date_input_field';
+import { TextInputField } from '@/shared/widgets/inputs/text_input_field';
 import { FormKey } from './form_key';
 import { ScaffoldBox } from './scaffold_box';
 

@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CustomAppBar } from '../bars/custom_app_bar';
-import { CenteredCircularProgress } from '../misc';
-import { type Insets, paddingStyle } from '../misc/insets';
+import { CustomAppBar } from '@/shared/widgets/bars/custom_app_bar';
+import { CenteredCircularProgress } from '@/shared/widgets/misc';
+import { type Insets, paddingStyle } from '@/shared/widgets/misc/insets';
 import { Form, type FormKey } from './form_key';
 
 export interface ScaffoldBoxProps {

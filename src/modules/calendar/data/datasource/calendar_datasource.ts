@@ -1,4 +1,4 @@
-import type { CalendarResultModel } from '../models/calendar_result_model';
+import type { CalendarResultModel } from '@/modules/calendar/data/models/calendar_result_model';
 
 export abstract class CalendarDatasource {
   /** The class calendar; throws a `Failure` kind. */

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
-import { datasourceCall } from '../../../../shared/api/datasource_call';
-import { CalendarResultModel } from '../models/calendar_result_model';
+import { CalendarResultModel } from '@/modules/calendar/data/models/calendar_result_model';
+import { datasourceCall } from '@/shared/api/datasource_call';
 import { CalendarDatasource } from './calendar_datasource';
 
 export const CALENDAR_PATH = '/aluno/minha-agenda/';

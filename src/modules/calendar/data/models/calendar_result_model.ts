@@ -7,7 +7,7 @@ import {
   readObject,
   requireInt,
   requireObject,
-} from '../../../../shared/api/json_reader';
+} from '@/shared/api/json_reader';
 
 /** One event; every member may be null or missing. */
 export class Eventos {

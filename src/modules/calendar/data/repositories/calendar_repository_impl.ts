@@ -1,12 +1,12 @@
 import type { Result } from 'neverthrow';
 
-import { toResult } from '../../../../shared/api/repository_call';
-import type { Failure } from '../../../../shared/errors/failure';
-import { CalendarEvent } from '../../domain/entities/calendar_event';
-import { CalendarEventList } from '../../domain/entities/calendar_event_list';
-import { CalendarRepository } from '../../domain/interfaces/calendar_repository';
-import type { CalendarDatasource } from '../datasource/calendar_datasource';
-import type { CalendarResultModel, Eventos } from '../models/calendar_result_model';
+import type { CalendarDatasource } from '@/modules/calendar/data/datasource/calendar_datasource';
+import type { CalendarResultModel, Eventos } from '@/modules/calendar/data/models/calendar_result_model';
+import { CalendarEvent } from '@/modules/calendar/domain/entities/calendar_event';
+import { CalendarEventList } from '@/modules/calendar/domain/entities/calendar_event_list';
+import { CalendarRepository } from '@/modules/calendar/domain/interfaces/calendar_repository';
+import { toResult } from '@/shared/api/repository_call';
+import type { Failure } from '@/shared/errors/failure';
 
 const eventOf = (e: Eventos) =>
   new CalendarEvent(e.data_atividade, e.hora_inicial, e.hora_final, e.descricao, e.observacao);

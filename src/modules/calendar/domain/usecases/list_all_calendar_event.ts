@@ -1,8 +1,8 @@
 import type { Result } from 'neverthrow';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import type { CalendarEventList } from '../entities/calendar_event_list';
-import type { CalendarRepository } from '../interfaces/calendar_repository';
+import type { CalendarEventList } from '@/modules/calendar/domain/entities/calendar_event_list';
+import type { CalendarRepository } from '@/modules/calendar/domain/interfaces/calendar_repository';
+import type { Failure } from '@/shared/errors/failure';
 
 export abstract class ListAllCalendarEvent {
   abstract call(): Promise<Result<CalendarEventList, Failure>>;

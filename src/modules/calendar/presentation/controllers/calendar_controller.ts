@@ -1,10 +1,10 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import { runLoad } from '../../../../shared/stores/load_action';
-import type { CalendarEvent } from '../../domain/entities/calendar_event';
-import type { CalendarEventList } from '../../domain/entities/calendar_event_list';
-import type { ListAllCalendarEvent } from '../../domain/usecases/list_all_calendar_event';
+import type { CalendarEvent } from '@/modules/calendar/domain/entities/calendar_event';
+import type { CalendarEventList } from '@/modules/calendar/domain/entities/calendar_event_list';
+import type { ListAllCalendarEvent } from '@/modules/calendar/domain/usecases/list_all_calendar_event';
+import type { Failure } from '@/shared/errors/failure';
+import { runLoad } from '@/shared/stores/load_action';
 
 const NONE: CalendarEvent[] = [];
 

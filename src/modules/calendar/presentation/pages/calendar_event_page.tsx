@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactElement, useState } from 'react';
 
-import { Translation } from '../../../../l10n/translation';
-import { Modular } from '../../../../shared/modular';
-import { ScaffoldListView } from '../../../../shared/widgets/lists';
-import { CenteredWarningMessage } from '../../../../shared/widgets/misc';
-import type { CalendarEvent } from '../../domain/entities/calendar_event';
-import { CalendarEventType } from '../../domain/entities/calendar_event_type';
-import { CalendarController } from '../controllers/calendar_controller';
-import { CalendarEventCard } from '../widgets/calendar_event_card';
-import { ShimmerCalendarEventList } from '../widgets/shimmer_calendar_event_list';
+import { Translation } from '@/l10n/translation';
+import type { CalendarEvent } from '@/modules/calendar/domain/entities/calendar_event';
+import { CalendarEventType } from '@/modules/calendar/domain/entities/calendar_event_type';
+import { CalendarController } from '@/modules/calendar/presentation/controllers/calendar_controller';
+import { CalendarEventCard } from '@/modules/calendar/presentation/widgets/calendar_event_card';
+import { ShimmerCalendarEventList } from '@/modules/calendar/presentation/widgets/shimmer_calendar_event_list';
+import { Modular } from '@/shared/modular';
+import { ScaffoldListView } from '@/shared/widgets/lists';
+import { CenteredWarningMessage } from '@/shared/widgets/misc';
 
 function eventsOf(controller: CalendarController, type: CalendarEventType): CalendarEvent[] {
   switch (type) {

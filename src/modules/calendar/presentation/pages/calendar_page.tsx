@@ -1,12 +1,12 @@
 import React, { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Translation } from '../../../../l10n/translation';
-import { Modular } from '../../../../shared/modular';
-import { CustomAppBar } from '../../../../shared/widgets/bars';
-import { AppTabView } from '../../../../shared/widgets/tabs';
-import { CalendarEventType } from '../../domain/entities/calendar_event_type';
-import { CalendarController } from '../controllers/calendar_controller';
+import { Translation } from '@/l10n/translation';
+import { CalendarEventType } from '@/modules/calendar/domain/entities/calendar_event_type';
+import { CalendarController } from '@/modules/calendar/presentation/controllers/calendar_controller';
+import { Modular } from '@/shared/modular';
+import { CustomAppBar } from '@/shared/widgets/bars';
+import { AppTabView } from '@/shared/widgets/tabs';
 import { CalendarEventPage } from './calendar_event_page';
 
 // The tabs' order differs from the kinds' order.

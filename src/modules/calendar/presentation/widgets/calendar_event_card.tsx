@@ -1,15 +1,15 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Translation } from '../../../../l10n/translation';
-import { AppColors } from '../../../../shared/core/app_colors';
-import { AppTheme } from '../../../../shared/core/app_theme';
-import { DateHelper } from '../../../../shared/helpers/date_helper';
-import { TimeHelper } from '../../../../shared/helpers/time_helper';
-import { ExpansionCard } from '../../../../shared/widgets/cards';
-import { ThinDivider } from '../../../../shared/widgets/dividers';
-import { AppText, AppTextStyles, DateBox } from '../../../../shared/widgets/misc';
-import type { CalendarEvent } from '../../domain/entities/calendar_event';
+import { Translation } from '@/l10n/translation';
+import type { CalendarEvent } from '@/modules/calendar/domain/entities/calendar_event';
+import { AppColors } from '@/shared/core/app_colors';
+import { AppTheme } from '@/shared/core/app_theme';
+import { DateHelper } from '@/shared/helpers/date_helper';
+import { TimeHelper } from '@/shared/helpers/time_helper';
+import { ExpansionCard } from '@/shared/widgets/cards';
+import { ThinDivider } from '@/shared/widgets/dividers';
+import { AppText, AppTextStyles, DateBox } from '@/shared/widgets/misc';
 
 const time = (text?: string) => TimeHelper.format(TimeHelper.parse(text ?? ''));
 

@@ -1,8 +1,8 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppColors } from '../../../../shared/core/app_colors';
-import { Shimmer, ShimmerBox } from '../../../../shared/widgets/shimmers';
+import { AppColors } from '@/shared/core/app_colors';
+import { Shimmer, ShimmerBox } from '@/shared/widgets/shimmers';
 
 const CARDS = 5;
 

@@ -1,4 +1,4 @@
-import type { CashbookResultModel } from '../models/cashbook_result_model';
+import type { CashbookResultModel } from '@/modules/cashbook/data/models/cashbook_result_model';
 
 export abstract class CashbookDatasource {
   /** The class's entries; throws a `Failure`. */

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
-import { datasourceCall } from '../../../../shared/api/datasource_call';
-import { CashbookResultModel } from '../models/cashbook_result_model';
+import { CashbookResultModel } from '@/modules/cashbook/data/models/cashbook_result_model';
+import { datasourceCall } from '@/shared/api/datasource_call';
 import { CashbookDatasource } from './cashbook_datasource';
 
 export class CashbookDatasourceImpl extends CashbookDatasource {

@@ -4,9 +4,9 @@ import {
   optionalString,
   requireInt,
   requireString,
-} from '../../../../shared/api/json_reader';
-import { ListReplyModel } from '../../../../shared/api/reply_model';
-import { DoubleHelper } from '../../../../shared/helpers/double_helper';
+} from '@/shared/api/json_reader';
+import { ListReplyModel } from '@/shared/api/reply_model';
+import { DoubleHelper } from '@/shared/helpers/double_helper';
 
 /** The classmate an entry concerns. */
 export class Aluno {

@@ -1,11 +1,11 @@
 import type { Result } from 'neverthrow';
 
-import { toResult } from '../../../../shared/api/repository_call';
-import type { Failure } from '../../../../shared/errors/failure';
-import { Cashbook, CashbookType } from '../../domain/entities/cashbook';
-import { CashbookRepository } from '../../domain/interfaces/cashbook_repository';
-import type { CashbookDatasource } from '../datasource/cashbook_datasource';
-import type { Datum } from '../models/cashbook_result_model';
+import type { CashbookDatasource } from '@/modules/cashbook/data/datasource/cashbook_datasource';
+import type { Datum } from '@/modules/cashbook/data/models/cashbook_result_model';
+import { Cashbook, CashbookType } from '@/modules/cashbook/domain/entities/cashbook';
+import { CashbookRepository } from '@/modules/cashbook/domain/interfaces/cashbook_repository';
+import { toResult } from '@/shared/api/repository_call';
+import type { Failure } from '@/shared/errors/failure';
 
 function toEntry(d: Datum): Cashbook {
   return new Cashbook(

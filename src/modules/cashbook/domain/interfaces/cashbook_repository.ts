@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import type { Cashbook } from '../entities/cashbook';
+import type { Cashbook } from '@/modules/cashbook/domain/entities/cashbook';
+import type { Failure } from '@/shared/errors/failure';
 
 export abstract class CashbookRepository {
   /** Every entry, the latest due date first. */

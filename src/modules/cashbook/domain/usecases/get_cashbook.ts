@@ -1,8 +1,8 @@
 import type { Result } from 'neverthrow';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import type { Cashbook } from '../entities/cashbook';
-import type { CashbookRepository } from '../interfaces/cashbook_repository';
+import type { Cashbook } from '@/modules/cashbook/domain/entities/cashbook';
+import type { CashbookRepository } from '@/modules/cashbook/domain/interfaces/cashbook_repository';
+import type { Failure } from '@/shared/errors/failure';
 
 export abstract class GetCashbook {
   abstract call(): Promise<Result<Cashbook[], Failure>>;

@@ -1,8 +1,8 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { StringHelper } from '../../../../shared/helpers/string_helper';
-import { type Cashbook, CashbookType } from '../../domain/entities/cashbook';
-import type { GetCashbook } from '../../domain/usecases/get_cashbook';
+import { type Cashbook, CashbookType } from '@/modules/cashbook/domain/entities/cashbook';
+import type { GetCashbook } from '@/modules/cashbook/domain/usecases/get_cashbook';
+import { StringHelper } from '@/shared/helpers/string_helper';
 
 function search(entries: Cashbook[] | undefined, filter: string): Cashbook[] {
   if (!entries) return [];

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useMemo } from 'react';
 
-import { Translation } from '../../../../l10n/translation';
-import { ScaffoldListView } from '../../../../shared/widgets/lists/scaffold_list_view';
-import { CenteredWarningMessage } from '../../../../shared/widgets/misc/centered_warning_message';
-import { ShimmerCardList } from '../../../../shared/widgets/shimmers/shimmer_card_list';
-import { type Cashbook, CashbookType } from '../../domain/entities/cashbook';
-import type { CashbookController } from '../controllers/cashbook_controller';
-import { CashbookCard } from '../widgets/cashbook_card';
+import { Translation } from '@/l10n/translation';
+import { type Cashbook, CashbookType } from '@/modules/cashbook/domain/entities/cashbook';
+import type { CashbookController } from '@/modules/cashbook/presentation/controllers/cashbook_controller';
+import { CashbookCard } from '@/modules/cashbook/presentation/widgets/cashbook_card';
+import { ScaffoldListView } from '@/shared/widgets/lists/scaffold_list_view';
+import { CenteredWarningMessage } from '@/shared/widgets/misc/centered_warning_message';
+import { ShimmerCardList } from '@/shared/widgets/shimmers/shimmer_card_list';
 
 const itemBuilder = (e: Cashbook) => <CashbookCard entry={e} />;
 

@@ -3,15 +3,15 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { Translation } from '../../../../l10n/translation';
-import { AppColors } from '../../../../shared/core/app_colors';
-import { Modular } from '../../../../shared/modular';
-import { SearchAppBar } from '../../../../shared/widgets/bars/search_app_bar';
-import { ModalBottomSheet, useModalBottomSheet } from '../../../../shared/widgets/sheets';
-import { AppTabView } from '../../../../shared/widgets/tabs';
-import { CashbookType } from '../../domain/entities/cashbook';
-import { CashbookController } from '../controllers/cashbook_controller';
-import { CashbookSumaryBottomSheet } from '../widgets/cashbook_sumary_bottom_sheet';
+import { Translation } from '@/l10n/translation';
+import { CashbookType } from '@/modules/cashbook/domain/entities/cashbook';
+import { CashbookController } from '@/modules/cashbook/presentation/controllers/cashbook_controller';
+import { CashbookSumaryBottomSheet } from '@/modules/cashbook/presentation/widgets/cashbook_sumary_bottom_sheet';
+import { AppColors } from '@/shared/core/app_colors';
+import { Modular } from '@/shared/modular';
+import { SearchAppBar } from '@/shared/widgets/bars/search_app_bar';
+import { ModalBottomSheet, useModalBottomSheet } from '@/shared/widgets/sheets';
+import { AppTabView } from '@/shared/widgets/tabs';
 import { CashbookHistoricPage } from './cashbook_historic_page';
 
 /** The summary button: it does nothing while the book loads. */

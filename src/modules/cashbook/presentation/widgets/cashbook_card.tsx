@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../../shared/core/app_colors';
-import { AppTheme } from '../../../../shared/core/app_theme';
-import { DateHelper } from '../../../../shared/helpers/date_helper';
-import { MoneyHelper } from '../../../../shared/helpers/money_helper';
-import { AppText } from '../../../../shared/widgets/misc/app_text';
-import type { Cashbook } from '../../domain/entities/cashbook';
+import type { Cashbook } from '@/modules/cashbook/domain/entities/cashbook';
+import { AppColors } from '@/shared/core/app_colors';
+import { AppTheme } from '@/shared/core/app_theme';
+import { DateHelper } from '@/shared/helpers/date_helper';
+import { MoneyHelper } from '@/shared/helpers/money_helper';
+import { AppText } from '@/shared/widgets/misc/app_text';
 
 /** One cashbook entry; the pay line only once it was paid. */
 export const CashbookCard = observer(function CashbookCard({ entry }: { entry: Cashbook }) {

@@ -1,10 +1,10 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MoneyHelper } from '../../../../shared/helpers/money_helper';
-import { ThinDivider } from '../../../../shared/widgets/dividers/thin_divider';
-import { AppText } from '../../../../shared/widgets/misc/app_text';
-import { TextTile } from '../../../../shared/widgets/tiles/text_tile';
+import { MoneyHelper } from '@/shared/helpers/money_helper';
+import { ThinDivider } from '@/shared/widgets/dividers/thin_divider';
+import { AppText } from '@/shared/widgets/misc/app_text';
+import { TextTile } from '@/shared/widgets/tiles/text_tile';
 
 const AMBER = '#FFC107';
 const RED = '#F44336';

@@ -1,4 +1,4 @@
-import type { CompanyResultModel } from '../models/company_result_model';
+import type { CompanyResultModel } from '@/modules/company/data/models/company_result_model';
 
 export abstract class CompanyDatasource {
   /** The company's data; throws a `Failure` kind. */

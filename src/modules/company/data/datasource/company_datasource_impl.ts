@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
-import { datasourceCall } from '../../../../shared/api/datasource_call';
-import { CompanyResultModel } from '../models/company_result_model';
+import { CompanyResultModel } from '@/modules/company/data/models/company_result_model';
+import { datasourceCall } from '@/shared/api/datasource_call';
 import { CompanyDatasource } from './company_datasource';
 
 export class CompanyDatasourceImpl extends CompanyDatasource {

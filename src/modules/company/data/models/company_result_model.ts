@@ -1,4 +1,4 @@
-import { decodeEnvelope, type Json, optionalString, readObject } from '../../../../shared/api/json_reader';
+import { decodeEnvelope, type Json, optionalString, readObject } from '@/shared/api/json_reader';
 
 const KEYS = [
   'empresa_nome',

@@ -1,10 +1,10 @@
 import type { Result } from 'neverthrow';
 
-import { toResult } from '../../../../shared/api/repository_call';
-import type { Failure } from '../../../../shared/errors/failure';
-import { Company } from '../../domain/entities/company';
-import { CompanyRepository } from '../../domain/interfaces/company_repository';
-import type { CompanyDatasource } from '../datasource/company_datasource';
+import type { CompanyDatasource } from '@/modules/company/data/datasource/company_datasource';
+import { Company } from '@/modules/company/domain/entities/company';
+import { CompanyRepository } from '@/modules/company/domain/interfaces/company_repository';
+import { toResult } from '@/shared/api/repository_call';
+import type { Failure } from '@/shared/errors/failure';
 
 export class CompanyRepositoryImpl extends CompanyRepository {
   constructor(private readonly datasource: CompanyDatasource) {

@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import type { Company } from '../entities/company';
+import type { Company } from '@/modules/company/domain/entities/company';
+import type { Failure } from '@/shared/errors/failure';
 
 export abstract class CompanyRepository {
   abstract fetch(): Promise<Result<Company, Failure>>;

@@ -1,8 +1,8 @@
 import type { Result } from 'neverthrow';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import type { Company } from '../entities/company';
-import type { CompanyRepository } from '../interfaces/company_repository';
+import type { Company } from '@/modules/company/domain/entities/company';
+import type { CompanyRepository } from '@/modules/company/domain/interfaces/company_repository';
+import type { Failure } from '@/shared/errors/failure';
 
 export abstract class GetCompanyData {
   abstract call(): Promise<Result<Company, Failure>>;

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import { runLoad } from '../../../../shared/stores/load_action';
-import type { Company } from '../../domain/entities/company';
-import type { GetCompanyData } from '../../domain/usecases/get_company_data';
+import type { Company } from '@/modules/company/domain/entities/company';
+import type { GetCompanyData } from '@/modules/company/domain/usecases/get_company_data';
+import type { Failure } from '@/shared/errors/failure';
+import { runLoad } from '@/shared/stores/load_action';
 
 export class CompanyController {
   failure: Failure | undefined = undefined;

@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import React, { type ReactElement, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { Translation } from '../../../../l10n/translation';
-import { AppTheme } from '../../../../shared/core/app_theme';
-import { Modular } from '../../../../shared/modular';
-import { ThinDivider } from '../../../../shared/widgets/dividers';
-import { ImageCover } from '../../../../shared/widgets/images/image_cover';
-import { EmailTile, HeaderTile, PhoneTile, TextAreaTile, UrlTile } from '../../../../shared/widgets/tiles';
-import { ScaffoldBox } from '../../../../shared/widgets/utils';
-import { CompanyController } from '../controllers/company_controller';
-import { ShimmerCompany } from '../widgets/shimmer_company';
+import { Translation } from '@/l10n/translation';
+import { CompanyController } from '@/modules/company/presentation/controllers/company_controller';
+import { ShimmerCompany } from '@/modules/company/presentation/widgets/shimmer_company';
+import { AppTheme } from '@/shared/core/app_theme';
+import { Modular } from '@/shared/modular';
+import { ThinDivider } from '@/shared/widgets/dividers';
+import { ImageCover } from '@/shared/widgets/images/image_cover';
+import { EmailTile, HeaderTile, PhoneTile, TextAreaTile, UrlTile } from '@/shared/widgets/tiles';
+import { ScaffoldBox } from '@/shared/widgets/utils';
 
 export const CompanyPage = observer(function CompanyPage(): ReactElement {
   const [controller] = useState(() => Modular.get(CompanyController));

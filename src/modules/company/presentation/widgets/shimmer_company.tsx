@@ -1,8 +1,8 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { ThinDivider } from '../../../../shared/widgets/dividers';
-import { ShimmerCover, ShimmerSimpleTile, ShimmerTextTile } from '../../../../shared/widgets/shimmers';
+import { ThinDivider } from '@/shared/widgets/dividers';
+import { ShimmerCover, ShimmerSimpleTile, ShimmerTextTile } from '@/shared/widgets/shimmers';
 
 const side = { left: 20, right: 20 };
 const line = { left: 20, right: 20, top: 4, bottom: 4 };

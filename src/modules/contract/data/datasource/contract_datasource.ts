@@ -1,5 +1,5 @@
-import type { ContractResultModel } from '../models/contract_result_model';
-import type { FirstContractResultModel } from '../models/first_contract_result_model';
+import type { ContractResultModel } from '@/modules/contract/data/models/contract_result_model';
+import type { FirstContractResultModel } from '@/modules/contract/data/models/first_contract_result_model';
 
 /** Four POSTs without a body, each with the user's token; every one throws a `Failure`. */
 export abstract class ContractDatasource {

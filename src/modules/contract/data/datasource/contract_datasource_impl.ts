@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
 
-import { datasourceCall } from '../../../../shared/api/datasource_call';
-import { ContractResultModel } from '../models/contract_result_model';
-import { FirstContractResultModel } from '../models/first_contract_result_model';
+import { ContractResultModel } from '@/modules/contract/data/models/contract_result_model';
+import { FirstContractResultModel } from '@/modules/contract/data/models/first_contract_result_model';
+import { datasourceCall } from '@/shared/api/datasource_call';
 import { ContractDatasource } from './contract_datasource';
 
 export class ContractDatasourceImpl extends ContractDatasource {

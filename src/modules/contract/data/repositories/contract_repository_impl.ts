@@ -1,12 +1,12 @@
 import type { Result } from 'neverthrow';
 
-import { decodeFailure } from '../../../../shared/api/datasource_call';
-import { toResult } from '../../../../shared/api/repository_call';
-import type { Failure } from '../../../../shared/errors/failure';
-import { Contract } from '../../domain/entities/contract';
-import { FirstContract } from '../../domain/entities/first_contract';
-import { ContractRepository } from '../../domain/interfaces/contract_repository';
-import type { ContractDatasource } from '../datasource/contract_datasource';
+import type { ContractDatasource } from '@/modules/contract/data/datasource/contract_datasource';
+import { Contract } from '@/modules/contract/domain/entities/contract';
+import { FirstContract } from '@/modules/contract/domain/entities/first_contract';
+import { ContractRepository } from '@/modules/contract/domain/interfaces/contract_repository';
+import { decodeFailure } from '@/shared/api/datasource_call';
+import { toResult } from '@/shared/api/repository_call';
+import type { Failure } from '@/shared/errors/failure';
 
 // A mapping fault ends as a failure, so no screen is left loading.
 function mapped<M, E>(model: M, map: (m: M) => E): E {

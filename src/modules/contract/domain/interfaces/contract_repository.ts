@@ -1,8 +1,8 @@
 import type { Result } from 'neverthrow';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import type { Contract } from '../entities/contract';
-import type { FirstContract } from '../entities/first_contract';
+import type { Contract } from '@/modules/contract/domain/entities/contract';
+import type { FirstContract } from '@/modules/contract/domain/entities/first_contract';
+import type { Failure } from '@/shared/errors/failure';
 
 export abstract class ContractRepository {
   abstract fetch(): Promise<Result<Contract, Failure>>;

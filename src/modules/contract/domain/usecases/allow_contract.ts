@@ -1,8 +1,8 @@
 import type { Result } from 'neverthrow';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import type { Session } from '../../../../shared/stores/session';
-import type { ContractRepository } from '../interfaces/contract_repository';
+import type { ContractRepository } from '@/modules/contract/domain/interfaces/contract_repository';
+import type { Failure } from '@/shared/errors/failure';
+import type { Session } from '@/shared/stores/session';
 
 export abstract class AllowContract {
   abstract call(): Promise<Result<boolean, Failure>>;

@@ -1,8 +1,8 @@
 import type { Result } from 'neverthrow';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import type { Contract } from '../entities/contract';
-import type { ContractRepository } from '../interfaces/contract_repository';
+import type { Contract } from '@/modules/contract/domain/entities/contract';
+import type { ContractRepository } from '@/modules/contract/domain/interfaces/contract_repository';
+import type { Failure } from '@/shared/errors/failure';
 
 export abstract class GetContract {
   abstract call(): Promise<Result<Contract, Failure>>;

@@ -1,8 +1,8 @@
 import type { Result } from 'neverthrow';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import type { FirstContract } from '../entities/first_contract';
-import type { ContractRepository } from '../interfaces/contract_repository';
+import type { FirstContract } from '@/modules/contract/domain/entities/first_contract';
+import type { ContractRepository } from '@/modules/contract/domain/interfaces/contract_repository';
+import type { Failure } from '@/shared/errors/failure';
 
 export abstract class ReadFirstContract {
   abstract call(): Promise<Result<FirstContract, Failure>>;

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import type { Contract } from '../../domain/entities/contract';
-import type { GetContract } from '../../domain/usecases/get_contract';
+import type { Contract } from '@/modules/contract/domain/entities/contract';
+import type { GetContract } from '@/modules/contract/domain/usecases/get_contract';
 
 export class ContractController {
   contract: Contract | undefined = undefined;

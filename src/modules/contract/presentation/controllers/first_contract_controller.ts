@@ -1,11 +1,11 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Result } from 'neverthrow';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import type { FirstContract } from '../../domain/entities/first_contract';
-import type { AllowContract } from '../../domain/usecases/allow_contract';
-import type { DenyContract } from '../../domain/usecases/deny_contract';
-import type { ReadFirstContract } from '../../domain/usecases/read_first_contract';
+import type { FirstContract } from '@/modules/contract/domain/entities/first_contract';
+import type { AllowContract } from '@/modules/contract/domain/usecases/allow_contract';
+import type { DenyContract } from '@/modules/contract/domain/usecases/deny_contract';
+import type { ReadFirstContract } from '@/modules/contract/domain/usecases/read_first_contract';
+import type { Failure } from '@/shared/errors/failure';
 
 export class FirstContractController {
   contract: FirstContract | undefined = undefined;

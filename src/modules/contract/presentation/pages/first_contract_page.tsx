@@ -3,19 +3,19 @@ import type { Result } from 'neverthrow';
 import React, { type ReactElement, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { Translation } from '../../../../l10n/translation';
-import type { Failure } from '../../../../shared/errors/failure';
-import { NavigatorHelper } from '../../../../shared/helpers/navigator_helper';
-import { SnackbarHelper } from '../../../../shared/helpers/snackbar_helper';
-import { Modular, type RouteRef } from '../../../../shared/modular';
-import { runSubmit } from '../../../../shared/stores/submit_action';
-import { PrimaryButton, SecondaryButton } from '../../../../shared/widgets/buttons';
-import { ScaffoldBox } from '../../../../shared/widgets/utils';
-import { HomeRoutes } from '../../../home/home_routes';
-import { SplashRoutes } from '../../../splash/splash_routes';
-import { FirstContractController } from '../controllers/first_contract_controller';
-import { ContractHtmlView } from '../widgets/contract_html_view';
-import { ShimmerContractList } from '../widgets/shimmer_contract_list';
+import { Translation } from '@/l10n/translation';
+import { FirstContractController } from '@/modules/contract/presentation/controllers/first_contract_controller';
+import { ContractHtmlView } from '@/modules/contract/presentation/widgets/contract_html_view';
+import { ShimmerContractList } from '@/modules/contract/presentation/widgets/shimmer_contract_list';
+import { HomeRoutes } from '@/modules/home/home_routes';
+import { SplashRoutes } from '@/modules/splash/splash_routes';
+import type { Failure } from '@/shared/errors/failure';
+import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
+import { SnackbarHelper } from '@/shared/helpers/snackbar_helper';
+import { Modular, type RouteRef } from '@/shared/modular';
+import { runSubmit } from '@/shared/stores/submit_action';
+import { PrimaryButton, SecondaryButton } from '@/shared/widgets/buttons';
+import { ScaffoldBox } from '@/shared/widgets/utils';
 
 export const FirstContractPage = observer(function FirstContractPage(): ReactElement {
   const [controller] = useState(() => Modular.get(FirstContractController));

@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ShimmerTextTile } from '../../../../shared/widgets/shimmers';
+import { ShimmerTextTile } from '@/shared/widgets/shimmers';
 
 const LINES = Array.from({ length: 15 }, (_, i) => i);
 

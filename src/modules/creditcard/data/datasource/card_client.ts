@@ -1,6 +1,6 @@
 import axios, { type AxiosAdapter, type AxiosInstance } from 'axios';
 
-import { BuildSettings } from '../../../../shared/core/build_settings';
+import { BuildSettings } from '@/shared/core/build_settings';
 
 /**
  * A client for one call to the card-payment service: its own address and time-out, none of the

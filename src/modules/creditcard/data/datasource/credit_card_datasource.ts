@@ -1,6 +1,6 @@
-import type { Confirmation } from '../../domain/entities/confirmation';
-import type { CreditCard } from '../../domain/entities/credit_card';
-import type { GetnetResultModel } from '../models/getnet_result_model';
+import type { GetnetResultModel } from '@/modules/creditcard/data/models/getnet_result_model';
+import type { Confirmation } from '@/modules/creditcard/domain/entities/confirmation';
+import type { CreditCard } from '@/modules/creditcard/domain/entities/credit_card';
 
 export abstract class CreditCardDatasource {
   /** One charge at the card-payment service; throws a `Failure` kind. */

@@ -1,15 +1,15 @@
 import axios, { AxiosError, type AxiosInstance } from 'axios';
 
-import { ApiError } from '../../../../shared/api/api_error';
-import { ApiHelper } from '../../../../shared/api/api_helper';
-import { datasourceSend, decodeFailure, formData } from '../../../../shared/api/datasource_call';
-import { transportKind } from '../../../../shared/api/transport';
-import { AppEnvParams } from '../../../../shared/core/app_env_params';
-import { DioFailure } from '../../../../shared/errors/dio_failure';
-import { FailureKinds } from '../../../../shared/errors/failure';
-import type { Confirmation } from '../../domain/entities/confirmation';
-import type { CreditCard } from '../../domain/entities/credit_card';
-import { GetnetResultModel } from '../models/getnet_result_model';
+import { GetnetResultModel } from '@/modules/creditcard/data/models/getnet_result_model';
+import type { Confirmation } from '@/modules/creditcard/domain/entities/confirmation';
+import type { CreditCard } from '@/modules/creditcard/domain/entities/credit_card';
+import { ApiError } from '@/shared/api/api_error';
+import { ApiHelper } from '@/shared/api/api_helper';
+import { datasourceSend, decodeFailure, formData } from '@/shared/api/datasource_call';
+import { transportKind } from '@/shared/api/transport';
+import { AppEnvParams } from '@/shared/core/app_env_params';
+import { DioFailure } from '@/shared/errors/dio_failure';
+import { FailureKinds } from '@/shared/errors/failure';
 import { createCardClient } from './card_client';
 import { CreditCardDatasource } from './credit_card_datasource';
 

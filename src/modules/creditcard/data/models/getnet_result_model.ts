@@ -6,7 +6,7 @@ import {
   requireInt,
   requireObject,
   requireString,
-} from '../../../../shared/api/json_reader';
+} from '@/shared/api/json_reader';
 
 /** The transaction as the card service reports it. */
 export class Getnet {

@@ -1,12 +1,12 @@
 import { err, ok, type Result } from 'neverthrow';
 
-import { ApiError } from '../../../../shared/api/api_error';
-import { toResult } from '../../../../shared/api/repository_call';
-import { type Failure, FailureKinds } from '../../../../shared/errors/failure';
-import { brandWord, Confirmation } from '../../domain/entities/confirmation';
-import type { CreditCard } from '../../domain/entities/credit_card';
-import { CreditCardRepository } from '../../domain/interfaces/credit_card_repository';
-import type { CreditCardDatasource } from '../datasource/credit_card_datasource';
+import type { CreditCardDatasource } from '@/modules/creditcard/data/datasource/credit_card_datasource';
+import { brandWord, Confirmation } from '@/modules/creditcard/domain/entities/confirmation';
+import type { CreditCard } from '@/modules/creditcard/domain/entities/credit_card';
+import { CreditCardRepository } from '@/modules/creditcard/domain/interfaces/credit_card_repository';
+import { ApiError } from '@/shared/api/api_error';
+import { toResult } from '@/shared/api/repository_call';
+import { type Failure, FailureKinds } from '@/shared/errors/failure';
 
 const APPROVED = '00';
 

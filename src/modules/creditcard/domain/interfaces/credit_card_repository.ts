@@ -1,8 +1,8 @@
 import type { Result } from 'neverthrow';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import type { Confirmation } from '../entities/confirmation';
-import type { CreditCard } from '../entities/credit_card';
+import type { Confirmation } from '@/modules/creditcard/domain/entities/confirmation';
+import type { CreditCard } from '@/modules/creditcard/domain/entities/credit_card';
+import type { Failure } from '@/shared/errors/failure';
 
 export abstract class CreditCardRepository {
   /** The charge; an approved transaction gives the confirmation to send. */

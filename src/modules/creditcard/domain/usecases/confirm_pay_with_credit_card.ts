@@ -1,8 +1,8 @@
 import type { Result } from 'neverthrow';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import type { Confirmation } from '../entities/confirmation';
-import type { CreditCardRepository } from '../interfaces/credit_card_repository';
+import type { Confirmation } from '@/modules/creditcard/domain/entities/confirmation';
+import type { CreditCardRepository } from '@/modules/creditcard/domain/interfaces/credit_card_repository';
+import type { Failure } from '@/shared/errors/failure';
 
 export abstract class ConfirmPayWithCreditCard {
   abstract call(confirmation: Confirmation): Promise<Result<boolean, Failure>>;

@@ -1,9 +1,9 @@
 import type { Result } from 'neverthrow';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import type { Confirmation } from '../entities/confirmation';
-import type { CreditCard } from '../entities/credit_card';
-import type { CreditCardRepository } from '../interfaces/credit_card_repository';
+import type { Confirmation } from '@/modules/creditcard/domain/entities/confirmation';
+import type { CreditCard } from '@/modules/creditcard/domain/entities/credit_card';
+import type { CreditCardRepository } from '@/modules/creditcard/domain/interfaces/credit_card_repository';
+import type { Failure } from '@/shared/errors/failure';
 
 export abstract class PayWithCreditCard {
   abstract call(card: CreditCard): Promise<Result<Confirmation, Failure>>;

@@ -2,15 +2,15 @@ import { md5 } from 'js-md5';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { err, ok, type Result } from 'neverthrow';
 
-import { ApiError } from '../../../../shared/api/api_error';
-import { type Failure, FailureKinds } from '../../../../shared/errors/failure';
-import type { UserStore } from '../../../../shared/stores/user_store';
-import { CardType } from '../../../../shared/widgets/creditcard/card_type';
-import { CreditCardHelper } from '../../../../shared/widgets/creditcard/credit_card_helper';
-import type { Confirmation } from '../../domain/entities/confirmation';
-import { CreditCard, maskedCardNumber } from '../../domain/entities/credit_card';
-import type { ConfirmPayWithCreditCard } from '../../domain/usecases/confirm_pay_with_credit_card';
-import type { PayWithCreditCard } from '../../domain/usecases/pay_with_credit_card';
+import type { Confirmation } from '@/modules/creditcard/domain/entities/confirmation';
+import { CreditCard, maskedCardNumber } from '@/modules/creditcard/domain/entities/credit_card';
+import type { ConfirmPayWithCreditCard } from '@/modules/creditcard/domain/usecases/confirm_pay_with_credit_card';
+import type { PayWithCreditCard } from '@/modules/creditcard/domain/usecases/pay_with_credit_card';
+import { ApiError } from '@/shared/api/api_error';
+import { type Failure, FailureKinds } from '@/shared/errors/failure';
+import type { UserStore } from '@/shared/stores/user_store';
+import { CardType } from '@/shared/widgets/creditcard/card_type';
+import { CreditCardHelper } from '@/shared/widgets/creditcard/credit_card_helper';
 
 const INVALID = 'Campo inválido';
 export const PAY_FAILED = 'Problemas nos dados do cartão de crédito';

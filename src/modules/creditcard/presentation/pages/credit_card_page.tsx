@@ -1,22 +1,22 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactElement, useEffect, useRef, useState } from 'react';
 
-import { AppTheme } from '../../../../shared/core/app_theme';
-import { NavigatorHelper } from '../../../../shared/helpers/navigator_helper';
-import { SnackbarHelper } from '../../../../shared/helpers/snackbar_helper';
-import { Modular } from '../../../../shared/modular';
-import { runSubmit } from '../../../../shared/stores/submit_action';
-import { PrimaryButton } from '../../../../shared/widgets/buttons';
-import { CreditCardWidget } from '../../../../shared/widgets/creditcard/credit_card_widget';
-import { ScaffoldBox, useFormKey } from '../../../../shared/widgets/utils';
-import { type CreditCardArgs, CreditCardRoutes } from '../../creditcard_routes';
-import { CreditCardController } from '../controllers/credit_card_controller';
+import { type CreditCardArgs, CreditCardRoutes } from '@/modules/creditcard/creditcard_routes';
+import { CreditCardController } from '@/modules/creditcard/presentation/controllers/credit_card_controller';
 import {
   CreditCardCvvInputField,
   CreditCardDateInputField,
   CreditCardNameInputField,
   CreditCardNumberInputField,
-} from '../widgets/credit_card_input_fields';
+} from '@/modules/creditcard/presentation/widgets/credit_card_input_fields';
+import { AppTheme } from '@/shared/core/app_theme';
+import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
+import { SnackbarHelper } from '@/shared/helpers/snackbar_helper';
+import { Modular } from '@/shared/modular';
+import { runSubmit } from '@/shared/stores/submit_action';
+import { PrimaryButton } from '@/shared/widgets/buttons';
+import { CreditCardWidget } from '@/shared/widgets/creditcard/credit_card_widget';
+import { ScaffoldBox, useFormKey } from '@/shared/widgets/utils';
 
 export type CreditCardPageProps = CreditCardArgs;
 

@@ -1,16 +1,16 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { formatWithMask } from 'react-native-mask-input';
 
-import { InputBox } from '../../../../shared/widgets/inputs/input_box';
+import { InputBox } from '@/shared/widgets/inputs/input_box';
 import {
   digitsOnlyEdit,
   maskEdit,
   maskFromPattern,
   maxLengthEdit,
   type TextEdit,
-} from '../../../../shared/widgets/inputs/text_edits';
-import { useField } from '../../../../shared/widgets/inputs/use_field';
-import type { Validator } from '../../../../shared/widgets/utils';
+} from '@/shared/widgets/inputs/text_edits';
+import { useField } from '@/shared/widgets/inputs/use_field';
+import type { Validator } from '@/shared/widgets/utils';
 import { tapProps } from './tap_props';
 
 export interface CardFieldProps {

@@ -1,4 +1,4 @@
-import type { DocumentResultModel } from '../models/document_result_model';
+import type { DocumentResultModel } from '@/modules/document/data/models/document_result_model';
 
 export abstract class DocumentDatasource {
   /** The documents; throws a `Failure` kind. */

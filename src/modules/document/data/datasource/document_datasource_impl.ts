@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
-import { datasourceCall, datasourceSend } from '../../../../shared/api/datasource_call';
-import { DocumentResultModel } from '../models/document_result_model';
+import { DocumentResultModel } from '@/modules/document/data/models/document_result_model';
+import { datasourceCall, datasourceSend } from '@/shared/api/datasource_call';
 import { DocumentDatasource } from './document_datasource';
 
 export class DocumentDatasourceImpl extends DocumentDatasource {

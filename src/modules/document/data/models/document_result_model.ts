@@ -1,11 +1,5 @@
-import {
-  type Json,
-  readObject,
-  requireInt,
-  requireList,
-  requireString,
-} from '../../../../shared/api/json_reader';
-import { ReplyModel } from '../../../../shared/api/reply_model';
+import { type Json, readObject, requireInt, requireList, requireString } from '@/shared/api/json_reader';
+import { ReplyModel } from '@/shared/api/reply_model';
 
 /** One document of the digital folder. */
 export class Lista {

@@ -1,10 +1,10 @@
 import type { Result } from 'neverthrow';
 
-import { toResult } from '../../../../shared/api/repository_call';
-import type { Failure } from '../../../../shared/errors/failure';
-import { Document } from '../../domain/entities/document';
-import { DocumentRepository } from '../../domain/interfaces/document_repository';
-import type { DocumentDatasource } from '../datasource/document_datasource';
+import type { DocumentDatasource } from '@/modules/document/data/datasource/document_datasource';
+import { Document } from '@/modules/document/domain/entities/document';
+import { DocumentRepository } from '@/modules/document/domain/interfaces/document_repository';
+import { toResult } from '@/shared/api/repository_call';
+import type { Failure } from '@/shared/errors/failure';
 
 /** By the viewed flag in code units ("N" before "S"); equal flags keep the server's order. */
 export function sortDocuments(documents: readonly Document[]): Document[] {

@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import type { Document } from '../entities/document';
+import type { Document } from '@/modules/document/domain/entities/document';
+import type { Failure } from '@/shared/errors/failure';
 
 export abstract class DocumentRepository {
   /** The documents, unviewed ones first. */

@@ -1,8 +1,8 @@
 import type { Result } from 'neverthrow';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import type { Document } from '../entities/document';
-import type { DocumentRepository } from '../interfaces/document_repository';
+import type { Document } from '@/modules/document/domain/entities/document';
+import type { DocumentRepository } from '@/modules/document/domain/interfaces/document_repository';
+import type { Failure } from '@/shared/errors/failure';
 
 export abstract class ListAllDocuments {
   abstract call(): Promise<Result<Document[], Failure>>;

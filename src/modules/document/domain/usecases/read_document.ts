@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import type { DocumentRepository } from '../interfaces/document_repository';
+import type { DocumentRepository } from '@/modules/document/domain/interfaces/document_repository';
+import type { Failure } from '@/shared/errors/failure';
 
 export abstract class ReadDocument {
   abstract call(code: number): Promise<Result<boolean, Failure>>;

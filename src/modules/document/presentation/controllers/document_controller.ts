@@ -1,11 +1,11 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import { StringHelper } from '../../../../shared/helpers/string_helper';
-import { runLoad } from '../../../../shared/stores/load_action';
-import type { Document } from '../../domain/entities/document';
-import type { ListAllDocuments } from '../../domain/usecases/list_all_documents';
-import type { ReadDocument } from '../../domain/usecases/read_document';
+import type { Document } from '@/modules/document/domain/entities/document';
+import type { ListAllDocuments } from '@/modules/document/domain/usecases/list_all_documents';
+import type { ReadDocument } from '@/modules/document/domain/usecases/read_document';
+import type { Failure } from '@/shared/errors/failure';
+import { StringHelper } from '@/shared/helpers/string_helper';
+import { runLoad } from '@/shared/stores/load_action';
 
 const NONE: readonly Document[] = [];
 

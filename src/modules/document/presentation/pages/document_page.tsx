@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactElement, useEffect, useState } from 'react';
 
-import { Translation } from '../../../../l10n/translation';
-import { ServicesHelper } from '../../../../shared/helpers/services_helper';
-import { Modular } from '../../../../shared/modular';
-import { ScaffoldListView } from '../../../../shared/widgets/lists';
-import { CenteredWarningMessage } from '../../../../shared/widgets/misc';
-import type { Document } from '../../domain/entities/document';
-import { DocumentController } from '../controllers/document_controller';
-import { DocumentCard } from '../widgets/document_card';
-import { ShimmerDocumentList } from '../widgets/shimmer_document_list';
+import { Translation } from '@/l10n/translation';
+import type { Document } from '@/modules/document/domain/entities/document';
+import { DocumentController } from '@/modules/document/presentation/controllers/document_controller';
+import { DocumentCard } from '@/modules/document/presentation/widgets/document_card';
+import { ShimmerDocumentList } from '@/modules/document/presentation/widgets/shimmer_document_list';
+import { ServicesHelper } from '@/shared/helpers/services_helper';
+import { Modular } from '@/shared/modular';
+import { ScaffoldListView } from '@/shared/widgets/lists';
+import { CenteredWarningMessage } from '@/shared/widgets/misc';
 
 const keyOf = (d: Document) => String(d.code);
 

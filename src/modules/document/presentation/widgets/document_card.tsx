@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactElement } from 'react';
 
-import { DateHelper } from '../../../../shared/helpers/date_helper';
-import { PendingTextTile } from '../../../../shared/widgets/tiles';
-import type { Document } from '../../domain/entities/document';
+import type { Document } from '@/modules/document/domain/entities/document';
+import { DateHelper } from '@/shared/helpers/date_helper';
+import { PendingTextTile } from '@/shared/widgets/tiles';
 
 export interface DocumentCardProps {
   document: Document;

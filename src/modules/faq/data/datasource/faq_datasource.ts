@@ -1,6 +1,6 @@
-import type { FaqResultModel } from '../models/faq_result_model';
-import type { GroupResultModel } from '../models/group_result_model';
-import type { MessageResultModel } from '../models/message_result_model';
+import type { FaqResultModel } from '@/modules/faq/data/models/faq_result_model';
+import type { GroupResultModel } from '@/modules/faq/data/models/group_result_model';
+import type { MessageResultModel } from '@/modules/faq/data/models/message_result_model';
 
 /** The mailbox requests; each throws a `Failure` kind. */
 export abstract class FaqDatasource {

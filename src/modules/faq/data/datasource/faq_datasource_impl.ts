@@ -1,9 +1,9 @@
 import type { AxiosInstance } from 'axios';
 
-import { datasourceCall, formData } from '../../../../shared/api/datasource_call';
-import { FaqResultModel } from '../models/faq_result_model';
-import { GroupResultModel } from '../models/group_result_model';
-import { MessageResultModel } from '../models/message_result_model';
+import { FaqResultModel } from '@/modules/faq/data/models/faq_result_model';
+import { GroupResultModel } from '@/modules/faq/data/models/group_result_model';
+import { MessageResultModel } from '@/modules/faq/data/models/message_result_model';
+import { datasourceCall, formData } from '@/shared/api/datasource_call';
 import { FaqDatasource } from './faq_datasource';
 
 export const MESSAGES_PATH = '/aluno/minhas-mensagens/lista/';

@@ -8,7 +8,7 @@ import {
   requireList,
   requireObject,
   requireString,
-} from '../../../../shared/api/json_reader';
+} from '@/shared/api/json_reader';
 import { Grupo } from './grupo_model';
 
 /**

@@ -6,7 +6,7 @@ import {
   requireList,
   requireObject,
   requireString,
-} from '../../../../shared/api/json_reader';
+} from '@/shared/api/json_reader';
 
 /** One recipient group of the group list. */
 export class Datum {

@@ -1,10 +1,4 @@
-import {
-  type Json,
-  optionalInt,
-  readObject,
-  requireInt,
-  requireString,
-} from '../../../../shared/api/json_reader';
+import { type Json, optionalInt, readObject, requireInt, requireString } from '@/shared/api/json_reader';
 
 /** The recipient group inside a message item. */
 export class Grupo {

@@ -1,17 +1,17 @@
 import type { Result } from 'neverthrow';
 
-import { toResult } from '../../../../shared/api/repository_call';
-import type { Failure } from '../../../../shared/errors/failure';
-import { Group } from '../../domain/entities/group';
-import { Message } from '../../domain/entities/message';
-import { MessageStatus } from '../../domain/entities/message_status';
-import type { NewMessage } from '../../domain/entities/new_message';
-import type { ReplyMessage } from '../../domain/entities/reply_message';
-import { FaqRepository } from '../../domain/interfaces/faq_repository';
-import type { FaqDatasource } from '../datasource/faq_datasource';
-import type { FaqData } from '../models/faq_result_model';
-import type { Grupo } from '../models/grupo_model';
-import type { Sta } from '../models/message_result_model';
+import type { FaqDatasource } from '@/modules/faq/data/datasource/faq_datasource';
+import type { FaqData } from '@/modules/faq/data/models/faq_result_model';
+import type { Grupo } from '@/modules/faq/data/models/grupo_model';
+import type { Sta } from '@/modules/faq/data/models/message_result_model';
+import { Group } from '@/modules/faq/domain/entities/group';
+import { Message } from '@/modules/faq/domain/entities/message';
+import { MessageStatus } from '@/modules/faq/domain/entities/message_status';
+import type { NewMessage } from '@/modules/faq/domain/entities/new_message';
+import type { ReplyMessage } from '@/modules/faq/domain/entities/reply_message';
+import { FaqRepository } from '@/modules/faq/domain/interfaces/faq_repository';
+import { toResult } from '@/shared/api/repository_call';
+import type { Failure } from '@/shared/errors/failure';
 
 /** The sender without the server's "Aluno > " and "Grupo > " marks, removed in that order. */
 export function senderText(text: string): string {

@@ -1,10 +1,10 @@
 import type { Result } from 'neverthrow';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import type { Group } from '../entities/group';
-import type { Message } from '../entities/message';
-import type { NewMessage } from '../entities/new_message';
-import type { ReplyMessage } from '../entities/reply_message';
+import type { Group } from '@/modules/faq/domain/entities/group';
+import type { Message } from '@/modules/faq/domain/entities/message';
+import type { NewMessage } from '@/modules/faq/domain/entities/new_message';
+import type { ReplyMessage } from '@/modules/faq/domain/entities/reply_message';
+import type { Failure } from '@/shared/errors/failure';
 
 export abstract class FaqRepository {
   abstract getAllMessages(): Promise<Result<Message[], Failure>>;

@@ -1,8 +1,8 @@
 import type { Result } from 'neverthrow';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import type { Group } from '../entities/group';
-import type { FaqRepository } from '../interfaces/faq_repository';
+import type { Group } from '@/modules/faq/domain/entities/group';
+import type { FaqRepository } from '@/modules/faq/domain/interfaces/faq_repository';
+import type { Failure } from '@/shared/errors/failure';
 
 export abstract class ListAllMessageGroup {
   abstract call(): Promise<Result<Group[], Failure>>;

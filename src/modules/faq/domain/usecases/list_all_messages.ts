@@ -1,8 +1,8 @@
 import type { Result } from 'neverthrow';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import type { Message } from '../entities/message';
-import type { FaqRepository } from '../interfaces/faq_repository';
+import type { Message } from '@/modules/faq/domain/entities/message';
+import type { FaqRepository } from '@/modules/faq/domain/interfaces/faq_repository';
+import type { Failure } from '@/shared/errors/failure';
 
 export abstract class ListAllMessages {
   abstract call(): Promise<Result<Message[], Failure>>;

@@ -1,9 +1,9 @@
 import type { Result } from 'neverthrow';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import type { Message } from '../entities/message';
-import type { ReplyMessage } from '../entities/reply_message';
-import type { FaqRepository } from '../interfaces/faq_repository';
+import type { Message } from '@/modules/faq/domain/entities/message';
+import type { ReplyMessage } from '@/modules/faq/domain/entities/reply_message';
+import type { FaqRepository } from '@/modules/faq/domain/interfaces/faq_repository';
+import type { Failure } from '@/shared/errors/failure';
 
 export abstract class PostReplyMessage {
   abstract call(reply: ReplyMessage): Promise<Result<Message, Failure>>;

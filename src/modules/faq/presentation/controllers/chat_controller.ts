@@ -1,12 +1,12 @@
 import { action, computed, makeObservable, observableRef, observableShallow, runInAction } from 'mobx';
 import { err, type Result } from 'neverthrow';
 
-import { toFailure } from '../../../../shared/api/datasource_call';
-import type { Failure } from '../../../../shared/errors/failure';
-import { Message } from '../../domain/entities/message';
-import { MessageStatus, messageStatusText } from '../../domain/entities/message_status';
-import { ReplyMessage } from '../../domain/entities/reply_message';
-import type { PostReplyMessage } from '../../domain/usecases/post_reply_message';
+import { Message } from '@/modules/faq/domain/entities/message';
+import { MessageStatus, messageStatusText } from '@/modules/faq/domain/entities/message_status';
+import { ReplyMessage } from '@/modules/faq/domain/entities/reply_message';
+import type { PostReplyMessage } from '@/modules/faq/domain/usecases/post_reply_message';
+import { toFailure } from '@/shared/api/datasource_call';
+import type { Failure } from '@/shared/errors/failure';
 
 /**
  * One conversation at a time. Each reply being sent carries its own local id, so an

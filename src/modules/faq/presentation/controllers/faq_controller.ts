@@ -1,8 +1,8 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { StringHelper } from '../../../../shared/helpers/string_helper';
-import type { Message } from '../../domain/entities/message';
-import type { ListAllMessages } from '../../domain/usecases/list_all_messages';
+import type { Message } from '@/modules/faq/domain/entities/message';
+import type { ListAllMessages } from '@/modules/faq/domain/usecases/list_all_messages';
+import { StringHelper } from '@/shared/helpers/string_helper';
 
 /** The thread list of the mailbox. */
 export class FaqController {

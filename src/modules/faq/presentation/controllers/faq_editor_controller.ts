@@ -1,13 +1,13 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { err, type Result } from 'neverthrow';
 
-import { ApiError } from '../../../../shared/api/api_error';
-import { toFailure } from '../../../../shared/api/datasource_call';
-import type { Failure } from '../../../../shared/errors/failure';
-import type { Group } from '../../domain/entities/group';
-import type { Message } from '../../domain/entities/message';
-import { NewMessage } from '../../domain/entities/new_message';
-import type { PostNewMessage } from '../../domain/usecases/post_new_message';
+import type { Group } from '@/modules/faq/domain/entities/group';
+import type { Message } from '@/modules/faq/domain/entities/message';
+import { NewMessage } from '@/modules/faq/domain/entities/new_message';
+import type { PostNewMessage } from '@/modules/faq/domain/usecases/post_new_message';
+import { ApiError } from '@/shared/api/api_error';
+import { toFailure } from '@/shared/api/datasource_call';
+import type { Failure } from '@/shared/errors/failure';
 
 /** The new-message editor's answers, and whether this opening has sent its message. */
 export class FaqEditorController {

@@ -1,10 +1,10 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import { StringHelper } from '../../../../shared/helpers/string_helper';
-import { runLoad } from '../../../../shared/stores/load_action';
-import type { Group } from '../../domain/entities/group';
-import type { ListAllMessageGroup } from '../../domain/usecases/list_all_message_group';
+import type { Group } from '@/modules/faq/domain/entities/group';
+import type { ListAllMessageGroup } from '@/modules/faq/domain/usecases/list_all_message_group';
+import type { Failure } from '@/shared/errors/failure';
+import { StringHelper } from '@/shared/helpers/string_helper';
+import { runLoad } from '@/shared/stores/load_action';
 
 /** The recipient picker's groups; the search text outlives one opening of the picker. */
 export class FaqGroupController {

@@ -3,15 +3,15 @@ import { observer } from 'mobx-react-lite';
 import React, { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NavigatorHelper } from '../../../../shared/helpers/navigator_helper';
-import { Modular, onBackKey, router, useStackEntry } from '../../../../shared/modular';
-import { UserStore } from '../../../../shared/stores/user_store';
-import { CustomAppBar } from '../../../../shared/widgets/bars';
-import type { Message } from '../../domain/entities/message';
-import { FaqRoutes } from '../../faq_routes';
-import { ChatController } from '../controllers/chat_controller';
-import { ChatInput } from '../widgets/chat_input';
-import { ChatListView } from '../widgets/chat_list_view';
+import type { Message } from '@/modules/faq/domain/entities/message';
+import { FaqRoutes } from '@/modules/faq/faq_routes';
+import { ChatController } from '@/modules/faq/presentation/controllers/chat_controller';
+import { ChatInput } from '@/modules/faq/presentation/widgets/chat_input';
+import { ChatListView } from '@/modules/faq/presentation/widgets/chat_list_view';
+import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
+import { Modular, onBackKey, router, useStackEntry } from '@/shared/modular';
+import { UserStore } from '@/shared/stores/user_store';
+import { CustomAppBar } from '@/shared/widgets/bars';
 
 export interface ChatPageProps {
   message?: Message;

@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactElement, useEffect, useRef, useState } from 'react';
 
-import { NavigatorHelper } from '../../../../shared/helpers/navigator_helper';
-import { SnackbarHelper } from '../../../../shared/helpers/snackbar_helper';
-import { ValidatorHelper } from '../../../../shared/helpers/validator_helper';
-import { Modular, router, useStackEntry } from '../../../../shared/modular';
-import { runSubmit } from '../../../../shared/stores/submit_action';
-import { PrimaryButton } from '../../../../shared/widgets/buttons';
-import { AreaInputField, DropDownInputField, TextInputField } from '../../../../shared/widgets/inputs';
-import { ScaffoldBox, useFormKey } from '../../../../shared/widgets/utils';
-import { FaqRoutes } from '../../faq_routes';
-import { FaqEditorController } from '../controllers/faq_editor_controller';
+import { FaqRoutes } from '@/modules/faq/faq_routes';
+import { FaqEditorController } from '@/modules/faq/presentation/controllers/faq_editor_controller';
+import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
+import { SnackbarHelper } from '@/shared/helpers/snackbar_helper';
+import { ValidatorHelper } from '@/shared/helpers/validator_helper';
+import { Modular, router, useStackEntry } from '@/shared/modular';
+import { runSubmit } from '@/shared/stores/submit_action';
+import { PrimaryButton } from '@/shared/widgets/buttons';
+import { AreaInputField, DropDownInputField, TextInputField } from '@/shared/widgets/inputs';
+import { ScaffoldBox, useFormKey } from '@/shared/widgets/utils';
 
 export const CLOSE_AFTER_SENT_MS = 3000;
 export const SENT_MESSAGE = 'Mensagem enviada com sucesso!';

@@ -3,18 +3,18 @@ import React, { type ReactElement, useCallback, useEffect, useState } from 'reac
 import { StyleSheet } from 'react-native';
 import { FAB } from 'react-native-paper';
 
-import { Translation } from '../../../../l10n/translation';
-import { AppColors } from '../../../../shared/core/app_colors';
-import { AppTheme } from '../../../../shared/core/app_theme';
-import { NavigatorHelper } from '../../../../shared/helpers/navigator_helper';
-import { Modular } from '../../../../shared/modular';
-import { ScaffoldListView } from '../../../../shared/widgets/lists';
-import { CenteredWarningMessage } from '../../../../shared/widgets/misc';
-import { ShimmerCardList } from '../../../../shared/widgets/shimmers';
-import type { Message } from '../../domain/entities/message';
-import { FaqRoutes } from '../../faq_routes';
-import { FaqController } from '../controllers/faq_controller';
-import { FaqCard } from '../widgets/faq_card';
+import { Translation } from '@/l10n/translation';
+import type { Message } from '@/modules/faq/domain/entities/message';
+import { FaqRoutes } from '@/modules/faq/faq_routes';
+import { FaqController } from '@/modules/faq/presentation/controllers/faq_controller';
+import { FaqCard } from '@/modules/faq/presentation/widgets/faq_card';
+import { AppColors } from '@/shared/core/app_colors';
+import { AppTheme } from '@/shared/core/app_theme';
+import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
+import { Modular } from '@/shared/modular';
+import { ScaffoldListView } from '@/shared/widgets/lists';
+import { CenteredWarningMessage } from '@/shared/widgets/misc';
+import { ShimmerCardList } from '@/shared/widgets/shimmers';
 
 export const NEW_MESSAGE_BUTTON = 'Nova Mensagem';
 

@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactElement, useEffect, useState } from 'react';
 
-import { Translation } from '../../../../l10n/translation';
-import { NavigatorHelper } from '../../../../shared/helpers/navigator_helper';
-import { Modular } from '../../../../shared/modular';
-import { ScaffoldListView } from '../../../../shared/widgets/lists';
-import { CenteredWarningMessage } from '../../../../shared/widgets/misc';
-import { ShimmerTextTileListSeparator } from '../../../../shared/widgets/shimmers';
-import { SimpleTextTile } from '../../../../shared/widgets/tiles';
-import type { Group } from '../../domain/entities/group';
-import { FaqRoutes } from '../../faq_routes';
-import { FaqGroupController } from '../controllers/faq_group_controller';
+import { Translation } from '@/l10n/translation';
+import type { Group } from '@/modules/faq/domain/entities/group';
+import { FaqRoutes } from '@/modules/faq/faq_routes';
+import { FaqGroupController } from '@/modules/faq/presentation/controllers/faq_group_controller';
+import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
+import { Modular } from '@/shared/modular';
+import { ScaffoldListView } from '@/shared/widgets/lists';
+import { CenteredWarningMessage } from '@/shared/widgets/misc';
+import { ShimmerTextTileListSeparator } from '@/shared/widgets/shimmers';
+import { SimpleTextTile } from '@/shared/widgets/tiles';
 
 const groupKey = (g: Group) => String(g.code);
 const groupTile = (g: Group) => (

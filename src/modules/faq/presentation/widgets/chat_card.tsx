@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, Blue } from '../../../../shared/core/app_colors';
-import { AppTheme } from '../../../../shared/core/app_theme';
-import { DateHelper } from '../../../../shared/helpers/date_helper';
-import { AppText } from '../../../../shared/widgets/misc';
-import type { Message } from '../../domain/entities/message';
-import { MessageStatus } from '../../domain/entities/message_status';
+import type { Message } from '@/modules/faq/domain/entities/message';
+import { MessageStatus } from '@/modules/faq/domain/entities/message_status';
+import { AppColors, Blue } from '@/shared/core/app_colors';
+import { AppTheme } from '@/shared/core/app_theme';
+import { DateHelper } from '@/shared/helpers/date_helper';
+import { AppText } from '@/shared/widgets/misc';
 
 export const SENDING_TEXT = 'Enviando...';
 export const SEND_FAILED_TEXT = 'Erro ao enviar mensagem';

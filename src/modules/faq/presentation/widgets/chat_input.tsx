@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { type ReactElement, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppColors, Blue } from '../../../../shared/core/app_colors';
-import { AppText } from '../../../../shared/widgets/misc';
+import { AppColors, Blue } from '@/shared/core/app_colors';
+import { AppText } from '@/shared/widgets/misc';
 
 export const CHAT_HINT = 'Digite sua mensagem...';
 export const FINISHED_TEXT = 'Atendimento concluído!';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { type ReactElement, useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
-import type { Message } from '../../domain/entities/message';
+import type { Message } from '@/modules/faq/domain/entities/message';
 import { ChatCard } from './chat_card';
 
 export interface ChatListViewProps {

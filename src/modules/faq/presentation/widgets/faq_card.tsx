@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '../../../../shared/core/app_theme';
-import { DateHelper } from '../../../../shared/helpers/date_helper';
-import { AppText, AppTextStyles, Tappable } from '../../../../shared/widgets/misc';
-import type { Message } from '../../domain/entities/message';
+import type { Message } from '@/modules/faq/domain/entities/message';
+import { AppTheme } from '@/shared/core/app_theme';
+import { DateHelper } from '@/shared/helpers/date_helper';
+import { AppText, AppTextStyles, Tappable } from '@/shared/widgets/misc';
 
 export interface FaqCardProps {
   message: Message;

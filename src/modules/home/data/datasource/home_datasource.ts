@@ -1,5 +1,5 @@
-import type { AlertResultModel } from '../models/alert_result_model';
-import type { CompanyResultModel } from '../models/company_result_model';
+import type { AlertResultModel } from '@/modules/home/data/models/alert_result_model';
+import type { CompanyResultModel } from '@/modules/home/data/models/company_result_model';
 
 /** The home's requests; they rely on the client's default token header. Each throws a `Failure`. */
 export abstract class HomeDatasource {

@@ -1,9 +1,9 @@
 import type { AxiosInstance } from 'axios';
 
-import { datasourceCall, formData } from '../../../../shared/api/datasource_call';
-import { AlertResultModel } from '../models/alert_result_model';
-import { CompanyResultModel } from '../models/company_result_model';
-import { PlanResultModel } from '../models/plan_result_model';
+import { AlertResultModel } from '@/modules/home/data/models/alert_result_model';
+import { CompanyResultModel } from '@/modules/home/data/models/company_result_model';
+import { PlanResultModel } from '@/modules/home/data/models/plan_result_model';
+import { datasourceCall, formData } from '@/shared/api/datasource_call';
 import { HomeDatasource } from './home_datasource';
 
 export class HomeDatasourceImpl extends HomeDatasource {

@@ -5,7 +5,7 @@ import {
   readObject,
   requireInt,
   requireObject,
-} from '../../../../shared/api/json_reader';
+} from '@/shared/api/json_reader';
 
 /** The reply of "/aluno/meus-alertas/"; a counter that is null or absent counts 0. */
 export class AlertResultModel {

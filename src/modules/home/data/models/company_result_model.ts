@@ -5,7 +5,7 @@ import {
   requireInt,
   requireObject,
   requireString,
-} from '../../../../shared/api/json_reader';
+} from '@/shared/api/json_reader';
 
 const KEYS = [
   'empresa_nome',

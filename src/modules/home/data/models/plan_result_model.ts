@@ -6,8 +6,8 @@ import {
   requireList,
   requireObject,
   requireString,
-} from '../../../../shared/api/json_reader';
-import { DoubleHelper } from '../../../../shared/helpers/double_helper';
+} from '@/shared/api/json_reader';
+import { DoubleHelper } from '@/shared/helpers/double_helper';
 
 /**
  * The home's reading of the payment plan reply: only the pending flag is kept,

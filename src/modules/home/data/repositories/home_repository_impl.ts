@@ -1,12 +1,12 @@
 import type { Result } from 'neverthrow';
 
-import { decodeFailure } from '../../../../shared/api/datasource_call';
-import { toResult } from '../../../../shared/api/repository_call';
-import type { Failure } from '../../../../shared/errors/failure';
-import { AlertItem } from '../../domain/entities/alert_item';
-import { Company } from '../../domain/entities/company';
-import { HomeRepository } from '../../domain/interfaces/home_repository';
-import type { HomeDatasource } from '../datasource/home_datasource';
+import type { HomeDatasource } from '@/modules/home/data/datasource/home_datasource';
+import { AlertItem } from '@/modules/home/domain/entities/alert_item';
+import { Company } from '@/modules/home/domain/entities/company';
+import { HomeRepository } from '@/modules/home/domain/interfaces/home_repository';
+import { decodeFailure } from '@/shared/api/datasource_call';
+import { toResult } from '@/shared/api/repository_call';
+import type { Failure } from '@/shared/errors/failure';
 
 // A mapping fault ends as a failure, so the dashboard never stays loading.
 function mapped<M, E>(model: M, map: (m: M) => E): E {

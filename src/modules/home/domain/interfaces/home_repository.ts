@@ -1,8 +1,8 @@
 import type { Result } from 'neverthrow';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import type { AlertItem } from '../entities/alert_item';
-import type { Company } from '../entities/company';
+import type { AlertItem } from '@/modules/home/domain/entities/alert_item';
+import type { Company } from '@/modules/home/domain/entities/company';
+import type { Failure } from '@/shared/errors/failure';
 
 export abstract class HomeRepository {
   abstract getWelcome(): Promise<Result<Company, Failure>>;

@@ -1,8 +1,8 @@
 import type { Result } from 'neverthrow';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import type { AlertItem } from '../entities/alert_item';
-import type { HomeRepository } from '../interfaces/home_repository';
+import type { AlertItem } from '@/modules/home/domain/entities/alert_item';
+import type { HomeRepository } from '@/modules/home/domain/interfaces/home_repository';
+import type { Failure } from '@/shared/errors/failure';
 
 export abstract class GetAllAlert {
   abstract call(): Promise<Result<AlertItem, Failure>>;

@@ -1,8 +1,8 @@
 import type { Result } from 'neverthrow';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import type { Company } from '../entities/company';
-import type { HomeRepository } from '../interfaces/home_repository';
+import type { Company } from '@/modules/home/domain/entities/company';
+import type { HomeRepository } from '@/modules/home/domain/interfaces/home_repository';
+import type { Failure } from '@/shared/errors/failure';
 
 export abstract class GetWelcome {
   abstract call(): Promise<Result<Company, Failure>>;

@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import type { HomeRepository } from '../interfaces/home_repository';
+import type { HomeRepository } from '@/modules/home/domain/interfaces/home_repository';
+import type { Failure } from '@/shared/errors/failure';
 
 export abstract class SetNotificationUserId {
   abstract call(id: string): Promise<Result<boolean, Failure>>;

@@ -1,12 +1,12 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import { AlertItem } from '../../domain/entities/alert_item';
-import type { Company } from '../../domain/entities/company';
-import type { GetAllAlert } from '../../domain/usecases/get_all_alert';
-import type { GetWelcome } from '../../domain/usecases/get_welcome';
-import type { HasPlanToPay } from '../../domain/usecases/has_plan_to_pay';
-import type { SetNotificationUserId } from '../../domain/usecases/set_notification_user_id';
+import { AlertItem } from '@/modules/home/domain/entities/alert_item';
+import type { Company } from '@/modules/home/domain/entities/company';
+import type { GetAllAlert } from '@/modules/home/domain/usecases/get_all_alert';
+import type { GetWelcome } from '@/modules/home/domain/usecases/get_welcome';
+import type { HasPlanToPay } from '@/modules/home/domain/usecases/has_plan_to_pay';
+import type { SetNotificationUserId } from '@/modules/home/domain/usecases/set_notification_user_id';
+import type { Failure } from '@/shared/errors/failure';
 
 export class DashboardController {
   failure: Failure | undefined = undefined;

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { NavigatorHelper } from '../../../../shared/helpers/navigator_helper';
-import type { RouteRef } from '../../../../shared/modular';
-import { HomeRoutes } from '../../home_routes';
+import { HomeRoutes } from '@/modules/home/home_routes';
+import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
+import type { RouteRef } from '@/shared/modular';
 
 export interface HomeTab {
   readonly label: string;

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import React, { type ReactElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NotificationHelper } from '../../../../shared/helpers/notification_helper';
-import { Modular, RouterOutlet } from '../../../../shared/modular';
-import { DashboardController } from '../controllers/dashboard_controller';
-import { HomeController } from '../controllers/home_controller';
-import { openScreenOfAddress } from '../opened_address';
-import { HomeBottomBar } from '../widgets/home_bottom_bar';
+import { DashboardController } from '@/modules/home/presentation/controllers/dashboard_controller';
+import { HomeController } from '@/modules/home/presentation/controllers/home_controller';
+import { openScreenOfAddress } from '@/modules/home/presentation/opened_address';
+import { HomeBottomBar } from '@/modules/home/presentation/widgets/home_bottom_bar';
+import { NotificationHelper } from '@/shared/helpers/notification_helper';
+import { Modular, RouterOutlet } from '@/shared/modular';
 
 async function initialize(home: HomeController, dashboard: DashboardController): Promise<void> {
   home.bottomTapped(0);

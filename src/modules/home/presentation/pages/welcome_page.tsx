@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import React, { type ReactElement, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Modular } from '../../../../shared/modular';
-import { AppText } from '../../../../shared/widgets/misc';
-import { ScaffoldBox } from '../../../../shared/widgets/utils';
-import { DashboardController } from '../controllers/dashboard_controller';
+import { DashboardController } from '@/modules/home/presentation/controllers/dashboard_controller';
+import { Modular } from '@/shared/modular';
+import { AppText } from '@/shared/widgets/misc';
+import { ScaffoldBox } from '@/shared/widgets/utils';
 
 /** The whole welcome text that the dashboard loaded; no request of its own. */
 export const WelcomePage = observer(function WelcomePage(): ReactElement {

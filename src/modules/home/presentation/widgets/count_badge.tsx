@@ -1,8 +1,8 @@
 import React, { type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../../shared/core/app_colors';
-import { AppText } from '../../../../shared/widgets/misc';
+import { AppColors } from '@/shared/core/app_colors';
+import { AppText } from '@/shared/widgets/misc';
 
 export interface CountBadgeProps {
   count: number;

@@ -1,8 +1,8 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GradientBox } from '../../../../shared/helpers/decoration_helper';
-import { AppText, Tappable } from '../../../../shared/widgets/misc';
+import { GradientBox } from '@/shared/helpers/decoration_helper';
+import { AppText, Tappable } from '@/shared/widgets/misc';
 
 /** The link shows only for a text longer than this, whether or not the lines cut it. */
 export const WELCOME_PREVIEW_LIMIT = 100;

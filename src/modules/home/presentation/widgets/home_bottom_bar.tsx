@@ -3,10 +3,10 @@ import React, { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../../../shared/core/app_colors';
-import { AppTheme } from '../../../../shared/core/app_theme';
-import { AppIcon, AppText, Tappable } from '../../../../shared/widgets/misc';
-import { HOME_TABS } from '../controllers/home_controller';
+import { HOME_TABS } from '@/modules/home/presentation/controllers/home_controller';
+import { AppColors } from '@/shared/core/app_colors';
+import { AppTheme } from '@/shared/core/app_theme';
+import { AppIcon, AppText, Tappable } from '@/shared/widgets/misc';
 import { CountBadge } from './count_badge';
 
 export interface HomeBottomBarProps {

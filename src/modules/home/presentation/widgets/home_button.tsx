@@ -1,9 +1,9 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../../../../shared/core/app_colors';
-import { AppTheme } from '../../../../shared/core/app_theme';
-import { AppIcon, type AppIconName, AppText, Tappable } from '../../../../shared/widgets/misc';
+import { AppColors } from '@/shared/core/app_colors';
+import { AppTheme } from '@/shared/core/app_theme';
+import { AppIcon, type AppIconName, AppText, Tappable } from '@/shared/widgets/misc';
 import { CountBadge } from './count_badge';
 
 export interface HomeButtonProps {

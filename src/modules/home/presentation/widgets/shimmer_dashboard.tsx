@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ShimmerCard, ShimmerCover, ShimmerTextTile } from '../../../../shared/widgets/shimmers';
+import { ShimmerCard, ShimmerCover, ShimmerTextTile } from '@/shared/widgets/shimmers';
 import { menuCellSize } from './menu_grid';
 
 const CELLS = [0, 1, 2, 3, 4, 5];

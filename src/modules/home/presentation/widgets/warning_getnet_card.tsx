@@ -1,9 +1,9 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../../shared/core/app_colors';
-import { AppTheme } from '../../../../shared/core/app_theme';
-import { AppIcon, AppText, Tappable } from '../../../../shared/widgets/misc';
+import { AppColors } from '@/shared/core/app_colors';
+import { AppTheme } from '@/shared/core/app_theme';
+import { AppIcon, AppText, Tappable } from '@/shared/widgets/misc';
 
 /** The card that tells the student the payment plan waits for a card payment. */
 export function WarningGetnetCard({ onPay }: { onPay: () => void }): ReactElement {

@@ -1,4 +1,4 @@
-import type { PasswordResponseModel } from '../models/password_response_model';
+import type { PasswordResponseModel } from '@/modules/password/data/models/password_response_model';
 
 export abstract class PasswordDatasource {
   /** Asks for a recovery of the account's password; throws a `Failure` kind. */

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
-import { datasourceCall, formData } from '../../../../shared/api/datasource_call';
-import { PasswordResponseModel } from '../models/password_response_model';
+import { PasswordResponseModel } from '@/modules/password/data/models/password_response_model';
+import { datasourceCall, formData } from '@/shared/api/datasource_call';
 import { PasswordDatasource } from './password_datasource';
 
 export class PasswordDatasourceImpl extends PasswordDatasource {

@@ -5,7 +5,7 @@ import {
   readObject,
   requireInt,
   requireString,
-} from '../../../../shared/api/json_reader';
+} from '@/shared/api/json_reader';
 
 /** The recovery key; the server e-mails the matching code. */
 export class PasswordResultModel {

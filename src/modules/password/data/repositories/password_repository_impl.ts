@@ -1,11 +1,11 @@
 import type { Result } from 'neverthrow';
 
-import { ApiError } from '../../../../shared/api/api_error';
-import { toResult } from '../../../../shared/api/repository_call';
-import type { Failure } from '../../../../shared/errors/failure';
-import type { Password } from '../../domain/entities/password';
-import { PasswordRepository } from '../../domain/interfaces/password_repository';
-import type { PasswordDatasource } from '../datasource/password_datasource';
+import type { PasswordDatasource } from '@/modules/password/data/datasource/password_datasource';
+import type { Password } from '@/modules/password/domain/entities/password';
+import { PasswordRepository } from '@/modules/password/domain/interfaces/password_repository';
+import { ApiError } from '@/shared/api/api_error';
+import { toResult } from '@/shared/api/repository_call';
+import type { Failure } from '@/shared/errors/failure';
 
 export const NO_RECOVERY_KEY = 'Não foi possível recuperar a senha. Tente novamente.';
 

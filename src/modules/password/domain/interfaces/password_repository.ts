@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import type { Password } from '../entities/password';
+import type { Password } from '@/modules/password/domain/entities/password';
+import type { Failure } from '@/shared/errors/failure';
 
 export abstract class PasswordRepository {
   /** The recovery key for the e-mail. */

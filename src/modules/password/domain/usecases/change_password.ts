@@ -1,8 +1,8 @@
 import type { Result } from 'neverthrow';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import type { Password } from '../entities/password';
-import type { PasswordRepository } from '../interfaces/password_repository';
+import type { Password } from '@/modules/password/domain/entities/password';
+import type { PasswordRepository } from '@/modules/password/domain/interfaces/password_repository';
+import type { Failure } from '@/shared/errors/failure';
 
 export abstract class ChangePassword {
   abstract call(password: Password): Promise<Result<boolean, Failure>>;

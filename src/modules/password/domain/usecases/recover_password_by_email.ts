@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import type { PasswordRepository } from '../interfaces/password_repository';
+import type { PasswordRepository } from '@/modules/password/domain/interfaces/password_repository';
+import type { Failure } from '@/shared/errors/failure';
 
 export abstract class RecoverPasswordByEmail {
   abstract call(email: string): Promise<Result<string, Failure>>;

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { err, type Result } from 'neverthrow';
 
-import { ApiError } from '../../../../shared/api/api_error';
-import { type Failure, FailureKinds } from '../../../../shared/errors/failure';
-import { Password } from '../../domain/entities/password';
-import type { ChangePassword } from '../../domain/usecases/change_password';
+import { Password } from '@/modules/password/domain/entities/password';
+import type { ChangePassword } from '@/modules/password/domain/usecases/change_password';
+import { ApiError } from '@/shared/api/api_error';
+import { type Failure, FailureKinds } from '@/shared/errors/failure';
 
 export const PASSWORDS_DIFFER = 'As senhas não coincidem.';
 

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { Result } from 'neverthrow';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import type { RecoverPasswordByEmail } from '../../domain/usecases/recover_password_by_email';
+import type { RecoverPasswordByEmail } from '@/modules/password/domain/usecases/recover_password_by_email';
+import type { Failure } from '@/shared/errors/failure';
 
 export class RecoverPasswordController {
   email = '';

@@ -3,18 +3,21 @@ import React, { type ReactElement, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { AppTheme } from '../../../../shared/core/app_theme';
-import { NavigatorHelper } from '../../../../shared/helpers/navigator_helper';
-import { SnackbarHelper } from '../../../../shared/helpers/snackbar_helper';
-import { ValidatorHelper } from '../../../../shared/helpers/validator_helper';
-import { Modular } from '../../../../shared/modular';
-import { runSubmit } from '../../../../shared/stores/submit_action';
-import { PrimaryButton } from '../../../../shared/widgets/buttons';
-import { type FieldHandle, PasswordInputField } from '../../../../shared/widgets/inputs';
-import { AppIcon, AppText, AppTextStyles } from '../../../../shared/widgets/misc';
-import { ScaffoldBox, useFormKey } from '../../../../shared/widgets/utils';
-import { ChangePasswordController } from '../controllers/change_password_controller';
-import { PasswordDialogHelper, PasswordHelpDialog } from '../widgets/password_dialog_helper';
+import { ChangePasswordController } from '@/modules/password/presentation/controllers/change_password_controller';
+import {
+  PasswordDialogHelper,
+  PasswordHelpDialog,
+} from '@/modules/password/presentation/widgets/password_dialog_helper';
+import { AppTheme } from '@/shared/core/app_theme';
+import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
+import { SnackbarHelper } from '@/shared/helpers/snackbar_helper';
+import { ValidatorHelper } from '@/shared/helpers/validator_helper';
+import { Modular } from '@/shared/modular';
+import { runSubmit } from '@/shared/stores/submit_action';
+import { PrimaryButton } from '@/shared/widgets/buttons';
+import { type FieldHandle, PasswordInputField } from '@/shared/widgets/inputs';
+import { AppIcon, AppText, AppTextStyles } from '@/shared/widgets/misc';
+import { ScaffoldBox, useFormKey } from '@/shared/widgets/utils';
 
 export const BACK_TO_SIGN_IN_MS = 3000;
 

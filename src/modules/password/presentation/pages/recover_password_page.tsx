@@ -2,19 +2,19 @@ import { observer } from 'mobx-react-lite';
 import React, { type ReactElement, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '../../../../shared/core/app_theme';
-import { NavigatorHelper } from '../../../../shared/helpers/navigator_helper';
-import { SnackbarHelper } from '../../../../shared/helpers/snackbar_helper';
-import { ValidatorHelper } from '../../../../shared/helpers/validator_helper';
-import { Modular } from '../../../../shared/modular';
-import { runSubmit } from '../../../../shared/stores/submit_action';
-import { PrimaryButton } from '../../../../shared/widgets/buttons';
-import { EmailInputField } from '../../../../shared/widgets/inputs';
-import { AppIcon, AppText, AppTextStyles } from '../../../../shared/widgets/misc';
-import { ScaffoldBox, useFormKey } from '../../../../shared/widgets/utils';
-import { SecurityCodeRoutes } from '../../../security_code/security_code_routes';
-import { PasswordRoutes } from '../../password_routes';
-import { RecoverPasswordController } from '../controllers/recover_password_controller';
+import { PasswordRoutes } from '@/modules/password/password_routes';
+import { RecoverPasswordController } from '@/modules/password/presentation/controllers/recover_password_controller';
+import { SecurityCodeRoutes } from '@/modules/security_code/security_code_routes';
+import { AppTheme } from '@/shared/core/app_theme';
+import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
+import { SnackbarHelper } from '@/shared/helpers/snackbar_helper';
+import { ValidatorHelper } from '@/shared/helpers/validator_helper';
+import { Modular } from '@/shared/modular';
+import { runSubmit } from '@/shared/stores/submit_action';
+import { PrimaryButton } from '@/shared/widgets/buttons';
+import { EmailInputField } from '@/shared/widgets/inputs';
+import { AppIcon, AppText, AppTextStyles } from '@/shared/widgets/misc';
+import { ScaffoldBox, useFormKey } from '@/shared/widgets/utils';
 
 export const RecoverPasswordPage = observer(function RecoverPasswordPage(): ReactElement {
   const [controller] = useState(() => Modular.get(RecoverPasswordController));

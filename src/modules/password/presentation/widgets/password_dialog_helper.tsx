@@ -4,10 +4,10 @@ import React, { type ReactElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 
-import { AppTheme } from '../../../../shared/core/app_theme';
-import { useDialogFocus } from '../../../../shared/widgets/dialogs/dialog_focus';
-import { AppText } from '../../../../shared/widgets/misc/app_text';
-import { AppTextStyles } from '../../../../shared/widgets/misc/text_styles';
+import { AppTheme } from '@/shared/core/app_theme';
+import { useDialogFocus } from '@/shared/widgets/dialogs/dialog_focus';
+import { AppText } from '@/shared/widgets/misc/app_text';
+import { AppTextStyles } from '@/shared/widgets/misc/text_styles';
 
 // The texts are the app's own as users know them ("carateres", "caracter" and the capital R included).
 export const PASSWORD_HELP = [

@@ -1,9 +1,9 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 
-import { datasourceCall } from '../../../../shared/api/datasource_call';
-import { BankslipResultModel } from '../models/bankslip_result_model';
-import { PaymentClearedResultModel } from '../models/payment_cleared_result_model';
-import { PaymentOpenedResultModel } from '../models/payment_opened_result_model';
+import { BankslipResultModel } from '@/modules/payment/data/models/bankslip_result_model';
+import { PaymentClearedResultModel } from '@/modules/payment/data/models/payment_cleared_result_model';
+import { PaymentOpenedResultModel } from '@/modules/payment/data/models/payment_opened_result_model';
+import { datasourceCall } from '@/shared/api/datasource_call';
 import { PaymentDatasource } from './payment_datasource';
 
 export class PaymentDatasourceImpl extends PaymentDatasource {

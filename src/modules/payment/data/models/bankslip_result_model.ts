@@ -1,11 +1,5 @@
-import {
-  type Json,
-  requireInt,
-  requireNumber,
-  requireObject,
-  requireString,
-} from '../../../../shared/api/json_reader';
-import { ListReplyModel } from '../../../../shared/api/reply_model';
+import { type Json, requireInt, requireNumber, requireObject, requireString } from '@/shared/api/json_reader';
+import { ListReplyModel } from '@/shared/api/reply_model';
 
 export class InformacoesAdicionais {
   constructor(readonly linhaDigitavel: string) {}

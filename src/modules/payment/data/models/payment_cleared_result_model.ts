@@ -1,5 +1,5 @@
-import { type Json, requireInt, requireNumber, requireString } from '../../../../shared/api/json_reader';
-import { ListReplyModel } from '../../../../shared/api/reply_model';
+import { type Json, requireInt, requireNumber, requireString } from '@/shared/api/json_reader';
+import { ListReplyModel } from '@/shared/api/reply_model';
 
 /** One cleared slip of the reply; these items carry no id. */
 export class Datum {

@@ -1,5 +1,5 @@
-import { type Json, requireInt, requireNumber, requireString } from '../../../../shared/api/json_reader';
-import { ListReplyModel } from '../../../../shared/api/reply_model';
+import { type Json, requireInt, requireNumber, requireString } from '@/shared/api/json_reader';
+import { ListReplyModel } from '@/shared/api/reply_model';
 
 /** One open slip of the reply, its keys read in the server's order. */
 export class Datum {

@@ -1,13 +1,13 @@
 import type { Result } from 'neverthrow';
 
-import { ApiError } from '../../../../shared/api/api_error';
-import { toResult } from '../../../../shared/api/repository_call';
-import type { Failure } from '../../../../shared/errors/failure';
-import { Bankslip } from '../../domain/entities/bankslip';
-import { PaymentCleared } from '../../domain/entities/payment_cleared';
-import { PaymentOpened } from '../../domain/entities/payment_opened';
-import { PaymentRepository } from '../../domain/interfaces/payment_repository';
-import type { PaymentDatasource } from '../datasource/payment_datasource';
+import type { PaymentDatasource } from '@/modules/payment/data/datasource/payment_datasource';
+import { Bankslip } from '@/modules/payment/domain/entities/bankslip';
+import { PaymentCleared } from '@/modules/payment/domain/entities/payment_cleared';
+import { PaymentOpened } from '@/modules/payment/domain/entities/payment_opened';
+import { PaymentRepository } from '@/modules/payment/domain/interfaces/payment_repository';
+import { ApiError } from '@/shared/api/api_error';
+import { toResult } from '@/shared/api/repository_call';
+import type { Failure } from '@/shared/errors/failure';
 
 // Code unit by code unit, as the server's ISO dates sort; no tie-break.
 const byText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);

@@ -1,4 +1,4 @@
-import { DateHelper } from '../../../../shared/helpers/date_helper';
+import { DateHelper } from '@/shared/helpers/date_helper';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

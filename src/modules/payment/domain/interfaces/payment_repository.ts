@@ -1,9 +1,9 @@
 import type { Result } from 'neverthrow';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import type { Bankslip } from '../entities/bankslip';
-import type { PaymentCleared } from '../entities/payment_cleared';
-import type { PaymentOpened } from '../entities/payment_opened';
+import type { Bankslip } from '@/modules/payment/domain/entities/bankslip';
+import type { PaymentCleared } from '@/modules/payment/domain/entities/payment_cleared';
+import type { PaymentOpened } from '@/modules/payment/domain/entities/payment_opened';
+import type { Failure } from '@/shared/errors/failure';
 
 export abstract class PaymentRepository {
   /** The open slips, by due date. */

@@ -1,8 +1,8 @@
 import type { Result } from 'neverthrow';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import type { PaymentCleared } from '../entities/payment_cleared';
-import type { PaymentRepository } from '../interfaces/payment_repository';
+import type { PaymentCleared } from '@/modules/payment/domain/entities/payment_cleared';
+import type { PaymentRepository } from '@/modules/payment/domain/interfaces/payment_repository';
+import type { Failure } from '@/shared/errors/failure';
 
 export abstract class GetAllPaymentCleared {
   abstract call(): Promise<Result<PaymentCleared[], Failure>>;

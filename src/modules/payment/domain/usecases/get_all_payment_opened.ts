@@ -1,8 +1,8 @@
 import type { Result } from 'neverthrow';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import type { PaymentOpened } from '../entities/payment_opened';
-import type { PaymentRepository } from '../interfaces/payment_repository';
+import type { PaymentOpened } from '@/modules/payment/domain/entities/payment_opened';
+import type { PaymentRepository } from '@/modules/payment/domain/interfaces/payment_repository';
+import type { Failure } from '@/shared/errors/failure';
 
 export abstract class GetAllPaymentOpened {
   abstract call(): Promise<Result<PaymentOpened[], Failure>>;

@@ -1,8 +1,8 @@
 import type { Result } from 'neverthrow';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import type { Bankslip } from '../entities/bankslip';
-import type { PaymentRepository } from '../interfaces/payment_repository';
+import type { Bankslip } from '@/modules/payment/domain/entities/bankslip';
+import type { PaymentRepository } from '@/modules/payment/domain/interfaces/payment_repository';
+import type { Failure } from '@/shared/errors/failure';
 
 export abstract class GetBankslipById {
   abstract call(id: number): Promise<Result<Bankslip, Failure>>;

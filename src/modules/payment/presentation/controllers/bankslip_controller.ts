@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { err, type Result } from 'neverthrow';
 
-import { toFailure } from '../../../../shared/api/datasource_call';
-import type { Failure } from '../../../../shared/errors/failure';
-import { Bankslip } from '../../domain/entities/bankslip';
-import type { GetBankslipById } from '../../domain/usecases/get_bankslip_by_id';
+import { Bankslip } from '@/modules/payment/domain/entities/bankslip';
+import type { GetBankslipById } from '@/modules/payment/domain/usecases/get_bankslip_by_id';
+import { toFailure } from '@/shared/api/datasource_call';
+import type { Failure } from '@/shared/errors/failure';
 
 /** The slip of the last lookup, shared by the open list and the detail page. */
 export class BankslipController {

@@ -1,10 +1,10 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import { StringHelper } from '../../../../shared/helpers/string_helper';
-import { runLoad } from '../../../../shared/stores/load_action';
-import type { PaymentCleared } from '../../domain/entities/payment_cleared';
-import type { GetAllPaymentCleared } from '../../domain/usecases/get_all_payment_cleared';
+import type { PaymentCleared } from '@/modules/payment/domain/entities/payment_cleared';
+import type { GetAllPaymentCleared } from '@/modules/payment/domain/usecases/get_all_payment_cleared';
+import type { Failure } from '@/shared/errors/failure';
+import { StringHelper } from '@/shared/helpers/string_helper';
+import { runLoad } from '@/shared/stores/load_action';
 
 /** The cleared slips and what they add up to; the total ignores the search. */
 export class PaymentClearedController {

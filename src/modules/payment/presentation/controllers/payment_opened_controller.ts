@@ -1,11 +1,11 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import { StringHelper } from '../../../../shared/helpers/string_helper';
-import { runLoad } from '../../../../shared/stores/load_action';
-import { wholeDaysToDue } from '../../domain/entities/due_days';
-import type { PaymentOpened } from '../../domain/entities/payment_opened';
-import type { GetAllPaymentOpened } from '../../domain/usecases/get_all_payment_opened';
+import { wholeDaysToDue } from '@/modules/payment/domain/entities/due_days';
+import type { PaymentOpened } from '@/modules/payment/domain/entities/payment_opened';
+import type { GetAllPaymentOpened } from '@/modules/payment/domain/usecases/get_all_payment_opened';
+import type { Failure } from '@/shared/errors/failure';
+import { StringHelper } from '@/shared/helpers/string_helper';
+import { runLoad } from '@/shared/stores/load_action';
 
 /** The open slips with their totals on day and late; the totals ignore the search. */
 export class PaymentOpenedController {

@@ -2,19 +2,19 @@ import * as Clipboard from 'expo-clipboard';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../../shared/core/app_colors';
-import { DateHelper } from '../../../../shared/helpers/date_helper';
-import { MoneyHelper } from '../../../../shared/helpers/money_helper';
-import { SnackbarHelper } from '../../../../shared/helpers/snackbar_helper';
-import { Modular } from '../../../../shared/modular';
-import { IconTextButton } from '../../../../shared/widgets/buttons/icon_text_button';
-import { ThinDivider } from '../../../../shared/widgets/dividers/thin_divider';
-import { AppText } from '../../../../shared/widgets/misc/app_text';
-import { CenterTextTile } from '../../../../shared/widgets/tiles/center_text_tile';
-import { TextTile } from '../../../../shared/widgets/tiles/text_tile';
-import { ScaffoldBox } from '../../../../shared/widgets/utils/scaffold_box';
-import { BankslipController } from '../controllers/bankslip_controller';
-import { ShimmerBankslipPage } from '../widgets/shimmer_bankslip_page';
+import { BankslipController } from '@/modules/payment/presentation/controllers/bankslip_controller';
+import { ShimmerBankslipPage } from '@/modules/payment/presentation/widgets/shimmer_bankslip_page';
+import { AppColors } from '@/shared/core/app_colors';
+import { DateHelper } from '@/shared/helpers/date_helper';
+import { MoneyHelper } from '@/shared/helpers/money_helper';
+import { SnackbarHelper } from '@/shared/helpers/snackbar_helper';
+import { Modular } from '@/shared/modular';
+import { IconTextButton } from '@/shared/widgets/buttons/icon_text_button';
+import { ThinDivider } from '@/shared/widgets/dividers/thin_divider';
+import { AppText } from '@/shared/widgets/misc/app_text';
+import { CenterTextTile } from '@/shared/widgets/tiles/center_text_tile';
+import { TextTile } from '@/shared/widgets/tiles/text_tile';
+import { ScaffoldBox } from '@/shared/widgets/utils/scaffold_box';
 
 export const COPIED = 'Linha digitável copiada para área de transferência.';
 

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useMemo, useState } from 'react';
 
-import { Translation } from '../../../../l10n/translation';
-import { Modular } from '../../../../shared/modular';
-import { ScaffoldListView } from '../../../../shared/widgets/lists/scaffold_list_view';
-import { CenteredWarningMessage } from '../../../../shared/widgets/misc/centered_warning_message';
-import { ShimmerCardList } from '../../../../shared/widgets/shimmers/shimmer_card_list';
-import type { PaymentCleared } from '../../domain/entities/payment_cleared';
-import { PaymentClearedController } from '../controllers/payment_cleared_controller';
-import { PaymentClearedCard } from '../widgets/payment_cleared_card';
+import { Translation } from '@/l10n/translation';
+import type { PaymentCleared } from '@/modules/payment/domain/entities/payment_cleared';
+import { PaymentClearedController } from '@/modules/payment/presentation/controllers/payment_cleared_controller';
+import { PaymentClearedCard } from '@/modules/payment/presentation/widgets/payment_cleared_card';
+import { Modular } from '@/shared/modular';
+import { ScaffoldListView } from '@/shared/widgets/lists/scaffold_list_view';
+import { CenteredWarningMessage } from '@/shared/widgets/misc/centered_warning_message';
+import { ShimmerCardList } from '@/shared/widgets/shimmers/shimmer_card_list';
 
 const itemBuilder = (p: PaymentCleared) => <PaymentClearedCard payment={p} />;
 

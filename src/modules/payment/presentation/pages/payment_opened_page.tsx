@@ -1,19 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useState } from 'react';
 
-import { Translation } from '../../../../l10n/translation';
-import { DialogHelper } from '../../../../shared/helpers/dialog_helper';
-import { NavigatorHelper } from '../../../../shared/helpers/navigator_helper';
-import { Modular } from '../../../../shared/modular';
-import { LoadingDialog } from '../../../../shared/widgets/dialogs/loading_dialog';
-import { ScaffoldListView } from '../../../../shared/widgets/lists/scaffold_list_view';
-import { CenteredWarningMessage } from '../../../../shared/widgets/misc/centered_warning_message';
-import { ShimmerCardList } from '../../../../shared/widgets/shimmers/shimmer_card_list';
-import type { PaymentOpened } from '../../domain/entities/payment_opened';
-import { PaymentRoutes } from '../../payment_routes';
-import { BankslipController } from '../controllers/bankslip_controller';
-import { PaymentOpenedController } from '../controllers/payment_opened_controller';
-import { PaymentOpenedCard } from '../widgets/payment_opened_card';
+import { Translation } from '@/l10n/translation';
+import type { PaymentOpened } from '@/modules/payment/domain/entities/payment_opened';
+import { PaymentRoutes } from '@/modules/payment/payment_routes';
+import { BankslipController } from '@/modules/payment/presentation/controllers/bankslip_controller';
+import { PaymentOpenedController } from '@/modules/payment/presentation/controllers/payment_opened_controller';
+import { PaymentOpenedCard } from '@/modules/payment/presentation/widgets/payment_opened_card';
+import { DialogHelper } from '@/shared/helpers/dialog_helper';
+import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
+import { Modular } from '@/shared/modular';
+import { LoadingDialog } from '@/shared/widgets/dialogs/loading_dialog';
+import { ScaffoldListView } from '@/shared/widgets/lists/scaffold_list_view';
+import { CenteredWarningMessage } from '@/shared/widgets/misc/centered_warning_message';
+import { ShimmerCardList } from '@/shared/widgets/shimmers/shimmer_card_list';
 
 export const NOT_AVAILABLE = 'Boleto não disponível para pagamento';
 

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { View } from 'react-native';
 
-import { DateHelper } from '../../../../shared/helpers/date_helper';
-import { MoneyHelper } from '../../../../shared/helpers/money_helper';
-import { AppText } from '../../../../shared/widgets/misc/app_text';
-import type { PaymentCleared } from '../../domain/entities/payment_cleared';
+import type { PaymentCleared } from '@/modules/payment/domain/entities/payment_cleared';
+import { DateHelper } from '@/shared/helpers/date_helper';
+import { MoneyHelper } from '@/shared/helpers/money_helper';
+import { AppText } from '@/shared/widgets/misc/app_text';
 import { CardBoardDecoration } from './card_board_decoration';
 import { slipCardStyles as styles } from './slip_card_styles';
 

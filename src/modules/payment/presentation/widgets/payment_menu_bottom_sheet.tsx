@@ -1,10 +1,10 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '../../../../shared/core/app_theme';
-import { AppIcon, type AppIconName } from '../../../../shared/widgets/misc/app_icon';
-import { AppText } from '../../../../shared/widgets/misc/app_text';
-import { Tappable } from '../../../../shared/widgets/misc/tappable';
+import { AppTheme } from '@/shared/core/app_theme';
+import { AppIcon, type AppIconName } from '@/shared/widgets/misc/app_icon';
+import { AppText } from '@/shared/widgets/misc/app_text';
+import { Tappable } from '@/shared/widgets/misc/tappable';
 
 function MenuRow({ icon, label, onTap }: { icon: AppIconName; label: string; onTap: () => void }) {
   return (

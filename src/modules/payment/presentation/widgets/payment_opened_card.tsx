@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { View } from 'react-native';
 
-import { DateHelper } from '../../../../shared/helpers/date_helper';
-import { MoneyHelper } from '../../../../shared/helpers/money_helper';
-import { AppText } from '../../../../shared/widgets/misc/app_text';
-import { Tappable } from '../../../../shared/widgets/misc/tappable';
-import { dueState, wholeDaysToDue } from '../../domain/entities/due_days';
-import type { PaymentOpened } from '../../domain/entities/payment_opened';
+import { dueState, wholeDaysToDue } from '@/modules/payment/domain/entities/due_days';
+import type { PaymentOpened } from '@/modules/payment/domain/entities/payment_opened';
+import { DateHelper } from '@/shared/helpers/date_helper';
+import { MoneyHelper } from '@/shared/helpers/money_helper';
+import { AppText } from '@/shared/widgets/misc/app_text';
+import { Tappable } from '@/shared/widgets/misc/tappable';
 import { CardBoardDecoration, SlipColors } from './card_board_decoration';
 import { slipCardStyles as styles } from './slip_card_styles';
 

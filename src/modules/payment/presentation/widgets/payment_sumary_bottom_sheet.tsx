@@ -1,9 +1,9 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MoneyHelper } from '../../../../shared/helpers/money_helper';
-import { AppText } from '../../../../shared/widgets/misc/app_text';
-import { TextTile } from '../../../../shared/widgets/tiles/text_tile';
+import { MoneyHelper } from '@/shared/helpers/money_helper';
+import { AppText } from '@/shared/widgets/misc/app_text';
+import { TextTile } from '@/shared/widgets/tiles/text_tile';
 
 export const SummaryColors = { amber: '#FFC107', red: '#F44336', green: '#4CAF50' } as const;
 

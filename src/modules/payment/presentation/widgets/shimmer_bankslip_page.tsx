@@ -1,9 +1,9 @@
 import React, { type ReactElement } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { AppColors } from '../../../../shared/core/app_colors';
-import { ThinDivider } from '../../../../shared/widgets/dividers/thin_divider';
-import { Shimmer, ShimmerBox } from '../../../../shared/widgets/shimmers/shimmer';
+import { AppColors } from '@/shared/core/app_colors';
+import { ThinDivider } from '@/shared/widgets/dividers/thin_divider';
+import { Shimmer, ShimmerBox } from '@/shared/widgets/shimmers/shimmer';
 
 function Bar() {
   return (

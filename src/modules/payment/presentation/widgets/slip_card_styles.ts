@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../../../../shared/core/app_colors';
-import { AppTheme } from '../../../../shared/core/app_theme';
+import { AppColors } from '@/shared/core/app_colors';
+import { AppTheme } from '@/shared/core/app_theme';
 
 export const slipCardStyles = StyleSheet.create({
   card: {

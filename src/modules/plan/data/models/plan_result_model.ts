@@ -5,9 +5,9 @@ import {
   requireList,
   requireObject,
   requireString,
-} from '../../../../shared/api/json_reader';
-import { ReplyModel } from '../../../../shared/api/reply_model';
-import { DoubleHelper } from '../../../../shared/helpers/double_helper';
+} from '@/shared/api/json_reader';
+import { ReplyModel } from '@/shared/api/reply_model';
+import { DoubleHelper } from '@/shared/helpers/double_helper';
 
 export class Momento {
   constructor(readonly descricao: string) {}

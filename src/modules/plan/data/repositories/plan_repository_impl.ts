@@ -1,10 +1,10 @@
 import type { Result } from 'neverthrow';
 
-import { toResult } from '../../../../shared/api/repository_call';
-import type { Failure } from '../../../../shared/errors/failure';
-import { Plan } from '../../domain/entities/plan';
-import { PlanRepository } from '../../domain/interfaces/plan_repository';
-import type { PlanDatasource } from '../datasource/plan_datasource';
+import type { PlanDatasource } from '@/modules/plan/data/datasource/plan_datasource';
+import { Plan } from '@/modules/plan/domain/entities/plan';
+import { PlanRepository } from '@/modules/plan/domain/interfaces/plan_repository';
+import { toResult } from '@/shared/api/repository_call';
+import type { Failure } from '@/shared/errors/failure';
 
 export class PlanRepositoryImpl extends PlanRepository {
   constructor(private readonly datasource: PlanDatasource) {

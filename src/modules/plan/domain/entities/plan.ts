@@ -1,4 +1,4 @@
-import { MoneyHelper } from '../../../../shared/helpers/money_helper';
+import { MoneyHelper } from '@/shared/helpers/money_helper';
 
 /** The payment plan as the plan screens show it. */
 export class Plan {

@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import type { Plan } from '../entities/plan';
+import type { Plan } from '@/modules/plan/domain/entities/plan';
+import type { Failure } from '@/shared/errors/failure';
 
 export abstract class PlanRepository {
   abstract fetch(): Promise<Result<Plan, Failure>>;

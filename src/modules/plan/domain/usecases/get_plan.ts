@@ -1,8 +1,8 @@
 import type { Result } from 'neverthrow';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import type { Plan } from '../entities/plan';
-import type { PlanRepository } from '../interfaces/plan_repository';
+import type { Plan } from '@/modules/plan/domain/entities/plan';
+import type { PlanRepository } from '@/modules/plan/domain/interfaces/plan_repository';
+import type { Failure } from '@/shared/errors/failure';
 
 export abstract class GetPlan {
   abstract call(): Promise<Result<Plan, Failure>>;

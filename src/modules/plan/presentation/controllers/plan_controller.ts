@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import { runLoad } from '../../../../shared/stores/load_action';
-import type { Plan } from '../../domain/entities/plan';
-import type { GetPlan } from '../../domain/usecases/get_plan';
+import type { Plan } from '@/modules/plan/domain/entities/plan';
+import type { GetPlan } from '@/modules/plan/domain/usecases/get_plan';
+import type { Failure } from '@/shared/errors/failure';
+import { runLoad } from '@/shared/stores/load_action';
 
 export class PlanController {
   plan: Plan | undefined = undefined;

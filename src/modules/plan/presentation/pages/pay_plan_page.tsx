@@ -1,18 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactElement, useEffect, useState } from 'react';
 
-import { Translation } from '../../../../l10n/translation';
-import { AppTheme } from '../../../../shared/core/app_theme';
-import { MoneyHelper } from '../../../../shared/helpers/money_helper';
-import { NavigatorHelper } from '../../../../shared/helpers/navigator_helper';
-import { Modular } from '../../../../shared/modular';
-import { PrimaryButton } from '../../../../shared/widgets/buttons';
-import { BannerTile, TextTile } from '../../../../shared/widgets/tiles';
-import { ScaffoldBox } from '../../../../shared/widgets/utils';
-import { CreditCardRoutes } from '../../../creditcard/creditcard_routes';
-import { PlanController } from '../controllers/plan_controller';
-import { shown, shownDate } from '../widgets/plan_rows';
-import { ShimmerPlanPage } from '../widgets/shimmer_plan_page';
+import { Translation } from '@/l10n/translation';
+import { CreditCardRoutes } from '@/modules/creditcard/creditcard_routes';
+import { PlanController } from '@/modules/plan/presentation/controllers/plan_controller';
+import { shown, shownDate } from '@/modules/plan/presentation/widgets/plan_rows';
+import { ShimmerPlanPage } from '@/modules/plan/presentation/widgets/shimmer_plan_page';
+import { AppTheme } from '@/shared/core/app_theme';
+import { MoneyHelper } from '@/shared/helpers/money_helper';
+import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
+import { Modular } from '@/shared/modular';
+import { PrimaryButton } from '@/shared/widgets/buttons';
+import { BannerTile, TextTile } from '@/shared/widgets/tiles';
+import { ScaffoldBox } from '@/shared/widgets/utils';
 
 /** A plan waiting for its card payment, with the button that opens the card screen. */
 export const PayPlanPage = observer(function PayPlanPage(): ReactElement {

@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import React, { Fragment, type ReactElement, useEffect, useState } from 'react';
 
-import { Translation } from '../../../../l10n/translation';
-import { AppTheme } from '../../../../shared/core/app_theme';
-import { MoneyHelper } from '../../../../shared/helpers/money_helper';
-import { Modular } from '../../../../shared/modular';
-import { ThinDivider } from '../../../../shared/widgets/dividers';
-import type { AppIconName } from '../../../../shared/widgets/misc';
-import { TextTile } from '../../../../shared/widgets/tiles';
-import { ScaffoldBox } from '../../../../shared/widgets/utils';
-import { PlanController } from '../controllers/plan_controller';
-import { shown, shownDate } from '../widgets/plan_rows';
-import { ShimmerPlanPage } from '../widgets/shimmer_plan_page';
+import { Translation } from '@/l10n/translation';
+import { PlanController } from '@/modules/plan/presentation/controllers/plan_controller';
+import { shown, shownDate } from '@/modules/plan/presentation/widgets/plan_rows';
+import { ShimmerPlanPage } from '@/modules/plan/presentation/widgets/shimmer_plan_page';
+import { AppTheme } from '@/shared/core/app_theme';
+import { MoneyHelper } from '@/shared/helpers/money_helper';
+import { Modular } from '@/shared/modular';
+import { ThinDivider } from '@/shared/widgets/dividers';
+import type { AppIconName } from '@/shared/widgets/misc';
+import { TextTile } from '@/shared/widgets/tiles';
+import { ScaffoldBox } from '@/shared/widgets/utils';
 
 interface Row {
   id: string;

@@ -1,5 +1,5 @@
-import { DateHelper } from '../../../../shared/helpers/date_helper';
-import { StringHelper } from '../../../../shared/helpers/string_helper';
+import { DateHelper } from '@/shared/helpers/date_helper';
+import { StringHelper } from '@/shared/helpers/string_helper';
 
 /** A plan text as the rows show it: "--" when it is missing, empty or "null". */
 export const shown = (text?: string | null): string => StringHelper.parseNotNullOrEmpty(text);

@@ -1,9 +1,9 @@
 import React, { Fragment, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppColors } from '../../../../shared/core/app_colors';
-import { ThinDivider } from '../../../../shared/widgets/dividers';
-import { ShimmerTile, ShimmerTileType } from '../../../../shared/widgets/shimmers';
+import { AppColors } from '@/shared/core/app_colors';
+import { ThinDivider } from '@/shared/widgets/dividers';
+import { ShimmerTile, ShimmerTileType } from '@/shared/widgets/shimmers';
 
 const TILES = [0, 1, 2, 3, 4, 5, 6];
 

@@ -1,4 +1,4 @@
-import type { ProfileResultModel } from '../models/profile_result_model';
+import type { ProfileResultModel } from '@/modules/profile/data/models/profile_result_model';
 
 export abstract class ProfileDatasource {
   /** The signed-in student's record; throws a `Failure` kind. */

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
-import { datasourceCall } from '../../../../shared/api/datasource_call';
-import { ProfileResultModel } from '../models/profile_result_model';
+import { ProfileResultModel } from '@/modules/profile/data/models/profile_result_model';
+import { datasourceCall } from '@/shared/api/datasource_call';
 import { ProfileDatasource } from './profile_datasource';
 
 export class ProfileDatasourceImpl extends ProfileDatasource {

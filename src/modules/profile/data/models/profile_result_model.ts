@@ -6,8 +6,8 @@ import {
   readObject,
   requireInt,
   requireString,
-} from '../../../../shared/api/json_reader';
-import { DoubleHelper } from '../../../../shared/helpers/double_helper';
+} from '@/shared/api/json_reader';
+import { DoubleHelper } from '@/shared/helpers/double_helper';
 
 export class Estado {
   constructor(

@@ -1,17 +1,17 @@
 import type { Result } from 'neverthrow';
 
-import { ApiError } from '../../../../shared/api/api_error';
-import { toResult } from '../../../../shared/api/repository_call';
-import type { Failure } from '../../../../shared/errors/failure';
-import { City } from '../../domain/entities/city';
-import { College } from '../../domain/entities/college';
-import { Course } from '../../domain/entities/course';
-import { Profile, PROFILE_TEXTS, type ProfileText } from '../../domain/entities/profile';
-import { Region } from '../../domain/entities/region';
-import { Team } from '../../domain/entities/team';
-import { ProfileRepository } from '../../domain/interfaces/profile_repository';
-import type { ProfileDatasource } from '../datasource/profile_datasource';
-import type { ProfileResultModel } from '../models/profile_result_model';
+import type { ProfileDatasource } from '@/modules/profile/data/datasource/profile_datasource';
+import type { ProfileResultModel } from '@/modules/profile/data/models/profile_result_model';
+import { City } from '@/modules/profile/domain/entities/city';
+import { College } from '@/modules/profile/domain/entities/college';
+import { Course } from '@/modules/profile/domain/entities/course';
+import { Profile, PROFILE_TEXTS, type ProfileText } from '@/modules/profile/domain/entities/profile';
+import { Region } from '@/modules/profile/domain/entities/region';
+import { Team } from '@/modules/profile/domain/entities/team';
+import { ProfileRepository } from '@/modules/profile/domain/interfaces/profile_repository';
+import { ApiError } from '@/shared/api/api_error';
+import { toResult } from '@/shared/api/repository_call';
+import type { Failure } from '@/shared/errors/failure';
 
 function present<T>(value: T | undefined, what: string): T {
   if (value === undefined) throw new ApiError(`Resposta sem ${what}`);

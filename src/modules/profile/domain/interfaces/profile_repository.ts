@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import type { Profile } from '../entities/profile';
+import type { Profile } from '@/modules/profile/domain/entities/profile';
+import type { Failure } from '@/shared/errors/failure';
 
 export abstract class ProfileRepository {
   abstract getProfile(): Promise<Result<Profile, Failure>>;

@@ -1,8 +1,8 @@
 import type { Result } from 'neverthrow';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import type { Profile } from '../entities/profile';
-import type { ProfileRepository } from '../interfaces/profile_repository';
+import type { Profile } from '@/modules/profile/domain/entities/profile';
+import type { ProfileRepository } from '@/modules/profile/domain/interfaces/profile_repository';
+import type { Failure } from '@/shared/errors/failure';
 
 export abstract class GetProfile {
   abstract call(): Promise<Result<Profile, Failure>>;

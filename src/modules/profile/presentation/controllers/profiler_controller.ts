@@ -1,9 +1,9 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import { runLoad } from '../../../../shared/stores/load_action';
-import type { Profile } from '../../domain/entities/profile';
-import type { GetProfile } from '../../domain/usecases/get_profile';
+import type { Profile } from '@/modules/profile/domain/entities/profile';
+import type { GetProfile } from '@/modules/profile/domain/usecases/get_profile';
+import type { Failure } from '@/shared/errors/failure';
+import { runLoad } from '@/shared/stores/load_action';
 
 // Class levels whose students have no guardian.
 const WITHOUT_GUARDIAN = new Set(['S', 'T']);

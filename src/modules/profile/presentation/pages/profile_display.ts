@@ -1,5 +1,5 @@
-import { DateHelper } from '../../../../shared/helpers/date_helper';
-import type { Profile } from '../../domain/entities/profile';
+import type { Profile } from '@/modules/profile/domain/entities/profile';
+import { DateHelper } from '@/shared/helpers/date_helper';
 
 /** How the profile pages write the record's values; an absent profile shows these forms too. */
 export const ProfileDisplay = {

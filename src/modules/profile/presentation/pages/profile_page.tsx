@@ -1,21 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactElement, useEffect, useState } from 'react';
 
-import { Blue } from '../../../../shared/core/app_colors';
-import { NavigatorHelper } from '../../../../shared/helpers/navigator_helper';
-import { Modular, type RouteRef } from '../../../../shared/modular';
-import { Session } from '../../../../shared/stores/session';
-import { UserStore } from '../../../../shared/stores/user_store';
-import { LogoutDialog } from '../../../../shared/widgets/dialogs';
-import { ScaffoldBox } from '../../../../shared/widgets/utils';
-import { ContractRoutes } from '../../../contract/contract_routes';
-import { SettingsRoutes } from '../../../settings/settings_routes';
-import { ProfileRoutes } from '../../profile_routes';
-import { ProfileController } from '../controllers/profiler_controller';
-import { signOut } from '../controllers/sign_out';
-import { ProfileHeader } from '../widgets/profile_header';
-import { ProfileTile } from '../widgets/profile_tile';
-import { ShimmerProfile } from '../widgets/shimmer_profile';
+import { ContractRoutes } from '@/modules/contract/contract_routes';
+import { ProfileController } from '@/modules/profile/presentation/controllers/profiler_controller';
+import { signOut } from '@/modules/profile/presentation/controllers/sign_out';
+import { ProfileHeader } from '@/modules/profile/presentation/widgets/profile_header';
+import { ProfileTile } from '@/modules/profile/presentation/widgets/profile_tile';
+import { ShimmerProfile } from '@/modules/profile/presentation/widgets/shimmer_profile';
+import { ProfileRoutes } from '@/modules/profile/profile_routes';
+import { SettingsRoutes } from '@/modules/settings/settings_routes';
+import { Blue } from '@/shared/core/app_colors';
+import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
+import { Modular, type RouteRef } from '@/shared/modular';
+import { Session } from '@/shared/stores/session';
+import { UserStore } from '@/shared/stores/user_store';
+import { LogoutDialog } from '@/shared/widgets/dialogs';
+import { ScaffoldBox } from '@/shared/widgets/utils';
 
 const open = (to: RouteRef) => () => void NavigatorHelper.push(to);
 

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactElement, useState } from 'react';
 
-import { Modular } from '../../../../shared/modular';
-import { ProfileController } from '../controllers/profiler_controller';
-import { ProfileInfoList } from '../widgets/profile_info_list';
+import { ProfileController } from '@/modules/profile/presentation/controllers/profiler_controller';
+import { ProfileInfoList } from '@/modules/profile/presentation/widgets/profile_info_list';
+import { Modular } from '@/shared/modular';
 import { ProfileDisplay } from './profile_display';
 
 export const ProfileParentPage = observer(function ProfileParentPage(): ReactElement {

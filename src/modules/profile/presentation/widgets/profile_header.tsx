@@ -1,10 +1,10 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../../shared/core/app_colors';
-import { StringHelper } from '../../../../shared/helpers/string_helper';
-import { CircleAvatarNetwork } from '../../../../shared/widgets/images/circle_avatar_network';
-import { AppText } from '../../../../shared/widgets/misc';
+import { AppColors } from '@/shared/core/app_colors';
+import { StringHelper } from '@/shared/helpers/string_helper';
+import { CircleAvatarNetwork } from '@/shared/widgets/images/circle_avatar_network';
+import { AppText } from '@/shared/widgets/misc';
 
 export interface ProfileHeaderProps {
   name: string;

@@ -1,11 +1,11 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { Blue } from '../../../../shared/core/app_colors';
-import { ThinDivider } from '../../../../shared/widgets/dividers';
-import type { AppIconName } from '../../../../shared/widgets/misc';
-import { TextTile } from '../../../../shared/widgets/tiles';
-import { ScaffoldBox } from '../../../../shared/widgets/utils';
+import { Blue } from '@/shared/core/app_colors';
+import { ThinDivider } from '@/shared/widgets/dividers';
+import type { AppIconName } from '@/shared/widgets/misc';
+import { TextTile } from '@/shared/widgets/tiles';
+import { ScaffoldBox } from '@/shared/widgets/utils';
 
 export interface ProfileInfoRow {
   label: string;

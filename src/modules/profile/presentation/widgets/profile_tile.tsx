@@ -1,8 +1,8 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../../shared/core/app_colors';
-import { AppIcon, type AppIconName, AppText, AppTextStyles, Tappable } from '../../../../shared/widgets/misc';
+import { AppColors } from '@/shared/core/app_colors';
+import { AppIcon, type AppIconName, AppText, AppTextStyles, Tappable } from '@/shared/widgets/misc';
 
 export interface ProfileTileProps {
   title: string;

@@ -1,8 +1,8 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { ThinDivider } from '../../../../shared/widgets/dividers';
-import { ShimmerProfileHeader, ShimmerSimpleTile } from '../../../../shared/widgets/shimmers';
+import { ThinDivider } from '@/shared/widgets/dividers';
+import { ShimmerProfileHeader, ShimmerSimpleTile } from '@/shared/widgets/shimmers';
 
 export function ShimmerProfile(): ReactElement {
   return (

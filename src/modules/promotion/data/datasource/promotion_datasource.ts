@@ -1,5 +1,5 @@
-import type { PromotionDetailResultModel } from '../models/promotion_detail_result_model';
-import type { PromotionResultModel } from '../models/promotion_result_model';
+import type { PromotionDetailResultModel } from '@/modules/promotion/data/models/promotion_detail_result_model';
+import type { PromotionResultModel } from '@/modules/promotion/data/models/promotion_result_model';
 
 export abstract class PromotionDatasource {
   /** The list of promotions; throws a `Failure` kind. */

@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
 
-import { datasourceCall } from '../../../../shared/api/datasource_call';
-import { PromotionDetailResultModel } from '../models/promotion_detail_result_model';
-import { PromotionResultModel } from '../models/promotion_result_model';
+import { PromotionDetailResultModel } from '@/modules/promotion/data/models/promotion_detail_result_model';
+import { PromotionResultModel } from '@/modules/promotion/data/models/promotion_result_model';
+import { datasourceCall } from '@/shared/api/datasource_call';
 import { PromotionDatasource } from './promotion_datasource';
 
 export class PromotionDatasourceImpl extends PromotionDatasource {

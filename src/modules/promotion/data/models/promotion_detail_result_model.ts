@@ -1,5 +1,5 @@
-import { type Json, requireObject, requireString } from '../../../../shared/api/json_reader';
-import { ReplyModel } from '../../../../shared/api/reply_model';
+import { type Json, requireObject, requireString } from '@/shared/api/json_reader';
+import { ReplyModel } from '@/shared/api/reply_model';
 import { Datum } from './promotion_result_model';
 
 /** The promotion inside a detail reply: the keys of a list entry. */

@@ -7,7 +7,7 @@ import {
   requireInt,
   requireObject,
   requireString,
-} from '../../../../shared/api/json_reader';
+} from '@/shared/api/json_reader';
 
 export class Categoria {
   constructor(readonly descricao: string) {}

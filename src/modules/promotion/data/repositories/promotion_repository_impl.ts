@@ -1,11 +1,11 @@
 import type { Result } from 'neverthrow';
 
-import { toResult } from '../../../../shared/api/repository_call';
-import type { Failure } from '../../../../shared/errors/failure';
-import { PromotionDetailEntity } from '../../domain/entities/promotion_detail_entity';
-import { PromotionEntity } from '../../domain/entities/promotion_entity';
-import { PromotionRepository } from '../../domain/interfaces/promotion_repository';
-import type { PromotionDatasource } from '../datasource/promotion_datasource';
+import type { PromotionDatasource } from '@/modules/promotion/data/datasource/promotion_datasource';
+import { PromotionDetailEntity } from '@/modules/promotion/domain/entities/promotion_detail_entity';
+import { PromotionEntity } from '@/modules/promotion/domain/entities/promotion_entity';
+import { PromotionRepository } from '@/modules/promotion/domain/interfaces/promotion_repository';
+import { toResult } from '@/shared/api/repository_call';
+import type { Failure } from '@/shared/errors/failure';
 
 export class PromotionRepositoryImpl extends PromotionRepository {
   constructor(private readonly datasource: PromotionDatasource) {

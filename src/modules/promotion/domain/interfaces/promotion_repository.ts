@@ -1,8 +1,8 @@
 import type { Result } from 'neverthrow';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import type { PromotionDetailEntity } from '../entities/promotion_detail_entity';
-import type { PromotionEntity } from '../entities/promotion_entity';
+import type { PromotionDetailEntity } from '@/modules/promotion/domain/entities/promotion_detail_entity';
+import type { PromotionEntity } from '@/modules/promotion/domain/entities/promotion_entity';
+import type { Failure } from '@/shared/errors/failure';
 
 export abstract class PromotionRepository {
   /** The promotions in the server's order. */

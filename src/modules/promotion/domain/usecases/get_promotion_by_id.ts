@@ -1,8 +1,8 @@
 import type { Result } from 'neverthrow';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import type { PromotionDetailEntity } from '../entities/promotion_detail_entity';
-import type { PromotionRepository } from '../interfaces/promotion_repository';
+import type { PromotionDetailEntity } from '@/modules/promotion/domain/entities/promotion_detail_entity';
+import type { PromotionRepository } from '@/modules/promotion/domain/interfaces/promotion_repository';
+import type { Failure } from '@/shared/errors/failure';
 
 export abstract class GetPromotionById {
   abstract call(id: number): Promise<Result<PromotionDetailEntity, Failure>>;

@@ -1,8 +1,8 @@
 import type { Result } from 'neverthrow';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import type { PromotionEntity } from '../entities/promotion_entity';
-import type { PromotionRepository } from '../interfaces/promotion_repository';
+import type { PromotionEntity } from '@/modules/promotion/domain/entities/promotion_entity';
+import type { PromotionRepository } from '@/modules/promotion/domain/interfaces/promotion_repository';
+import type { Failure } from '@/shared/errors/failure';
 
 export abstract class ListAllPromotions {
   abstract call(): Promise<Result<PromotionEntity[], Failure>>;

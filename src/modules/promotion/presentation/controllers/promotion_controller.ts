@@ -1,8 +1,8 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { StringHelper } from '../../../../shared/helpers/string_helper';
-import type { PromotionEntity } from '../../domain/entities/promotion_entity';
-import type { ListAllPromotions } from '../../domain/usecases/list_all_promotions';
+import type { PromotionEntity } from '@/modules/promotion/domain/entities/promotion_entity';
+import type { ListAllPromotions } from '@/modules/promotion/domain/usecases/list_all_promotions';
+import { StringHelper } from '@/shared/helpers/string_helper';
 
 /** The chip and the filter value that stand for every category. */
 export const ALL_CATEGORIES = 'Todos';

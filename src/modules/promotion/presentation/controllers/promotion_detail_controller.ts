@@ -1,9 +1,9 @@
 import { action, computed, makeObservable, observableRef, runInAction } from 'mobx';
 
-import { toFailure } from '../../../../shared/api/datasource_call';
-import type { Failure } from '../../../../shared/errors/failure';
-import type { PromotionDetailEntity } from '../../domain/entities/promotion_detail_entity';
-import type { GetPromotionById } from '../../domain/usecases/get_promotion_by_id';
+import type { PromotionDetailEntity } from '@/modules/promotion/domain/entities/promotion_detail_entity';
+import type { GetPromotionById } from '@/modules/promotion/domain/usecases/get_promotion_by_id';
+import { toFailure } from '@/shared/api/datasource_call';
+import type { Failure } from '@/shared/errors/failure';
 
 /** One store for every detail screen of the module: each screen clears it and loads its own promotion. */
 export class PromotionDetailController {

@@ -2,20 +2,20 @@ import { observer } from 'mobx-react-lite';
 import React, { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Translation } from '../../../../l10n/translation';
-import { AppColors } from '../../../../shared/core/app_colors';
-import { AppTheme } from '../../../../shared/core/app_theme';
-import { SnackbarHelper } from '../../../../shared/helpers/snackbar_helper';
-import { Modular } from '../../../../shared/modular';
-import { ThinDivider } from '../../../../shared/widgets/dividers';
-import { ImageCover } from '../../../../shared/widgets/images/image_cover';
-import { AppIcon, AppText, Tappable } from '../../../../shared/widgets/misc';
-import { HeaderTile, PhoneTile, TextAreaTile, UrlTile } from '../../../../shared/widgets/tiles';
-import { ScaffoldBox } from '../../../../shared/widgets/utils';
-import type { PromotionDetailEntity } from '../../domain/entities/promotion_detail_entity';
-import { PromotionDetailController } from '../controllers/promotion_detail_controller';
-import { ShimmerPromotionDetail } from '../widgets/shimmer_promotion_detail';
-import { VoucherDialog } from '../widgets/voucher_dialog';
+import { Translation } from '@/l10n/translation';
+import type { PromotionDetailEntity } from '@/modules/promotion/domain/entities/promotion_detail_entity';
+import { PromotionDetailController } from '@/modules/promotion/presentation/controllers/promotion_detail_controller';
+import { ShimmerPromotionDetail } from '@/modules/promotion/presentation/widgets/shimmer_promotion_detail';
+import { VoucherDialog } from '@/modules/promotion/presentation/widgets/voucher_dialog';
+import { AppColors } from '@/shared/core/app_colors';
+import { AppTheme } from '@/shared/core/app_theme';
+import { SnackbarHelper } from '@/shared/helpers/snackbar_helper';
+import { Modular } from '@/shared/modular';
+import { ThinDivider } from '@/shared/widgets/dividers';
+import { ImageCover } from '@/shared/widgets/images/image_cover';
+import { AppIcon, AppText, Tappable } from '@/shared/widgets/misc';
+import { HeaderTile, PhoneTile, TextAreaTile, UrlTile } from '@/shared/widgets/tiles';
+import { ScaffoldBox } from '@/shared/widgets/utils';
 
 export interface PromotionDetailPageProps {
   id: number;

@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactElement, useEffect, useState } from 'react';
 
-import { Translation } from '../../../../l10n/translation';
-import { NavigatorHelper } from '../../../../shared/helpers/navigator_helper';
-import { Modular } from '../../../../shared/modular';
-import { ScaffoldListView } from '../../../../shared/widgets/lists';
-import { CategoryRow, CenteredWarningMessage } from '../../../../shared/widgets/misc';
-import type { PromotionEntity } from '../../domain/entities/promotion_entity';
-import { PromotionRoutes } from '../../promotion_routes';
-import { PromotionController } from '../controllers/promotion_controller';
-import { PromotionCard } from '../widgets/promotion_card';
-import { ShimmerPromotionList } from '../widgets/shimmer_promotion_list';
+import { Translation } from '@/l10n/translation';
+import type { PromotionEntity } from '@/modules/promotion/domain/entities/promotion_entity';
+import { PromotionController } from '@/modules/promotion/presentation/controllers/promotion_controller';
+import { PromotionCard } from '@/modules/promotion/presentation/widgets/promotion_card';
+import { ShimmerPromotionList } from '@/modules/promotion/presentation/widgets/shimmer_promotion_list';
+import { PromotionRoutes } from '@/modules/promotion/promotion_routes';
+import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
+import { Modular } from '@/shared/modular';
+import { ScaffoldListView } from '@/shared/widgets/lists';
+import { CategoryRow, CenteredWarningMessage } from '@/shared/widgets/misc';
 
 const openDetail = (id: number) => void NavigatorHelper.push(PromotionRoutes.detail, { id });
 const keyOf = (p: PromotionEntity) => String(p.id);

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Blue } from '../../../../shared/core/app_colors';
-import { AppTheme } from '../../../../shared/core/app_theme';
-import { StringHelper } from '../../../../shared/helpers/string_helper';
-import { CircleAvatarNetwork } from '../../../../shared/widgets/images/circle_avatar_network';
-import { AppIcon, AppText, AppTextStyles, Tappable } from '../../../../shared/widgets/misc';
-import type { PromotionEntity } from '../../domain/entities/promotion_entity';
+import type { PromotionEntity } from '@/modules/promotion/domain/entities/promotion_entity';
+import { Blue } from '@/shared/core/app_colors';
+import { AppTheme } from '@/shared/core/app_theme';
+import { StringHelper } from '@/shared/helpers/string_helper';
+import { CircleAvatarNetwork } from '@/shared/widgets/images/circle_avatar_network';
+import { AppIcon, AppText, AppTextStyles, Tappable } from '@/shared/widgets/misc';
 
 export interface PromotionCardProps {
   promotion: PromotionEntity;

@@ -1,15 +1,9 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppColors } from '../../../../shared/core/app_colors';
-import { ThinDivider } from '../../../../shared/widgets/dividers';
-import {
-  Shimmer,
-  ShimmerBox,
-  ShimmerCover,
-  ShimmerTile,
-  ShimmerTileType,
-} from '../../../../shared/widgets/shimmers';
+import { AppColors } from '@/shared/core/app_colors';
+import { ThinDivider } from '@/shared/widgets/dividers';
+import { Shimmer, ShimmerBox, ShimmerCover, ShimmerTile, ShimmerTileType } from '@/shared/widgets/shimmers';
 
 /** Stands in for the cover, the header, the description and the two contact rows. */
 export function ShimmerPromotionDetail(): ReactElement {

@@ -3,10 +3,10 @@ import { observer } from 'mobx-react-lite';
 import React, { type ReactElement, useEffect } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../../shared/core/app_colors';
-import { onBackKey } from '../../../../shared/modular';
-import { Image64 } from '../../../../shared/widgets/images/image64';
-import { AppText, AppTextStyles } from '../../../../shared/widgets/misc';
+import { AppColors } from '@/shared/core/app_colors';
+import { onBackKey } from '@/shared/modular';
+import { Image64 } from '@/shared/widgets/images/image64';
+import { AppText, AppTextStyles } from '@/shared/widgets/misc';
 
 export interface VoucherRequest {
   readonly text: string;

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
-import { datasourceCall, formData } from '../../../../shared/api/datasource_call';
-import { ConfirmCodeResponseModel } from '../models/confirm_code_response_model';
+import { ConfirmCodeResponseModel } from '@/modules/security_code/data/models/confirm_code_response_model';
+import { datasourceCall, formData } from '@/shared/api/datasource_call';
 import { SecurityCodeDatasource } from './security_code_datasource';
 
 export class SecurityCodeDatasourceImpl extends SecurityCodeDatasource {

@@ -1,10 +1,10 @@
 import type { Result } from 'neverthrow';
 
-import { toResult } from '../../../../shared/api/repository_call';
-import type { Failure } from '../../../../shared/errors/failure';
-import type { Code } from '../../domain/entities/code';
-import { SecurityCodeRepository } from '../../domain/interfaces/security_code_repository';
-import type { SecurityCodeDatasource } from '../datasource/security_code_datasource';
+import type { SecurityCodeDatasource } from '@/modules/security_code/data/datasource/security_code_datasource';
+import type { Code } from '@/modules/security_code/domain/entities/code';
+import { SecurityCodeRepository } from '@/modules/security_code/domain/interfaces/security_code_repository';
+import { toResult } from '@/shared/api/repository_call';
+import type { Failure } from '@/shared/errors/failure';
 
 export class SecurityCodeRepositoryImpl extends SecurityCodeRepository {
   constructor(private readonly datasource: SecurityCodeDatasource) {

@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import type { Code } from '../entities/code';
+import type { Code } from '@/modules/security_code/domain/entities/code';
+import type { Failure } from '@/shared/errors/failure';
 
 export abstract class SecurityCodeRepository {
   abstract confirm(code: Code): Promise<Result<boolean, Failure>>;

@@ -1,8 +1,8 @@
 import type { Result } from 'neverthrow';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import type { Code } from '../entities/code';
-import type { SecurityCodeRepository } from '../interfaces/security_code_repository';
+import type { Code } from '@/modules/security_code/domain/entities/code';
+import type { SecurityCodeRepository } from '@/modules/security_code/domain/interfaces/security_code_repository';
+import type { Failure } from '@/shared/errors/failure';
 
 export abstract class ConfirmSecurityCode {
   abstract call(code: Code): Promise<Result<boolean, Failure>>;

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { Result } from 'neverthrow';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import { Code } from '../../domain/entities/code';
-import type { ConfirmSecurityCode } from '../../domain/usecases/confirm_security_code';
+import { Code } from '@/modules/security_code/domain/entities/code';
+import type { ConfirmSecurityCode } from '@/modules/security_code/domain/usecases/confirm_security_code';
+import type { Failure } from '@/shared/errors/failure';
 
 export const CODE_LENGTH = 5;
 

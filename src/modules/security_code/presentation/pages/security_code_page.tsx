@@ -1,17 +1,17 @@
 import React, { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '../../../../shared/core/app_theme';
-import { NavigatorHelper } from '../../../../shared/helpers/navigator_helper';
-import { SnackbarHelper } from '../../../../shared/helpers/snackbar_helper';
-import { Modular } from '../../../../shared/modular';
-import { runSubmit } from '../../../../shared/stores/submit_action';
-import { PrimaryButton } from '../../../../shared/widgets/buttons';
-import { AppIcon, AppText, AppTextStyles } from '../../../../shared/widgets/misc';
-import { ScaffoldBox, useFormKey } from '../../../../shared/widgets/utils';
-import { SecurityCodeRoutes } from '../../security_code_routes';
-import { SecurityCodeController } from '../controllers/security_code_controller';
-import { CodeInputField } from '../widgets/code_input_field';
+import { SecurityCodeController } from '@/modules/security_code/presentation/controllers/security_code_controller';
+import { CodeInputField } from '@/modules/security_code/presentation/widgets/code_input_field';
+import { SecurityCodeRoutes } from '@/modules/security_code/security_code_routes';
+import { AppTheme } from '@/shared/core/app_theme';
+import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
+import { SnackbarHelper } from '@/shared/helpers/snackbar_helper';
+import { Modular } from '@/shared/modular';
+import { runSubmit } from '@/shared/stores/submit_action';
+import { PrimaryButton } from '@/shared/widgets/buttons';
+import { AppIcon, AppText, AppTextStyles } from '@/shared/widgets/misc';
+import { ScaffoldBox, useFormKey } from '@/shared/widgets/utils';
 
 export const CODE_SENT = 'Um código de segurança será enviado para o seu e-mail';
 

@@ -7,9 +7,9 @@ import {
   View,
 } from 'react-native';
 
-import { AppColors } from '../../../../shared/core/app_colors';
-import { AppTheme } from '../../../../shared/core/app_theme';
-import { AppText, AppTextStyles } from '../../../../shared/widgets/misc';
+import { AppColors } from '@/shared/core/app_colors';
+import { AppTheme } from '@/shared/core/app_theme';
+import { AppText, AppTextStyles } from '@/shared/widgets/misc';
 
 const BOXES = 5;
 

@@ -1,4 +1,4 @@
-import type { LgpdResultModel } from '../models/lgpd_response_model';
+import type { LgpdResultModel } from '@/modules/settings/data/models/lgpd_response_model';
 
 export abstract class SettingsDatasource {
   /** The company's data with the data-protection members; throws a `Failure` kind. */

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
-import { datasourceCall } from '../../../../shared/api/datasource_call';
-import { LgpdResultModel } from '../models/lgpd_response_model';
+import { LgpdResultModel } from '@/modules/settings/data/models/lgpd_response_model';
+import { datasourceCall } from '@/shared/api/datasource_call';
 import { SettingsDatasource } from './settings_datasource';
 
 export class SettingsDatasourceImpl extends SettingsDatasource {

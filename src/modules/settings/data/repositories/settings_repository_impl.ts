@@ -1,10 +1,10 @@
 import type { Result } from 'neverthrow';
 
-import { toResult } from '../../../../shared/api/repository_call';
-import type { Failure } from '../../../../shared/errors/failure';
-import { LgpdResult } from '../../domain/entities/lgpd_result';
-import { SettingsRepository } from '../../domain/interfaces/settings_repository';
-import type { SettingsDatasource } from '../datasource/settings_datasource';
+import type { SettingsDatasource } from '@/modules/settings/data/datasource/settings_datasource';
+import { LgpdResult } from '@/modules/settings/domain/entities/lgpd_result';
+import { SettingsRepository } from '@/modules/settings/domain/interfaces/settings_repository';
+import { toResult } from '@/shared/api/repository_call';
+import type { Failure } from '@/shared/errors/failure';
 
 export class SettingsRepositoryImpl extends SettingsRepository {
   constructor(private readonly datasource: SettingsDatasource) {

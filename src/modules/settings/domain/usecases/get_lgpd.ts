@@ -1,8 +1,8 @@
 import type { Result } from 'neverthrow';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import type { LgpdResult } from '../entities/lgpd_result';
-import type { SettingsRepository } from '../interfaces/settings_repository';
+import type { LgpdResult } from '@/modules/settings/domain/entities/lgpd_result';
+import type { SettingsRepository } from '@/modules/settings/domain/interfaces/settings_repository';
+import type { Failure } from '@/shared/errors/failure';
 
 export abstract class GetLgpd {
   abstract call(): Promise<Result<LgpdResult, Failure>>;

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import type { LgpdResult } from '../../domain/entities/lgpd_result';
-import type { GetLgpd } from '../../domain/usecases/get_lgpd';
+import type { LgpdResult } from '@/modules/settings/domain/entities/lgpd_result';
+import type { GetLgpd } from '@/modules/settings/domain/usecases/get_lgpd';
 
 export class LgpdController {
   lgpd: LgpdResult | undefined = undefined;

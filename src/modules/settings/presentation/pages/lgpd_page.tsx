@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import React, { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '../../../../shared/core/app_theme';
-import { Modular } from '../../../../shared/modular';
-import { ThinDivider } from '../../../../shared/widgets/dividers';
-import { EmailTile, TextAreaTile } from '../../../../shared/widgets/tiles';
-import { ScaffoldBox } from '../../../../shared/widgets/utils';
-import { LgpdController } from '../controllers/lgpd_controller';
-import { LgpdShimmerPage } from '../widgets/lgpd_shimmer_page';
+import { LgpdController } from '@/modules/settings/presentation/controllers/lgpd_controller';
+import { LgpdShimmerPage } from '@/modules/settings/presentation/widgets/lgpd_shimmer_page';
+import { AppTheme } from '@/shared/core/app_theme';
+import { Modular } from '@/shared/modular';
+import { ThinDivider } from '@/shared/widgets/dividers';
+import { EmailTile, TextAreaTile } from '@/shared/widgets/tiles';
+import { ScaffoldBox } from '@/shared/widgets/utils';
 
 export const LgpdPage = observer(function LgpdPage(): ReactElement {
   const [controller] = useState(() => Modular.get(LgpdController));

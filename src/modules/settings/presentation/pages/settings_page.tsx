@@ -1,10 +1,15 @@
 import React, { type ReactElement } from 'react';
 
-import { NavigatorHelper } from '../../../../shared/helpers/navigator_helper';
-import { ThinDivider } from '../../../../shared/widgets/dividers';
-import { ScaffoldBox } from '../../../../shared/widgets/utils';
-import { SettingsRoutes } from '../../settings_routes';
-import { LgpdTile, PrivacyPolicyTile, ReviewTile, VersionCodeTile } from '../widgets/settings_tiles';
+import {
+  LgpdTile,
+  PrivacyPolicyTile,
+  ReviewTile,
+  VersionCodeTile,
+} from '@/modules/settings/presentation/widgets/settings_tiles';
+import { SettingsRoutes } from '@/modules/settings/settings_routes';
+import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
+import { ThinDivider } from '@/shared/widgets/dividers';
+import { ScaffoldBox } from '@/shared/widgets/utils';
 
 export function SettingsPage(): ReactElement {
   return (

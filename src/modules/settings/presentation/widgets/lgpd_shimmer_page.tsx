@@ -1,9 +1,9 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppColors } from '../../../../shared/core/app_colors';
-import { ThinDivider } from '../../../../shared/widgets/dividers';
-import { Shimmer, ShimmerBox, ShimmerTile, ShimmerTileType } from '../../../../shared/widgets/shimmers';
+import { AppColors } from '@/shared/core/app_colors';
+import { ThinDivider } from '@/shared/widgets/dividers';
+import { Shimmer, ShimmerBox, ShimmerTile, ShimmerTileType } from '@/shared/widgets/shimmers';
 
 export function LgpdShimmerPage(): ReactElement {
   const { height } = useWindowDimensions();

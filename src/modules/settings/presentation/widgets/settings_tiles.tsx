@@ -1,9 +1,9 @@
 import React, { type ReactElement } from 'react';
 
-import { Blue } from '../../../../shared/core/app_colors';
-import { AppEnvParams } from '../../../../shared/core/app_env_params';
-import { ServicesHelper } from '../../../../shared/helpers/services_helper';
-import { TextTile } from '../../../../shared/widgets/tiles';
+import { Blue } from '@/shared/core/app_colors';
+import { AppEnvParams } from '@/shared/core/app_env_params';
+import { ServicesHelper } from '@/shared/helpers/services_helper';
+import { TextTile } from '@/shared/widgets/tiles';
 import { openStoreRating } from './store_rating';
 
 export function ReviewTile(): ReactElement {

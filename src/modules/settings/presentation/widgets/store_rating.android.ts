@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import { AppEnvParams } from '../../../../shared/core/app_env_params';
+import { AppEnvParams } from '@/shared/core/app_env_params';
 
 /** Opens the app's page in the Play Store, by the configured package id. */
 export async function openStoreRating(): Promise<void> {

@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
 
-import { datasourceCall, formData } from '../../../../shared/api/datasource_call';
-import { AuthResultModel } from '../models/auth_result_model';
-import type { CredentialModel } from '../models/credential_model';
+import { AuthResultModel } from '@/modules/signin/data/models/auth_result_model';
+import type { CredentialModel } from '@/modules/signin/data/models/credential_model';
+import { datasourceCall, formData } from '@/shared/api/datasource_call';
 import { SignInDatasouce } from './signin_datasource';
 
 export class SignInDatasourceImpl extends SignInDatasouce {

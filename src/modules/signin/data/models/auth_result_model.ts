@@ -1,5 +1,5 @@
-import { type Json, optionalString, requireObject, requireString } from '../../../../shared/api/json_reader';
-import { ReplyModel } from '../../../../shared/api/reply_model';
+import { type Json, optionalString, requireObject, requireString } from '@/shared/api/json_reader';
+import { ReplyModel } from '@/shared/api/reply_model';
 
 export class Aluno {
   constructor(

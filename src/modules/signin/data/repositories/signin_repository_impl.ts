@@ -1,13 +1,13 @@
 import type { Result } from 'neverthrow';
 
-import { decodeFailure } from '../../../../shared/api/datasource_call';
-import { toResult } from '../../../../shared/api/repository_call';
-import type { Failure } from '../../../../shared/errors/failure';
-import { Auth } from '../../domain/entities/auth';
-import { SignInRepository } from '../../domain/interfaces/signin_repository';
-import type { SignInDatasouce } from '../datasource/signin_datasource';
-import type { AuthResultModel } from '../models/auth_result_model';
-import { CredentialModel } from '../models/credential_model';
+import type { SignInDatasouce } from '@/modules/signin/data/datasource/signin_datasource';
+import type { AuthResultModel } from '@/modules/signin/data/models/auth_result_model';
+import { CredentialModel } from '@/modules/signin/data/models/credential_model';
+import { Auth } from '@/modules/signin/domain/entities/auth';
+import { SignInRepository } from '@/modules/signin/domain/interfaces/signin_repository';
+import { decodeFailure } from '@/shared/api/datasource_call';
+import { toResult } from '@/shared/api/repository_call';
+import type { Failure } from '@/shared/errors/failure';
 
 function toAuth(model: AuthResultModel): Auth {
   try {

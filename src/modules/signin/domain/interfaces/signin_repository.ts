@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import type { Auth } from '../entities/auth';
+import type { Auth } from '@/modules/signin/domain/entities/auth';
+import type { Failure } from '@/shared/errors/failure';
 
 export abstract class SignInRepository {
   abstract sigInWithCredentials(email: string, password: string): Promise<Result<Auth, Failure>>;

@@ -1,8 +1,8 @@
 import type { Result } from 'neverthrow';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import type { Auth } from '../entities/auth';
-import type { SignInRepository } from '../interfaces/signin_repository';
+import type { Auth } from '@/modules/signin/domain/entities/auth';
+import type { SignInRepository } from '@/modules/signin/domain/interfaces/signin_repository';
+import type { Failure } from '@/shared/errors/failure';
 
 export abstract class SignInWithCredential {
   abstract call(email: string, password: string): Promise<Result<Auth, Failure>>;

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Result } from 'neverthrow';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import type { Session } from '../../../../shared/stores/session';
-import type { Auth } from '../../domain/entities/auth';
-import type { SignInWithCredential } from '../../domain/usecases/signin_with_credential';
+import type { Auth } from '@/modules/signin/domain/entities/auth';
+import type { SignInWithCredential } from '@/modules/signin/domain/usecases/signin_with_credential';
+import type { Failure } from '@/shared/errors/failure';
+import type { Session } from '@/shared/stores/session';
 
 export class SignInController {
   email = '';

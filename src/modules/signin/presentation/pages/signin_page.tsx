@@ -2,29 +2,29 @@ import { observer } from 'mobx-react-lite';
 import React, { type ReactElement, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppEnvParams } from '../../../../shared/core/app_env_params';
-import type { Failure } from '../../../../shared/errors/failure';
-import { DialogHelper } from '../../../../shared/helpers/dialog_helper';
-import { NavigatorHelper } from '../../../../shared/helpers/navigator_helper';
-import { ValidatorHelper } from '../../../../shared/helpers/validator_helper';
-import { Modular, onBackKey, router, useStackEntry } from '../../../../shared/modular';
-import { runSubmit } from '../../../../shared/stores/submit_action';
-import { PrimaryButton, SecondaryButton } from '../../../../shared/widgets/buttons';
-import { TextDivider } from '../../../../shared/widgets/dividers/text_divider';
-import { ImageAssetBox } from '../../../../shared/widgets/images/image_asset_box';
+import { ContractRoutes } from '@/modules/contract/contract_routes';
+import { HomeRoutes } from '@/modules/home/home_routes';
+import { PasswordRoutes } from '@/modules/password/password_routes';
+import type { Auth } from '@/modules/signin/domain/entities/auth';
+import { SignInController } from '@/modules/signin/presentation/controllers/signin_controller';
+import { SignUpRoutes } from '@/modules/signup/signup_routes';
+import { AppEnvParams } from '@/shared/core/app_env_params';
+import type { Failure } from '@/shared/errors/failure';
+import { DialogHelper } from '@/shared/helpers/dialog_helper';
+import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
+import { ValidatorHelper } from '@/shared/helpers/validator_helper';
+import { Modular, onBackKey, router, useStackEntry } from '@/shared/modular';
+import { runSubmit } from '@/shared/stores/submit_action';
+import { PrimaryButton, SecondaryButton } from '@/shared/widgets/buttons';
+import { TextDivider } from '@/shared/widgets/dividers/text_divider';
+import { ImageAssetBox } from '@/shared/widgets/images/image_asset_box';
 import {
   EmailInputField,
   type FieldHandle,
   ForgetPasswordInputField,
   PasswordInputField,
-} from '../../../../shared/widgets/inputs';
-import { Form, useFormKey } from '../../../../shared/widgets/utils';
-import { ContractRoutes } from '../../../contract/contract_routes';
-import { HomeRoutes } from '../../../home/home_routes';
-import { PasswordRoutes } from '../../../password/password_routes';
-import { SignUpRoutes } from '../../../signup/signup_routes';
-import type { Auth } from '../../domain/entities/auth';
-import { SignInController } from '../controllers/signin_controller';
+} from '@/shared/widgets/inputs';
+import { Form, useFormKey } from '@/shared/widgets/utils';
 
 function onLoginSuccess(auth: Auth): void {
   if (auth.allowed) NavigatorHelper.navigate(HomeRoutes.dashboard);

@@ -1,8 +1,8 @@
-import type { CepResultModel } from '../models/cep_result_model';
-import type { CityResultModel } from '../models/city_result_model';
-import type { PaymentPlanResultModel } from '../models/payment_plan_result_model';
-import type { RegionResultModel } from '../models/region_result_model';
-import type { TeamResultModel } from '../models/team_result_model';
+import type { CepResultModel } from '@/modules/signup/data/models/cep_result_model';
+import type { CityResultModel } from '@/modules/signup/data/models/city_result_model';
+import type { PaymentPlanResultModel } from '@/modules/signup/data/models/payment_plan_result_model';
+import type { RegionResultModel } from '@/modules/signup/data/models/region_result_model';
+import type { TeamResultModel } from '@/modules/signup/data/models/team_result_model';
 
 /** The sign-up requests; each throws a `Failure` kind. */
 export abstract class SignUpDatasource {

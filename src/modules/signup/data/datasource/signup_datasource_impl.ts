@@ -1,13 +1,13 @@
 import type { AxiosInstance } from 'axios';
 
-import { ApiError } from '../../../../shared/api/api_error';
-import { authTokenHeader } from '../../../../shared/api/api_token';
-import { datasourceCall, datasourceSend, formData } from '../../../../shared/api/datasource_call';
-import { CepResultModel } from '../models/cep_result_model';
-import { CityResultModel } from '../models/city_result_model';
-import { PaymentPlanResultModel } from '../models/payment_plan_result_model';
-import { RegionResultModel } from '../models/region_result_model';
-import { TeamResultModel } from '../models/team_result_model';
+import { CepResultModel } from '@/modules/signup/data/models/cep_result_model';
+import { CityResultModel } from '@/modules/signup/data/models/city_result_model';
+import { PaymentPlanResultModel } from '@/modules/signup/data/models/payment_plan_result_model';
+import { RegionResultModel } from '@/modules/signup/data/models/region_result_model';
+import { TeamResultModel } from '@/modules/signup/data/models/team_result_model';
+import { ApiError } from '@/shared/api/api_error';
+import { authTokenHeader } from '@/shared/api/api_token';
+import { datasourceCall, datasourceSend, formData } from '@/shared/api/datasource_call';
 import type { PostalCodeClient } from './postal_code_client';
 import { SignUpDatasource } from './signup_datasource';
 

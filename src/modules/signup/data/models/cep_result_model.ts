@@ -1,4 +1,4 @@
-import { type Json, optionalString, readObject, requireString } from '../../../../shared/api/json_reader';
+import { type Json, optionalString, readObject, requireString } from '@/shared/api/json_reader';
 
 /** One postal-code lookup, as the postal-code service writes it. */
 export class CepResultModel {

@@ -1,5 +1,5 @@
-import { type Json, requireInt, requireObject, requireString } from '../../../../shared/api/json_reader';
-import { ListReplyModel } from '../../../../shared/api/reply_model';
+import { type Json, requireInt, requireObject, requireString } from '@/shared/api/json_reader';
+import { ListReplyModel } from '@/shared/api/reply_model';
 
 /** The state of a city item. */
 export class Estado {

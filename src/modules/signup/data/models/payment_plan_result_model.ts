@@ -7,9 +7,9 @@ import {
   requireNumber,
   requireObject,
   requireString,
-} from '../../../../shared/api/json_reader';
-import { ListReplyModel } from '../../../../shared/api/reply_model';
-import { DoubleHelper } from '../../../../shared/helpers/double_helper';
+} from '@/shared/api/json_reader';
+import { ListReplyModel } from '@/shared/api/reply_model';
+import { DoubleHelper } from '@/shared/helpers/double_helper';
 
 /** One moment of a plan (an event it pays for). */
 export class Momento {

@@ -1,5 +1,5 @@
-import { type Json, requireInt, requireString } from '../../../../shared/api/json_reader';
-import { ListReplyModel } from '../../../../shared/api/reply_model';
+import { type Json, requireInt, requireString } from '@/shared/api/json_reader';
+import { ListReplyModel } from '@/shared/api/reply_model';
 
 /** One state of the server's list. */
 export class Datum {

@@ -4,8 +4,8 @@ import {
   requireInt,
   requireObject,
   requireString,
-} from '../../../../shared/api/json_reader';
-import { ListReplyModel } from '../../../../shared/api/reply_model';
+} from '@/shared/api/json_reader';
+import { ListReplyModel } from '@/shared/api/reply_model';
 
 export class Instituicao {
   constructor(

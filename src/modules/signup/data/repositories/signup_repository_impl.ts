@@ -1,18 +1,18 @@
 import type { Result } from 'neverthrow';
 
-import { toResult } from '../../../../shared/api/repository_call';
-import type { Failure } from '../../../../shared/errors/failure';
-import { DoubleHelper } from '../../../../shared/helpers/double_helper';
-import { City } from '../../domain/entities/city';
-import { PaymentPlan } from '../../domain/entities/payment_plan';
-import { PaymentPlanOption } from '../../domain/entities/payment_plan_option';
-import { PostalCode } from '../../domain/entities/postal_code';
-import { Region } from '../../domain/entities/region';
-import type { RegistrationForm } from '../../domain/entities/registration_form';
-import { Team } from '../../domain/entities/team';
-import { SignUpRepository } from '../../domain/interfaces/signup_repository';
-import type { SignUpDatasource } from '../datasource/signup_datasource';
-import type { Datum as PaymentOption } from '../models/payment_plan_result_model';
+import type { SignUpDatasource } from '@/modules/signup/data/datasource/signup_datasource';
+import type { Datum as PaymentOption } from '@/modules/signup/data/models/payment_plan_result_model';
+import { City } from '@/modules/signup/domain/entities/city';
+import { PaymentPlan } from '@/modules/signup/domain/entities/payment_plan';
+import { PaymentPlanOption } from '@/modules/signup/domain/entities/payment_plan_option';
+import { PostalCode } from '@/modules/signup/domain/entities/postal_code';
+import { Region } from '@/modules/signup/domain/entities/region';
+import type { RegistrationForm } from '@/modules/signup/domain/entities/registration_form';
+import { Team } from '@/modules/signup/domain/entities/team';
+import { SignUpRepository } from '@/modules/signup/domain/interfaces/signup_repository';
+import { toResult } from '@/shared/api/repository_call';
+import type { Failure } from '@/shared/errors/failure';
+import { DoubleHelper } from '@/shared/helpers/double_helper';
 
 function optionOf(d: PaymentOption): PaymentPlanOption {
   return new PaymentPlanOption(

@@ -1,4 +1,4 @@
-import { MoneyHelper } from '../../../../shared/helpers/money_helper';
+import { MoneyHelper } from '@/shared/helpers/money_helper';
 
 /** The chosen number of instalments and the value of each, fee included, unrounded. */
 export class QuotaSelected {

@@ -1,12 +1,12 @@
 import type { Result } from 'neverthrow';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import type { City } from '../entities/city';
-import type { PaymentPlan } from '../entities/payment_plan';
-import type { PostalCode } from '../entities/postal_code';
-import type { Region } from '../entities/region';
-import type { RegistrationForm } from '../entities/registration_form';
-import type { Team } from '../entities/team';
+import type { City } from '@/modules/signup/domain/entities/city';
+import type { PaymentPlan } from '@/modules/signup/domain/entities/payment_plan';
+import type { PostalCode } from '@/modules/signup/domain/entities/postal_code';
+import type { Region } from '@/modules/signup/domain/entities/region';
+import type { RegistrationForm } from '@/modules/signup/domain/entities/registration_form';
+import type { Team } from '@/modules/signup/domain/entities/team';
+import type { Failure } from '@/shared/errors/failure';
 
 /** The sign-up data layer: lookups before the registration, and the registration itself. */
 export abstract class SignUpRepository {

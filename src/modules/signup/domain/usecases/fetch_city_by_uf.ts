@@ -1,8 +1,8 @@
 import type { Result } from 'neverthrow';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import type { City } from '../entities/city';
-import type { SignUpRepository } from '../interfaces/signup_repository';
+import type { City } from '@/modules/signup/domain/entities/city';
+import type { SignUpRepository } from '@/modules/signup/domain/interfaces/signup_repository';
+import type { Failure } from '@/shared/errors/failure';
 
 export abstract class FetchCityByUf {
   abstract call(uf: string): Promise<Result<City[], Failure>>;

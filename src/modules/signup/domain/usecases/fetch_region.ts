@@ -1,8 +1,8 @@
 import type { Result } from 'neverthrow';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import type { Region } from '../entities/region';
-import type { SignUpRepository } from '../interfaces/signup_repository';
+import type { Region } from '@/modules/signup/domain/entities/region';
+import type { SignUpRepository } from '@/modules/signup/domain/interfaces/signup_repository';
+import type { Failure } from '@/shared/errors/failure';
 
 export abstract class FetchRegion {
   abstract call(): Promise<Result<Region[], Failure>>;

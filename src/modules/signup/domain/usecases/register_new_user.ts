@@ -1,8 +1,8 @@
 import type { Result } from 'neverthrow';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import type { RegistrationForm } from '../entities/registration_form';
-import type { SignUpRepository } from '../interfaces/signup_repository';
+import type { RegistrationForm } from '@/modules/signup/domain/entities/registration_form';
+import type { SignUpRepository } from '@/modules/signup/domain/interfaces/signup_repository';
+import type { Failure } from '@/shared/errors/failure';
 
 export abstract class RegisterNewUser {
   abstract call(form: RegistrationForm): Promise<Result<boolean, Failure>>;

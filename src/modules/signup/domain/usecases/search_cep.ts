@@ -1,8 +1,8 @@
 import type { Result } from 'neverthrow';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import type { PostalCode } from '../entities/postal_code';
-import type { SignUpRepository } from '../interfaces/signup_repository';
+import type { PostalCode } from '@/modules/signup/domain/entities/postal_code';
+import type { SignUpRepository } from '@/modules/signup/domain/interfaces/signup_repository';
+import type { Failure } from '@/shared/errors/failure';
 
 export abstract class SearchCep {
   abstract call(cep: string): Promise<Result<PostalCode, Failure>>;

@@ -1,8 +1,8 @@
 import type { Result } from 'neverthrow';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import type { PaymentPlan } from '../entities/payment_plan';
-import type { SignUpRepository } from '../interfaces/signup_repository';
+import type { PaymentPlan } from '@/modules/signup/domain/entities/payment_plan';
+import type { SignUpRepository } from '@/modules/signup/domain/interfaces/signup_repository';
+import type { Failure } from '@/shared/errors/failure';
 
 export abstract class SearchPlanByCode {
   abstract call(code: string): Promise<Result<PaymentPlan[], Failure>>;

@@ -1,4 +1,4 @@
-import type { SignUpRepository } from '../interfaces/signup_repository';
+import type { SignUpRepository } from '@/modules/signup/domain/interfaces/signup_repository';
 
 /** Levels whose classes need no guardian; compared exactly. */
 const WITHOUT_GUARDIAN = ['S', 'T'];

@@ -1,11 +1,11 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { err, ok, type Result } from 'neverthrow';
 
-import { toFailure } from '../../../../shared/api/datasource_call';
-import type { Failure } from '../../../../shared/errors/failure';
-import type { SubmittingStore } from '../../../../shared/stores/submit_action';
-import type { RegisterNewUser } from '../../domain/usecases/register_new_user';
-import type { SignUpStore } from '../stores/signup_store';
+import type { RegisterNewUser } from '@/modules/signup/domain/usecases/register_new_user';
+import type { SignUpStore } from '@/modules/signup/presentation/stores/signup_store';
+import { toFailure } from '@/shared/api/datasource_call';
+import type { Failure } from '@/shared/errors/failure';
+import type { SubmittingStore } from '@/shared/stores/submit_action';
 
 /**
  * The sending of the record from the step that registers; pages send it through `runSubmit`. It goes

@@ -1,15 +1,15 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { err, ok, type Result } from 'neverthrow';
 
-import { ApiError } from '../../../../shared/api/api_error';
-import type { Failure } from '../../../../shared/errors/failure';
-import { ValidatorHelper } from '../../../../shared/helpers/validator_helper';
-import type { City } from '../../domain/entities/city';
-import type { Region } from '../../domain/entities/region';
-import type { FetchCityByUf } from '../../domain/usecases/fetch_city_by_uf';
-import type { RegisterNewUser } from '../../domain/usecases/register_new_user';
-import type { SearchCep } from '../../domain/usecases/search_cep';
-import type { SignUpStore } from '../stores/signup_store';
+import type { City } from '@/modules/signup/domain/entities/city';
+import type { Region } from '@/modules/signup/domain/entities/region';
+import type { FetchCityByUf } from '@/modules/signup/domain/usecases/fetch_city_by_uf';
+import type { RegisterNewUser } from '@/modules/signup/domain/usecases/register_new_user';
+import type { SearchCep } from '@/modules/signup/domain/usecases/search_cep';
+import type { SignUpStore } from '@/modules/signup/presentation/stores/signup_store';
+import { ApiError } from '@/shared/api/api_error';
+import type { Failure } from '@/shared/errors/failure';
+import { ValidatorHelper } from '@/shared/helpers/validator_helper';
 import { Registration } from './registration';
 
 export const CEP_NOT_FOUND = 'CEP inválido.';

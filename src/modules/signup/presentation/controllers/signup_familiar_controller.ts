@@ -1,10 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { Result } from 'neverthrow';
 
-import { logMask } from '../../../../shared/api/api_logger';
-import type { Failure } from '../../../../shared/errors/failure';
-import type { RegisterNewUser } from '../../domain/usecases/register_new_user';
-import type { SignUpStore } from '../stores/signup_store';
+import type { RegisterNewUser } from '@/modules/signup/domain/usecases/register_new_user';
+import type { SignUpStore } from '@/modules/signup/presentation/stores/signup_store';
+import { logMask } from '@/shared/api/api_logger';
+import type { Failure } from '@/shared/errors/failure';
 import { Registration } from './registration';
 
 const PRIVATE: ReadonlySet<string> = new Set(['cpf', 'cellPhone', 'phone']);

@@ -1,12 +1,12 @@
 import { action, computed, makeObservable, observableRef } from 'mobx';
 import type { Result } from 'neverthrow';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import { DateHelper } from '../../../../shared/helpers/date_helper';
-import type { PaymentPlanSelected } from '../../domain/entities/payment_plan_selected';
-import { QuotaSelected } from '../../domain/entities/quota_selected';
-import type { RegisterNewUser } from '../../domain/usecases/register_new_user';
-import type { SignUpStore } from '../stores/signup_store';
+import type { PaymentPlanSelected } from '@/modules/signup/domain/entities/payment_plan_selected';
+import { QuotaSelected } from '@/modules/signup/domain/entities/quota_selected';
+import type { RegisterNewUser } from '@/modules/signup/domain/usecases/register_new_user';
+import type { SignUpStore } from '@/modules/signup/presentation/stores/signup_store';
+import type { Failure } from '@/shared/errors/failure';
+import { DateHelper } from '@/shared/helpers/date_helper';
 import { Registration } from './registration';
 
 export const NO_DATE_LEFT =

@@ -1,12 +1,12 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { err, type Result } from 'neverthrow';
 
-import { toFailure } from '../../../../shared/api/datasource_call';
-import type { Failure } from '../../../../shared/errors/failure';
-import type { PaymentPlan } from '../../domain/entities/payment_plan';
-import type { SearchPlanByCode } from '../../domain/usecases/search_plan_by_code';
-import type { UseFamiliarForm } from '../../domain/usecases/use_familiar_form';
-import type { SignUpStore } from '../stores/signup_store';
+import type { PaymentPlan } from '@/modules/signup/domain/entities/payment_plan';
+import type { SearchPlanByCode } from '@/modules/signup/domain/usecases/search_plan_by_code';
+import type { UseFamiliarForm } from '@/modules/signup/domain/usecases/use_familiar_form';
+import type { SignUpStore } from '@/modules/signup/presentation/stores/signup_store';
+import { toFailure } from '@/shared/api/datasource_call';
+import type { Failure } from '@/shared/errors/failure';
 
 /** The class code and what its two lookups found. */
 export class SignUpTeamCodeController {

@@ -1,26 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactElement, useState } from 'react';
 
-import { NavigatorHelper } from '../../../../shared/helpers/navigator_helper';
-import { SnackbarHelper } from '../../../../shared/helpers/snackbar_helper';
-import { ValidatorHelper } from '../../../../shared/helpers/validator_helper';
-import { Modular } from '../../../../shared/modular';
-import { runSubmit } from '../../../../shared/stores/submit_action';
-import {
-  CepInputField,
-  NumberInputField,
-  ReadOnlyInputField,
-  TextInputField,
-} from '../../../../shared/widgets/inputs';
-import { useFormKey } from '../../../../shared/widgets/utils';
-import { City } from '../../domain/entities/city';
-import { Region } from '../../domain/entities/region';
-import { SignUpAddressController } from '../controllers/signup_address_controller';
-import { SignUpStore } from '../stores/signup_store';
-import { SignUpRoutes } from '../../signup_routes';
-import { nextStep, REGISTER, stepIndicator } from '../signup_steps';
-import { registerFromStep } from '../widgets/signup_registration';
-import { SignUpStepFrame } from '../widgets/signup_step_frame';
+import { City } from '@/modules/signup/domain/entities/city';
+import { Region } from '@/modules/signup/domain/entities/region';
+import { SignUpAddressController } from '@/modules/signup/presentation/controllers/signup_address_controller';
+import { nextStep, REGISTER, stepIndicator } from '@/modules/signup/presentation/signup_steps';
+import { SignUpStore } from '@/modules/signup/presentation/stores/signup_store';
+import { registerFromStep } from '@/modules/signup/presentation/widgets/signup_registration';
+import { SignUpStepFrame } from '@/modules/signup/presentation/widgets/signup_step_frame';
+import { SignUpRoutes } from '@/modules/signup/signup_routes';
+import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
+import { SnackbarHelper } from '@/shared/helpers/snackbar_helper';
+import { ValidatorHelper } from '@/shared/helpers/validator_helper';
+import { Modular } from '@/shared/modular';
+import { runSubmit } from '@/shared/stores/submit_action';
+import { CepInputField, NumberInputField, ReadOnlyInputField, TextInputField } from '@/shared/widgets/inputs';
+import { useFormKey } from '@/shared/widgets/utils';
 
 export const SignUpAddressPage = observer(function SignUpAddressPage(): ReactElement {
   const [controller] = useState(() => Modular.get(SignUpAddressController));

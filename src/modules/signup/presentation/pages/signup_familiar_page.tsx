@@ -1,9 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactElement, useState } from 'react';
 
-import { NavigatorHelper } from '../../../../shared/helpers/navigator_helper';
-import { ValidatorHelper } from '../../../../shared/helpers/validator_helper';
-import { Modular } from '../../../../shared/modular';
+import { SignUpFamiliarController } from '@/modules/signup/presentation/controllers/signup_familiar_controller';
+import { nextStep, REGISTER, stepIndicator } from '@/modules/signup/presentation/signup_steps';
+import { SignUpStore } from '@/modules/signup/presentation/stores/signup_store';
+import { registerFromStep } from '@/modules/signup/presentation/widgets/signup_registration';
+import { SignUpStepFrame } from '@/modules/signup/presentation/widgets/signup_step_frame';
+import { SignUpRoutes } from '@/modules/signup/signup_routes';
+import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
+import { ValidatorHelper } from '@/shared/helpers/validator_helper';
+import { Modular } from '@/shared/modular';
 import {
   CellPhoneInputField,
   CpfInputField,
@@ -12,14 +18,8 @@ import {
   ReadOnlyInputField,
   RgInputField,
   TextInputField,
-} from '../../../../shared/widgets/inputs';
-import { useFormKey } from '../../../../shared/widgets/utils';
-import { SignUpRoutes } from '../../signup_routes';
-import { SignUpFamiliarController } from '../controllers/signup_familiar_controller';
-import { nextStep, REGISTER, stepIndicator } from '../signup_steps';
-import { SignUpStore } from '../stores/signup_store';
-import { registerFromStep } from '../widgets/signup_registration';
-import { SignUpStepFrame } from '../widgets/signup_step_frame';
+} from '@/shared/widgets/inputs';
+import { useFormKey } from '@/shared/widgets/utils';
 
 /** The student's financial guardian; every field is required. */
 export const SignUpFamiliarPage = observer(function SignUpFamiliarPage(): ReactElement {

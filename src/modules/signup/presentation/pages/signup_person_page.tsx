@@ -2,9 +2,13 @@ import { observer } from 'mobx-react-lite';
 import React, { type ReactElement, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import { NavigatorHelper } from '../../../../shared/helpers/navigator_helper';
-import { ValidatorHelper } from '../../../../shared/helpers/validator_helper';
-import { Modular } from '../../../../shared/modular';
+import { SignUpPersonController } from '@/modules/signup/presentation/controllers/signup_person_controller';
+import { nextStep, REGISTER, stepIndicator } from '@/modules/signup/presentation/signup_steps';
+import { SignUpStore } from '@/modules/signup/presentation/stores/signup_store';
+import { SignUpStepFrame } from '@/modules/signup/presentation/widgets/signup_step_frame';
+import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
+import { ValidatorHelper } from '@/shared/helpers/validator_helper';
+import { Modular } from '@/shared/modular';
 import {
   BirthDateInputField,
   CellPhoneInputField,
@@ -16,13 +20,9 @@ import {
   PhoneInputField,
   RgInputField,
   TextInputField,
-} from '../../../../shared/widgets/inputs';
-import { HeaderTile } from '../../../../shared/widgets/tiles';
-import { useFormKey } from '../../../../shared/widgets/utils';
-import { SignUpPersonController } from '../controllers/signup_person_controller';
-import { SignUpStore } from '../stores/signup_store';
-import { nextStep, REGISTER, stepIndicator } from '../signup_steps';
-import { SignUpStepFrame } from '../widgets/signup_step_frame';
+} from '@/shared/widgets/inputs';
+import { HeaderTile } from '@/shared/widgets/tiles';
+import { useFormKey } from '@/shared/widgets/utils';
 
 export const PASSWORD_RULES =
   'A senha precisa ter no mínimo 8 caracteres alfanuméricos, com pelo menos 1 caracter especial ( ! @ # $ % & * ).';

@@ -1,20 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactElement, useEffect, useState } from 'react';
 
-import { DateHelper } from '../../../../shared/helpers/date_helper';
-import { NavigatorHelper } from '../../../../shared/helpers/navigator_helper';
-import { ValidatorHelper } from '../../../../shared/helpers/validator_helper';
-import { Modular } from '../../../../shared/modular';
-import { DateInputField, ReadOnlyInputField } from '../../../../shared/widgets/inputs';
-import { useFormKey } from '../../../../shared/widgets/utils';
-import { PaymentPlanSelected } from '../../domain/entities/payment_plan_selected';
-import { QuotaSelected } from '../../domain/entities/quota_selected';
-import { SignUpRoutes } from '../../signup_routes';
-import { SignUpPlanController } from '../controllers/signup_plan_controller';
-import { stepIndicator } from '../signup_steps';
-import { SignUpStore } from '../stores/signup_store';
-import { registerFromStep } from '../widgets/signup_registration';
-import { SignUpStepFrame } from '../widgets/signup_step_frame';
+import { PaymentPlanSelected } from '@/modules/signup/domain/entities/payment_plan_selected';
+import { QuotaSelected } from '@/modules/signup/domain/entities/quota_selected';
+import { SignUpPlanController } from '@/modules/signup/presentation/controllers/signup_plan_controller';
+import { stepIndicator } from '@/modules/signup/presentation/signup_steps';
+import { SignUpStore } from '@/modules/signup/presentation/stores/signup_store';
+import { registerFromStep } from '@/modules/signup/presentation/widgets/signup_registration';
+import { SignUpStepFrame } from '@/modules/signup/presentation/widgets/signup_step_frame';
+import { SignUpRoutes } from '@/modules/signup/signup_routes';
+import { DateHelper } from '@/shared/helpers/date_helper';
+import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
+import { ValidatorHelper } from '@/shared/helpers/validator_helper';
+import { Modular } from '@/shared/modular';
+import { DateInputField, ReadOnlyInputField } from '@/shared/widgets/inputs';
+import { useFormKey } from '@/shared/widgets/utils';
 
 /** The last step: the plan option, its instalments and the first payment date; it registers. */
 export const SignUpPlanPage = observer(function SignUpPlanPage(): ReactElement {

@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactElement, useState } from 'react';
 
-import { NavigatorHelper } from '../../../../shared/helpers/navigator_helper';
-import { SnackbarHelper } from '../../../../shared/helpers/snackbar_helper';
-import { ValidatorHelper } from '../../../../shared/helpers/validator_helper';
-import { Modular, router } from '../../../../shared/modular';
-import { runSubmit } from '../../../../shared/stores/submit_action';
-import { QrCodeInputField } from '../../../../shared/widgets/inputs';
-import { useFormKey } from '../../../../shared/widgets/utils';
-import { SignUpTeamCodeController } from '../controllers/signup_team_code_controller';
-import { SignUpRoutes } from '../../signup_routes';
-import { SignUpStepFrame } from '../widgets/signup_step_frame';
+import { SignUpTeamCodeController } from '@/modules/signup/presentation/controllers/signup_team_code_controller';
+import { SignUpStepFrame } from '@/modules/signup/presentation/widgets/signup_step_frame';
+import { SignUpRoutes } from '@/modules/signup/signup_routes';
+import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
+import { SnackbarHelper } from '@/shared/helpers/snackbar_helper';
+import { ValidatorHelper } from '@/shared/helpers/validator_helper';
+import { Modular, router } from '@/shared/modular';
+import { runSubmit } from '@/shared/stores/submit_action';
+import { QrCodeInputField } from '@/shared/widgets/inputs';
+import { useFormKey } from '@/shared/widgets/utils';
 
 export const CODE_LABEL = 'Código da turma';
 

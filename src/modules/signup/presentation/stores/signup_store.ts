@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import { logMask } from '../../../../shared/api/api_logger';
-import type { RegistrationForm } from '../../domain/entities/registration_form';
+import type { RegistrationForm } from '@/modules/signup/domain/entities/registration_form';
+import { logMask } from '@/shared/api/api_logger';
 
 /** What the person step copies in. */
 export interface PersonAnswers {

@@ -1,14 +1,14 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '../../../../shared/core/app_theme';
-import { MoneyHelper } from '../../../../shared/helpers/money_helper';
-import { AppIcon, AppText, AppTextStyles, Tappable } from '../../../../shared/widgets/misc';
-import type { City } from '../../domain/entities/city';
-import type { PaymentPlan } from '../../domain/entities/payment_plan';
-import type { PaymentPlanOption } from '../../domain/entities/payment_plan_option';
-import type { QuotaSelected } from '../../domain/entities/quota_selected';
-import type { Region } from '../../domain/entities/region';
+import type { City } from '@/modules/signup/domain/entities/city';
+import type { PaymentPlan } from '@/modules/signup/domain/entities/payment_plan';
+import type { PaymentPlanOption } from '@/modules/signup/domain/entities/payment_plan_option';
+import type { QuotaSelected } from '@/modules/signup/domain/entities/quota_selected';
+import type { Region } from '@/modules/signup/domain/entities/region';
+import { AppTheme } from '@/shared/core/app_theme';
+import { MoneyHelper } from '@/shared/helpers/money_helper';
+import { AppIcon, AppText, AppTextStyles, Tappable } from '@/shared/widgets/misc';
 
 interface ChoiceRowProps {
   /** What a screen reader says: the row's main text. */

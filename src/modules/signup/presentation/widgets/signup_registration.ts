@@ -1,10 +1,10 @@
 import type { Result } from 'neverthrow';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import { NavigatorHelper } from '../../../../shared/helpers/navigator_helper';
-import { SnackbarHelper } from '../../../../shared/helpers/snackbar_helper';
-import { runSubmit } from '../../../../shared/stores/submit_action';
-import type { Registration } from '../controllers/registration';
+import type { Registration } from '@/modules/signup/presentation/controllers/registration';
+import type { Failure } from '@/shared/errors/failure';
+import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
+import { SnackbarHelper } from '@/shared/helpers/snackbar_helper';
+import { runSubmit } from '@/shared/stores/submit_action';
 
 export const REGISTERED_MESSAGE = 'Usuário cadastrado com sucesso!';
 export const BACK_TO_SIGN_IN_MS = 3000;

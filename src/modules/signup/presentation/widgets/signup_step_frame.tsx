@@ -1,9 +1,9 @@
 import React, { type ReactElement, type ReactNode } from 'react';
 
-import { PrimaryButton } from '../../../../shared/widgets/buttons';
-import { IconText } from '../../../../shared/widgets/misc';
-import { BannerTile } from '../../../../shared/widgets/tiles';
-import { type FormKey, ScaffoldBox } from '../../../../shared/widgets/utils';
+import { PrimaryButton } from '@/shared/widgets/buttons';
+import { IconText } from '@/shared/widgets/misc';
+import { BannerTile } from '@/shared/widgets/tiles';
+import { type FormKey, ScaffoldBox } from '@/shared/widgets/utils';
 
 export const SIGN_UP_TITLE = 'Registro';
 

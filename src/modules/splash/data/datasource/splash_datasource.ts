@@ -1,4 +1,4 @@
-import type { UserStore } from '../../../../shared/stores/user_store';
+import type { UserStore } from '@/shared/stores/user_store';
 
 export abstract class SplashDatasource {
   /** The stored record; throws `UserNotLogged` on every error. */

@@ -1,6 +1,6 @@
-import { StorageHelper } from '../../../../shared/helpers/storage_helper';
-import { UserStore } from '../../../../shared/stores/user_store';
-import { UserNotLogged } from '../errors/splash_data_error';
+import { UserNotLogged } from '@/modules/splash/data/errors/splash_data_error';
+import { StorageHelper } from '@/shared/helpers/storage_helper';
+import { UserStore } from '@/shared/stores/user_store';
 import { SplashDatasource } from './splash_datasource';
 
 export class SplashDatasourceImpl extends SplashDatasource {

@@ -1,4 +1,4 @@
-import { Failure } from '../../../../shared/errors/failure';
+import { Failure } from '@/shared/errors/failure';
 
 /** Why no signed-in user could be restored. */
 export class UserNotLogged extends Failure {

@@ -1,9 +1,9 @@
 import { err, ok, type Result } from 'neverthrow';
 
-import { Failure } from '../../../../shared/errors/failure';
-import type { UserStore } from '../../../../shared/stores/user_store';
-import { SplashRepository } from '../../domain/interfaces/splash_repository';
-import type { SplashDatasource } from '../datasource/splash_datasource';
+import type { SplashDatasource } from '@/modules/splash/data/datasource/splash_datasource';
+import { SplashRepository } from '@/modules/splash/domain/interfaces/splash_repository';
+import { Failure } from '@/shared/errors/failure';
+import type { UserStore } from '@/shared/stores/user_store';
 
 export class SplashRepositoryImpl extends SplashRepository {
   constructor(private readonly datasource: SplashDatasource) {

@@ -1,8 +1,8 @@
 import type { Result } from 'neverthrow';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import type { UserStore } from '../../../../shared/stores/user_store';
-import type { SplashRepository } from '../interfaces/splash_repository';
+import type { SplashRepository } from '@/modules/splash/domain/interfaces/splash_repository';
+import type { Failure } from '@/shared/errors/failure';
+import type { UserStore } from '@/shared/stores/user_store';
 
 export abstract class GetLoggedUser {
   abstract call(): Promise<Result<UserStore, Failure>>;

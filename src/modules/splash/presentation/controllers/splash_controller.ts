@@ -1,10 +1,10 @@
 import { action, makeObservable } from 'mobx';
 import type { Result } from 'neverthrow';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import type { Session } from '../../../../shared/stores/session';
-import type { UserStore } from '../../../../shared/stores/user_store';
-import type { GetLoggedUser } from '../../domain/usecases/get_logged_user';
+import type { GetLoggedUser } from '@/modules/splash/domain/usecases/get_logged_user';
+import type { Failure } from '@/shared/errors/failure';
+import type { Session } from '@/shared/stores/session';
+import type { UserStore } from '@/shared/stores/user_store';
 
 export class SplashController {
   constructor(

@@ -1,15 +1,15 @@
 import React, { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { AppEnvParams } from '../../../../shared/core/app_env_params';
-import { NavigatorHelper } from '../../../../shared/helpers/navigator_helper';
-import { Modular } from '../../../../shared/modular';
-import type { UserStore } from '../../../../shared/stores/user_store';
-import { ImageAssetBox } from '../../../../shared/widgets/images/image_asset_box';
-import { ContractRoutes } from '../../../contract/contract_routes';
-import { HomeRoutes } from '../../../home/home_routes';
-import { SignInRoutes } from '../../../signin/signin_routes';
-import { SplashController } from '../controllers/splash_controller';
+import { ContractRoutes } from '@/modules/contract/contract_routes';
+import { HomeRoutes } from '@/modules/home/home_routes';
+import { SignInRoutes } from '@/modules/signin/signin_routes';
+import { SplashController } from '@/modules/splash/presentation/controllers/splash_controller';
+import { AppEnvParams } from '@/shared/core/app_env_params';
+import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
+import { Modular } from '@/shared/modular';
+import type { UserStore } from '@/shared/stores/user_store';
+import { ImageAssetBox } from '@/shared/widgets/images/image_asset_box';
 
 export const SPLASH_PAUSE_MS = 2000;
 

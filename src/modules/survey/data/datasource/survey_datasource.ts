@@ -1,5 +1,5 @@
-import type { SurveyResultModel } from '../models/survey_result_model';
-import type { VoteResultModel } from '../models/vote_result_model';
+import type { SurveyResultModel } from '@/modules/survey/data/models/survey_result_model';
+import type { VoteResultModel } from '@/modules/survey/data/models/vote_result_model';
 
 /** The survey requests; each throws a `Failure` kind. */
 export abstract class SurveyDatasource {

@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
 
-import { datasourceCall, datasourceSend, formData } from '../../../../shared/api/datasource_call';
-import { SurveyResultModel } from '../models/survey_result_model';
-import { VoteResultModel } from '../models/vote_result_model';
+import { SurveyResultModel } from '@/modules/survey/data/models/survey_result_model';
+import { VoteResultModel } from '@/modules/survey/data/models/vote_result_model';
+import { datasourceCall, datasourceSend, formData } from '@/shared/api/datasource_call';
 import { SurveyDatasource } from './survey_datasource';
 
 export class SurveyDatasourceImpl extends SurveyDatasource {

@@ -8,7 +8,7 @@ import {
   requireList,
   requireObject,
   requireString,
-} from '../../../../shared/api/json_reader';
+} from '@/shared/api/json_reader';
 
 /** One answer option of a survey. */
 export class Opcoe {

@@ -1,14 +1,14 @@
 import type { Result } from 'neverthrow';
 
-import { toResult } from '../../../../shared/api/repository_call';
-import type { Failure } from '../../../../shared/errors/failure';
-import { Survey } from '../../domain/entities/survey';
-import { SurveyOption } from '../../domain/entities/survey_option';
-import type { Vote } from '../../domain/entities/vote';
-import { SurveyRepository } from '../../domain/interfaces/survey_repository';
-import type { SurveyDatasource } from '../datasource/survey_datasource';
-import type { Datum } from '../models/survey_result_model';
-import type { VoteResultDataModel } from '../models/vote_result_model';
+import type { SurveyDatasource } from '@/modules/survey/data/datasource/survey_datasource';
+import type { Datum } from '@/modules/survey/data/models/survey_result_model';
+import type { VoteResultDataModel } from '@/modules/survey/data/models/vote_result_model';
+import { Survey } from '@/modules/survey/domain/entities/survey';
+import { SurveyOption } from '@/modules/survey/domain/entities/survey_option';
+import type { Vote } from '@/modules/survey/domain/entities/vote';
+import { SurveyRepository } from '@/modules/survey/domain/interfaces/survey_repository';
+import { toResult } from '@/shared/api/repository_call';
+import type { Failure } from '@/shared/errors/failure';
 
 function toSurvey(datum: Datum, votes: VoteResultDataModel[]): Survey {
   // The first record of the survey wins when the server sends two.

@@ -1,4 +1,4 @@
-import { DateHelper } from '../../../../shared/helpers/date_helper';
+import { DateHelper } from '@/shared/helpers/date_helper';
 import type { SurveyOption } from './survey_option';
 
 export type SurveyState = 'open' | 'voted' | 'expired';

@@ -1,8 +1,8 @@
 import type { Result } from 'neverthrow';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import type { Survey } from '../entities/survey';
-import type { Vote } from '../entities/vote';
+import type { Survey } from '@/modules/survey/domain/entities/survey';
+import type { Vote } from '@/modules/survey/domain/entities/vote';
+import type { Failure } from '@/shared/errors/failure';
 
 export abstract class SurveyRepository {
   /** The class's surveys with the user's votes, unvoted first. */

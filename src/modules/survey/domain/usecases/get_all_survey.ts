@@ -1,8 +1,8 @@
 import type { Result } from 'neverthrow';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import type { Survey } from '../entities/survey';
-import type { SurveyRepository } from '../interfaces/survey_repository';
+import type { Survey } from '@/modules/survey/domain/entities/survey';
+import type { SurveyRepository } from '@/modules/survey/domain/interfaces/survey_repository';
+import type { Failure } from '@/shared/errors/failure';
 
 export abstract class GetAllSurvey {
   abstract call(): Promise<Result<Survey[], Failure>>;

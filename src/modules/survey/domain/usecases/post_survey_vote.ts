@@ -1,8 +1,8 @@
 import type { Result } from 'neverthrow';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import type { Vote } from '../entities/vote';
-import type { SurveyRepository } from '../interfaces/survey_repository';
+import type { Vote } from '@/modules/survey/domain/entities/vote';
+import type { SurveyRepository } from '@/modules/survey/domain/interfaces/survey_repository';
+import type { Failure } from '@/shared/errors/failure';
 
 export abstract class PostSurveyVote {
   abstract call(vote: Vote): Promise<Result<boolean, Failure>>;

@@ -1,10 +1,10 @@
 import { action, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import { StringHelper } from '../../../../shared/helpers/string_helper';
-import { runLoad } from '../../../../shared/stores/load_action';
-import type { Survey } from '../../domain/entities/survey';
-import type { GetAllSurvey } from '../../domain/usecases/get_all_survey';
+import type { Survey } from '@/modules/survey/domain/entities/survey';
+import type { GetAllSurvey } from '@/modules/survey/domain/usecases/get_all_survey';
+import type { Failure } from '@/shared/errors/failure';
+import { StringHelper } from '@/shared/helpers/string_helper';
+import { runLoad } from '@/shared/stores/load_action';
 
 export class SurveyController {
   failure: Failure | undefined = undefined;

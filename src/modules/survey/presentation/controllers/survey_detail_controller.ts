@@ -1,11 +1,11 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import type { Result } from 'neverthrow';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import type { Survey } from '../../domain/entities/survey';
-import type { SurveyOption } from '../../domain/entities/survey_option';
-import { Vote } from '../../domain/entities/vote';
-import type { PostSurveyVote } from '../../domain/usecases/post_survey_vote';
+import type { Survey } from '@/modules/survey/domain/entities/survey';
+import type { SurveyOption } from '@/modules/survey/domain/entities/survey_option';
+import { Vote } from '@/modules/survey/domain/entities/vote';
+import type { PostSurveyVote } from '@/modules/survey/domain/usecases/post_survey_vote';
+import type { Failure } from '@/shared/errors/failure';
 
 function today(now: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');

@@ -3,19 +3,19 @@ import { observer } from 'mobx-react-lite';
 import React, { type ReactElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../../shared/core/app_colors';
-import { AppTheme } from '../../../../shared/core/app_theme';
-import { NavigatorHelper } from '../../../../shared/helpers/navigator_helper';
-import { SnackbarHelper } from '../../../../shared/helpers/snackbar_helper';
-import { Modular, router, useStackEntry } from '../../../../shared/modular';
-import { runSubmit } from '../../../../shared/stores/submit_action';
-import { PrimaryButton } from '../../../../shared/widgets/buttons';
-import { AppText, AppTextStyles, Tappable } from '../../../../shared/widgets/misc';
-import { ScaffoldBox } from '../../../../shared/widgets/utils';
-import type { Survey } from '../../domain/entities/survey';
-import type { SurveyOption } from '../../domain/entities/survey_option';
-import { SurveyRoutes } from '../../survey_routes';
-import { SurveyDetailController } from '../controllers/survey_detail_controller';
+import type { Survey } from '@/modules/survey/domain/entities/survey';
+import type { SurveyOption } from '@/modules/survey/domain/entities/survey_option';
+import { SurveyDetailController } from '@/modules/survey/presentation/controllers/survey_detail_controller';
+import { SurveyRoutes } from '@/modules/survey/survey_routes';
+import { AppColors } from '@/shared/core/app_colors';
+import { AppTheme } from '@/shared/core/app_theme';
+import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
+import { SnackbarHelper } from '@/shared/helpers/snackbar_helper';
+import { Modular, router, useStackEntry } from '@/shared/modular';
+import { runSubmit } from '@/shared/stores/submit_action';
+import { PrimaryButton } from '@/shared/widgets/buttons';
+import { AppText, AppTextStyles, Tappable } from '@/shared/widgets/misc';
+import { ScaffoldBox } from '@/shared/widgets/utils';
 
 /** How long the success message shows before the page closes itself. */
 export const CLOSE_AFTER_VOTE_MS = 3000;

@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactElement, useCallback, useEffect, useState } from 'react';
 
-import { Translation } from '../../../../l10n/translation';
-import { NavigatorHelper } from '../../../../shared/helpers/navigator_helper';
-import { Modular } from '../../../../shared/modular';
-import { ScaffoldListView } from '../../../../shared/widgets/lists';
-import { CenteredWarningMessage } from '../../../../shared/widgets/misc';
-import { ShimmerCardList } from '../../../../shared/widgets/shimmers';
-import type { Survey } from '../../domain/entities/survey';
-import { SurveyRoutes } from '../../survey_routes';
-import { SurveyController } from '../controllers/survey_controller';
-import { SurveyCard } from '../widgets/survey_card';
+import { Translation } from '@/l10n/translation';
+import type { Survey } from '@/modules/survey/domain/entities/survey';
+import { SurveyController } from '@/modules/survey/presentation/controllers/survey_controller';
+import { SurveyCard } from '@/modules/survey/presentation/widgets/survey_card';
+import { SurveyRoutes } from '@/modules/survey/survey_routes';
+import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
+import { Modular } from '@/shared/modular';
+import { ScaffoldListView } from '@/shared/widgets/lists';
+import { CenteredWarningMessage } from '@/shared/widgets/misc';
+import { ShimmerCardList } from '@/shared/widgets/shimmers';
 
 const surveyKey = (survey: Survey) => String(survey.code);
 

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../../shared/core/app_colors';
-import { AppTheme } from '../../../../shared/core/app_theme';
-import { AppIcon, AppText, AppTextStyles, Tappable } from '../../../../shared/widgets/misc';
-import type { Survey } from '../../domain/entities/survey';
+import type { Survey } from '@/modules/survey/domain/entities/survey';
+import { AppColors } from '@/shared/core/app_colors';
+import { AppTheme } from '@/shared/core/app_theme';
+import { AppIcon, AppText, AppTextStyles, Tappable } from '@/shared/widgets/misc';
 
 export interface SurveyCardProps {
   survey: Survey;

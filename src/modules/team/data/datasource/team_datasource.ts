@@ -1,4 +1,4 @@
-import type { TeamResultModel } from '../models/team_result_model';
+import type { TeamResultModel } from '@/modules/team/data/models/team_result_model';
 
 export abstract class TeamDatasource {
   /** The classmates; throws a `Failure` kind. */

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
-import { datasourceCall } from '../../../../shared/api/datasource_call';
-import { TeamResultModel } from '../models/team_result_model';
+import { TeamResultModel } from '@/modules/team/data/models/team_result_model';
+import { datasourceCall } from '@/shared/api/datasource_call';
 import { TeamDatasource } from './team_datasource';
 
 export class TeamDatasourceImpl extends TeamDatasource {

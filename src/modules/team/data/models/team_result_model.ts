@@ -6,7 +6,7 @@ import {
   requireList,
   requireObject,
   requireString,
-} from '../../../../shared/api/json_reader';
+} from '@/shared/api/json_reader';
 
 /** A student's class. */
 export class Turma {

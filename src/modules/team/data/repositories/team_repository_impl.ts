@@ -1,11 +1,11 @@
 import type { Result } from 'neverthrow';
 
-import { toResult } from '../../../../shared/api/repository_call';
-import type { Failure } from '../../../../shared/errors/failure';
-import { StudentEntity } from '../../domain/entities/student_entity';
-import { TeamRepository } from '../../domain/interfaces/team_repository';
-import type { TeamDatasource } from '../datasource/team_datasource';
-import type { Datum } from '../models/team_result_model';
+import type { TeamDatasource } from '@/modules/team/data/datasource/team_datasource';
+import type { Datum } from '@/modules/team/data/models/team_result_model';
+import { StudentEntity } from '@/modules/team/domain/entities/student_entity';
+import { TeamRepository } from '@/modules/team/domain/interfaces/team_repository';
+import { toResult } from '@/shared/api/repository_call';
+import type { Failure } from '@/shared/errors/failure';
 
 /** The server's status letter as shown; case counts, and anything unknown is inactive. */
 export function convertStatus(letter: string): string {

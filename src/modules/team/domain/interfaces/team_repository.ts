@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import type { StudentEntity } from '../entities/student_entity';
+import type { StudentEntity } from '@/modules/team/domain/entities/student_entity';
+import type { Failure } from '@/shared/errors/failure';
 
 export abstract class TeamRepository {
   /** Every classmate of every class, in reply order. */

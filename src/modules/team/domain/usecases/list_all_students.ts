@@ -1,8 +1,8 @@
 import type { Result } from 'neverthrow';
 
-import type { Failure } from '../../../../shared/errors/failure';
-import type { StudentEntity } from '../entities/student_entity';
-import type { TeamRepository } from '../interfaces/team_repository';
+import type { StudentEntity } from '@/modules/team/domain/entities/student_entity';
+import type { TeamRepository } from '@/modules/team/domain/interfaces/team_repository';
+import type { Failure } from '@/shared/errors/failure';
 
 export abstract class ListAllStudents {
   abstract call(): Promise<Result<StudentEntity[], Failure>>;

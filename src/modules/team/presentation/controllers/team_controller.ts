@@ -1,10 +1,10 @@
 import { action, computed, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import { err, type Result } from 'neverthrow';
 
-import { toFailure } from '../../../../shared/api/datasource_call';
-import type { Failure } from '../../../../shared/errors/failure';
-import { STUDENT_STATUSES, type StudentEntity } from '../../domain/entities/student_entity';
-import type { ListAllStudents } from '../../domain/usecases/list_all_students';
+import { STUDENT_STATUSES, type StudentEntity } from '@/modules/team/domain/entities/student_entity';
+import type { ListAllStudents } from '@/modules/team/domain/usecases/list_all_students';
+import { toFailure } from '@/shared/api/datasource_call';
+import type { Failure } from '@/shared/errors/failure';
 
 function toggled(list: readonly string[], name: string): string[] {
   return list.includes(name) ? list.filter((n) => n !== name) : [...list, name];

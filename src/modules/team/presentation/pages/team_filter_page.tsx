@@ -3,13 +3,13 @@ import { observer } from 'mobx-react-lite';
 import React, { type ReactElement, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../../../../shared/core/app_colors';
-import { AppTheme } from '../../../../shared/core/app_theme';
-import { Modular } from '../../../../shared/modular';
-import { AppText, AppTextStyles, Tappable } from '../../../../shared/widgets/misc';
-import { HeaderTile } from '../../../../shared/widgets/tiles';
-import { ScaffoldBox } from '../../../../shared/widgets/utils';
-import { TeamController } from '../controllers/team_controller';
+import { TeamController } from '@/modules/team/presentation/controllers/team_controller';
+import { AppColors } from '@/shared/core/app_colors';
+import { AppTheme } from '@/shared/core/app_theme';
+import { Modular } from '@/shared/modular';
+import { AppText, AppTextStyles, Tappable } from '@/shared/widgets/misc';
+import { HeaderTile } from '@/shared/widgets/tiles';
+import { ScaffoldBox } from '@/shared/widgets/utils';
 
 interface CheckRowProps {
   title: string;

@@ -2,18 +2,18 @@ import { observer } from 'mobx-react-lite';
 import React, { type ReactElement, useCallback, useEffect, useState } from 'react';
 import { Appbar } from 'react-native-paper';
 
-import { Translation } from '../../../../l10n/translation';
-import { AppColors } from '../../../../shared/core/app_colors';
-import { NavigatorHelper } from '../../../../shared/helpers/navigator_helper';
-import { Modular } from '../../../../shared/modular';
-import { ScaffoldListView } from '../../../../shared/widgets/lists';
-import { CenteredWarningMessage } from '../../../../shared/widgets/misc';
-import type { StudentEntity } from '../../domain/entities/student_entity';
-import { TeamRoutes } from '../../team_routes';
-import { TeamController } from '../controllers/team_controller';
-import { OpenRows } from '../widgets/open_rows';
-import { ShimmerTeamList } from '../widgets/shimmer_team_list';
-import { TeamCard } from '../widgets/team_card';
+import { Translation } from '@/l10n/translation';
+import type { StudentEntity } from '@/modules/team/domain/entities/student_entity';
+import { TeamController } from '@/modules/team/presentation/controllers/team_controller';
+import { OpenRows } from '@/modules/team/presentation/widgets/open_rows';
+import { ShimmerTeamList } from '@/modules/team/presentation/widgets/shimmer_team_list';
+import { TeamCard } from '@/modules/team/presentation/widgets/team_card';
+import { TeamRoutes } from '@/modules/team/team_routes';
+import { AppColors } from '@/shared/core/app_colors';
+import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
+import { Modular } from '@/shared/modular';
+import { ScaffoldListView } from '@/shared/widgets/lists';
+import { CenteredWarningMessage } from '@/shared/widgets/misc';
 
 const studentKey = (student: StudentEntity) => student.email;
 

@@ -4,13 +4,13 @@ import React, { type ReactElement, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import { AppColors, Blue } from '../../../../shared/core/app_colors';
-import { AppTheme } from '../../../../shared/core/app_theme';
-import { ServicesHelper } from '../../../../shared/helpers/services_helper';
-import { StringHelper } from '../../../../shared/helpers/string_helper';
-import { CircleAvatarNetwork } from '../../../../shared/widgets/images/circle_avatar_network';
-import { AppText, AppTextStyles, Tappable } from '../../../../shared/widgets/misc';
-import type { StudentEntity } from '../../domain/entities/student_entity';
+import type { StudentEntity } from '@/modules/team/domain/entities/student_entity';
+import { AppColors, Blue } from '@/shared/core/app_colors';
+import { AppTheme } from '@/shared/core/app_theme';
+import { ServicesHelper } from '@/shared/helpers/services_helper';
+import { StringHelper } from '@/shared/helpers/string_helper';
+import { CircleAvatarNetwork } from '@/shared/widgets/images/circle_avatar_network';
+import { AppText, AppTextStyles, Tappable } from '@/shared/widgets/misc';
 import type { OpenRows } from './open_rows';
 import { RightPanel } from './right_panel';
 

@@ -1,11 +1,11 @@
 import { action, computed, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import { err, type Result } from 'neverthrow';
 
-import { toFailure } from '../../../../../shared/api/datasource_call';
-import type { Failure } from '../../../../../shared/errors/failure';
-import { StringHelper } from '../../../../../shared/helpers/string_helper';
-import type { City } from '../../../domain/entities/city';
-import type { FetchCityByUf } from '../../../domain/usecases/fetch_city_by_uf';
+import type { City } from '@/modules/signup/domain/entities/city';
+import type { FetchCityByUf } from '@/modules/signup/domain/usecases/fetch_city_by_uf';
+import { toFailure } from '@/shared/api/datasource_call';
+import type { Failure } from '@/shared/errors/failure';
+import { StringHelper } from '@/shared/helpers/string_helper';
 
 /**
  * The cities of one state. It never holds another state's cities: opening it for a new state

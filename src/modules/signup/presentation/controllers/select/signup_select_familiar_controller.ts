@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import { StringHelper } from '../../../../../shared/helpers/string_helper';
+import { StringHelper } from '@/shared/helpers/string_helper';
 
 /** The bond types a guardian can have, narrowed by a search text that outlives the page. */
 export class SignUpSelectFamiliarController {

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
 
-import { StringHelper } from '../../../../../shared/helpers/string_helper';
-import type { PaymentPlan } from '../../../domain/entities/payment_plan';
+import type { PaymentPlan } from '@/modules/signup/domain/entities/payment_plan';
+import { StringHelper } from '@/shared/helpers/string_helper';
 
 /** The class's plans as the picker lists them, searched by title; the search outlives the page. */
 export class SignUpSelectPlanController {

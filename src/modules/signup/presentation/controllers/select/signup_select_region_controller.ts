@@ -1,11 +1,11 @@
 import { action, computed, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import { err, type Result } from 'neverthrow';
 
-import { toFailure } from '../../../../../shared/api/datasource_call';
-import type { Failure } from '../../../../../shared/errors/failure';
-import { StringHelper } from '../../../../../shared/helpers/string_helper';
-import type { Region } from '../../../domain/entities/region';
-import type { FetchRegion } from '../../../domain/usecases/fetch_region';
+import type { Region } from '@/modules/signup/domain/entities/region';
+import type { FetchRegion } from '@/modules/signup/domain/usecases/fetch_region';
+import { toFailure } from '@/shared/api/datasource_call';
+import type { Failure } from '@/shared/errors/failure';
+import { StringHelper } from '@/shared/helpers/string_helper';
 
 /** The server's states; a failed fetch keeps what was shown. */
 export class SignUpSelectRegionController {

@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactElement, useCallback, useEffect, useState } from 'react';
 
-import { Translation } from '../../../../../l10n/translation';
-import { NavigatorHelper } from '../../../../../shared/helpers/navigator_helper';
-import { Modular } from '../../../../../shared/modular';
-import { ScaffoldListView } from '../../../../../shared/widgets/lists';
-import { CenteredWarningMessage } from '../../../../../shared/widgets/misc';
-import type { City } from '../../../domain/entities/city';
-import { SignUpRoutes } from '../../../signup_routes';
-import { SignUpSelectCityController } from '../../controllers/select/signup_select_city_controller';
-import { CityCard } from '../../widgets/select_cards';
+import { Translation } from '@/l10n/translation';
+import type { City } from '@/modules/signup/domain/entities/city';
+import { SignUpSelectCityController } from '@/modules/signup/presentation/controllers/select/signup_select_city_controller';
+import { CityCard } from '@/modules/signup/presentation/widgets/select_cards';
+import { SignUpRoutes } from '@/modules/signup/signup_routes';
+import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
+import { Modular } from '@/shared/modular';
+import { ScaffoldListView } from '@/shared/widgets/lists';
+import { CenteredWarningMessage } from '@/shared/widgets/misc';
 
 const cityKey = (city: City) => String(city.code);
 

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactElement, useState } from 'react';
 
-import { Translation } from '../../../../../l10n/translation';
-import { NavigatorHelper } from '../../../../../shared/helpers/navigator_helper';
-import { Modular } from '../../../../../shared/modular';
-import { ScaffoldListView } from '../../../../../shared/widgets/lists';
-import { CenteredWarningMessage } from '../../../../../shared/widgets/misc';
-import { SignUpRoutes } from '../../../signup_routes';
-import { SignUpSelectFamiliarController } from '../../controllers/select/signup_select_familiar_controller';
-import { FamiliarCard } from '../../widgets/select_cards';
+import { Translation } from '@/l10n/translation';
+import { SignUpSelectFamiliarController } from '@/modules/signup/presentation/controllers/select/signup_select_familiar_controller';
+import { FamiliarCard } from '@/modules/signup/presentation/widgets/select_cards';
+import { SignUpRoutes } from '@/modules/signup/signup_routes';
+import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
+import { Modular } from '@/shared/modular';
+import { ScaffoldListView } from '@/shared/widgets/lists';
+import { CenteredWarningMessage } from '@/shared/widgets/misc';
 
 const typeKey = (type: string) => type;
 const typeRow = (type: string) => (

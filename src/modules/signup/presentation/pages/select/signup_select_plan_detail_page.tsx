@@ -1,13 +1,13 @@
 import React, { type ReactElement } from 'react';
 
-import { NavigatorHelper } from '../../../../../shared/helpers/navigator_helper';
-import { ThinDivider } from '../../../../../shared/widgets/dividers';
-import { BannerTile, HeaderTile, TextTile } from '../../../../../shared/widgets/tiles';
-import { ScaffoldBox } from '../../../../../shared/widgets/utils';
-import type { PaymentPlan } from '../../../domain/entities/payment_plan';
-import { PaymentPlanSelected } from '../../../domain/entities/payment_plan_selected';
-import { SignUpRoutes } from '../../../signup_routes';
-import { PlanDetailCard } from '../../widgets/select_cards';
+import type { PaymentPlan } from '@/modules/signup/domain/entities/payment_plan';
+import { PaymentPlanSelected } from '@/modules/signup/domain/entities/payment_plan_selected';
+import { PlanDetailCard } from '@/modules/signup/presentation/widgets/select_cards';
+import { SignUpRoutes } from '@/modules/signup/signup_routes';
+import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
+import { ThinDivider } from '@/shared/widgets/dividers';
+import { BannerTile, HeaderTile, TextTile } from '@/shared/widgets/tiles';
+import { ScaffoldBox } from '@/shared/widgets/utils';
 
 export const PAYMENT_FORMS = 'Forma(s) de pagamento';
 

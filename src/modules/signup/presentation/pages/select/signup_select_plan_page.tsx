@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactElement, useEffect, useState } from 'react';
 
-import { Translation } from '../../../../../l10n/translation';
-import { NavigatorHelper } from '../../../../../shared/helpers/navigator_helper';
-import { Modular } from '../../../../../shared/modular';
-import { ScaffoldListView } from '../../../../../shared/widgets/lists';
-import { CenteredWarningMessage } from '../../../../../shared/widgets/misc';
-import type { PaymentPlan } from '../../../domain/entities/payment_plan';
-import { SignUpRoutes } from '../../../signup_routes';
-import { SignUpSelectPlanController } from '../../controllers/select/signup_select_plan_controller';
-import { SignUpTeamCodeController } from '../../controllers/signup_team_code_controller';
-import { PlanCard } from '../../widgets/select_cards';
+import { Translation } from '@/l10n/translation';
+import type { PaymentPlan } from '@/modules/signup/domain/entities/payment_plan';
+import { SignUpSelectPlanController } from '@/modules/signup/presentation/controllers/select/signup_select_plan_controller';
+import { SignUpTeamCodeController } from '@/modules/signup/presentation/controllers/signup_team_code_controller';
+import { PlanCard } from '@/modules/signup/presentation/widgets/select_cards';
+import { SignUpRoutes } from '@/modules/signup/signup_routes';
+import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
+import { Modular } from '@/shared/modular';
+import { ScaffoldListView } from '@/shared/widgets/lists';
+import { CenteredWarningMessage } from '@/shared/widgets/misc';
 
 const planKey = (plan: PaymentPlan) => String(plan.code);
 

@@ -1,14 +1,14 @@
 import React, { type ReactElement, useState } from 'react';
 
-import { MoneyHelper } from '../../../../../shared/helpers/money_helper';
-import { NavigatorHelper } from '../../../../../shared/helpers/navigator_helper';
-import { Modular } from '../../../../../shared/modular';
-import { ScaffoldListView } from '../../../../../shared/widgets/lists';
-import { BannerTile } from '../../../../../shared/widgets/tiles';
-import { QuotaSelected } from '../../../domain/entities/quota_selected';
-import { SignUpRoutes } from '../../../signup_routes';
-import { SignUpPlanController } from '../../controllers/signup_plan_controller';
-import { QuotaCard } from '../../widgets/select_cards';
+import { QuotaSelected } from '@/modules/signup/domain/entities/quota_selected';
+import { SignUpPlanController } from '@/modules/signup/presentation/controllers/signup_plan_controller';
+import { QuotaCard } from '@/modules/signup/presentation/widgets/select_cards';
+import { SignUpRoutes } from '@/modules/signup/signup_routes';
+import { MoneyHelper } from '@/shared/helpers/money_helper';
+import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
+import { Modular } from '@/shared/modular';
+import { ScaffoldListView } from '@/shared/widgets/lists';
+import { BannerTile } from '@/shared/widgets/tiles';
 
 /**
  * One row per possible number of instalments, at least one: the total divided by the count, the

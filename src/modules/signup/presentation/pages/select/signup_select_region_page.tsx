@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactElement, useEffect, useState } from 'react';
 
-import { Translation } from '../../../../../l10n/translation';
-import { NavigatorHelper } from '../../../../../shared/helpers/navigator_helper';
-import { Modular } from '../../../../../shared/modular';
-import { ScaffoldListView } from '../../../../../shared/widgets/lists';
-import { CenteredWarningMessage } from '../../../../../shared/widgets/misc';
-import type { Region } from '../../../domain/entities/region';
-import { SignUpRoutes } from '../../../signup_routes';
-import { SignUpSelectRegionController } from '../../controllers/select/signup_select_region_controller';
-import { RegionCard } from '../../widgets/select_cards';
+import { Translation } from '@/l10n/translation';
+import type { Region } from '@/modules/signup/domain/entities/region';
+import { SignUpSelectRegionController } from '@/modules/signup/presentation/controllers/select/signup_select_region_controller';
+import { RegionCard } from '@/modules/signup/presentation/widgets/select_cards';
+import { SignUpRoutes } from '@/modules/signup/signup_routes';
+import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
+import { Modular } from '@/shared/modular';
+import { ScaffoldListView } from '@/shared/widgets/lists';
+import { CenteredWarningMessage } from '@/shared/widgets/misc';
 
 const regionKey = (region: Region) => String(region.code);
 const regionRow = (region: Region) => (
