@@ -8,6 +8,7 @@ import { Translation } from '@/l10n/translation';
 import { ApiError } from '@/shared/api/api_error';
 import { DioFailure } from '@/shared/errors/dio_failure';
 import { Modular } from '@/shared/modular';
+import { spyConsole, undecodedReply } from '@/test/console';
 import { CALENDAR_PATH, CalendarDatasourceImpl } from './data/datasource/calendar_datasource_impl';
 import { CalendarRepositoryImpl } from './data/repositories/calendar_repository_impl';
 import { CalendarEvent } from './domain/entities/calendar_event';
@@ -110,8 +111,10 @@ describe('the calendar reply', () => {
     ['a list that is an object', envelope({ eventos_mes: {} })],
     ['a body that is no JSON', '<html>'],
   ])('%s is an ApiError', async (_, body) => {
+    const warn = spyConsole('warn');
     const { repository } = repositoryAnswering(body);
     expect((await repository.fetch())._unsafeUnwrapErr()).toBeInstanceOf(ApiError);
+    expect(warn).toHaveBeenCalledWith(undecodedReply('GET /aluno/minha-agenda/'));
   });
 
   it('an error reply is a DioFailure', async () => {

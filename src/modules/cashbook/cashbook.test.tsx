@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
 import React from 'react';
 
@@ -6,6 +6,7 @@ import { Translation } from '@/l10n/translation';
 import { HttpClient } from '@/shared/api/api_token';
 import { MoneyHelper } from '@/shared/helpers/money_helper';
 import { Bind, injector, Module } from '@/shared/modular';
+import { spyConsole, undecodedReply } from '@/test/console';
 import { CashbookModule } from './cashbook_module';
 import { CashbookPage } from './presentation/pages/cashbook_page';
 import { cashbookSummary } from './presentation/widgets/cashbook_sumary_bottom_sheet';
@@ -106,15 +107,16 @@ describe('CashbookPage', () => {
 
   it('one search narrows both tabs, and the summary still covers every entry', async () => {
     await openPage();
-    fireEvent.press(screen.getByLabelText('Procurar'));
-    fireEvent.changeText(screen.getByLabelText('Procurar por...'), 'RIFA');
+    const user = userEvent.setup();
+    await user.press(screen.getByLabelText('Procurar'));
+    await user.type(screen.getByLabelText('Procurar por...'), 'RIFA');
     expect(showTab('RECEITAS').queryByText('Camisetas')).toBeNull();
     expect(showTab('RECEITAS').getByText('Rifa de maio')).toBeOnTheScreen();
     expect(showTab('DESPESAS').queryByText('Buffet')).toBeNull();
     expect(showTab('DESPESAS').getByText('Convites da rifa')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByLabelText('Voltar'));
-    fireEvent.press(screen.getByLabelText('Resumo financeiro'));
+    await user.press(screen.getByLabelText('Voltar'));
+    await user.press(screen.getByLabelText('Resumo financeiro'));
     const tile = (key: string) => within(screen.getByTestId(`cashbook_sumary.${key}`));
     expect(tile('revenue_received').getByText('Receita recebida')).toBeOnTheScreen();
     expect(tile('revenue_received').getByText('R$ 100,00')).toBeOnTheScreen();
@@ -126,12 +128,16 @@ describe('CashbookPage', () => {
   });
 
   it.each([
-    ['a refusal', 403, envelope({ message: 'Acesso restrito à comissão de formatura' })],
-    ['an HTML page', 200, '<html></html>'],
-    ['a valor that is no number', 200, envelope([entry('Receita', 'x', null, 'dez', null)])],
-    ['an empty list', 200, envelope([])],
-  ])('%s leaves both tabs empty and the summary at zero', async (_, status, body) => {
+    ['a refusal', 403, envelope({ message: 'Acesso restrito à comissão de formatura' }), false],
+    ['an HTML page', 200, '<html></html>', true],
+    ['a valor that is no number', 200, envelope([entry('Receita', 'x', null, 'dez', null)]), true],
+    ['an empty list', 200, envelope([]), false],
+  ])('%s leaves both tabs empty and the summary at zero', async (_, status, body, undecoded) => {
+    const warn = spyConsole('warn');
     await openPage(status, body);
+    expect(warn.mock.calls).toEqual(
+      undecoded ? [[undecodedReply('GET /aluno/minha-turma/livro-caixa/')]] : [],
+    );
     expect(showTab('RECEITAS').getByText('Não existem lançamentos no livro caixa')).toBeOnTheScreen();
     expect(showTab('DESPESAS').getByText('Não existem lançamentos no livro caixa')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Resumo financeiro'));
@@ -140,7 +146,7 @@ describe('CashbookPage', () => {
     );
   });
 
-  it('offers no summary while the book loads', () => {
+  it('offers no summary while the book loads', async () => {
     const client = axios.create({ adapter: () => new Promise(() => {}) });
     class TestRoot extends Module {
       override get binds() {
@@ -153,7 +159,7 @@ describe('CashbookPage', () => {
     // The button stays in the bar, but a press opens nothing.
     const button = screen.getByRole('button', { name: 'Resumo financeiro' });
     expect(button).toBeDisabled();
-    fireEvent.press(button);
+    await userEvent.setup().press(button);
     expect(screen.queryByText('Receita recebida')).toBeNull();
   });
 });

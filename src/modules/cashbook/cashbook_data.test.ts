@@ -2,6 +2,7 @@ import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { err, ok } from 'neverthrow';
 
 import { ApiError } from '@/shared/api/api_error';
+import { spyConsole, undecodedReply } from '@/test/console';
 import { CashbookDatasourceImpl } from './data/datasource/cashbook_datasource_impl';
 import { CashbookResultModel } from './data/models/cashbook_result_model';
 import { CashbookRepositoryImpl } from './data/repositories/cashbook_repository_impl';
@@ -112,7 +113,9 @@ describe('the cashbook reply', () => {
     ['an HTML page', '<html></html>'],
     ['an empty body', ''],
   ])('%s fails the whole load with an ApiError', async (_, body) => {
+    const warn = spyConsole('warn');
     expect((await repositoryFor(body).repository.fetch())._unsafeUnwrapErr()).toBeInstanceOf(ApiError);
+    expect(warn).toHaveBeenCalledWith(undecodedReply('GET /aluno/minha-turma/livro-caixa/'));
   });
 
   it('sorts by due date text, latest first, entries without one last', async () => {

@@ -7,6 +7,7 @@ import { Translation } from '@/l10n/translation';
 import { ApiError } from '@/shared/api/api_error';
 import type { Failure } from '@/shared/errors/failure';
 import { UserStore } from '@/shared/stores/user_store';
+import { spyConsole, undecodedReply } from '@/test/console';
 import { withSessionToken } from '@/test/fake_client';
 import { bindValue, renderScreen } from '@/test/render_screen';
 import { CompanyDatasourceImpl } from './data/datasource/company_datasource_impl';
@@ -80,8 +81,10 @@ describe('the company reply', () => {
     ['a name that is a number', reply({ empresa_nome: 3 })],
     ['a list for a body', '[]'],
   ])('%s fails the load with an ApiError', async (_, body) => {
+    const warn = spyConsole('warn');
     const { repository } = repositoryFor(body);
     expect((await repository.fetch())._unsafeUnwrapErr()).toBeInstanceOf(ApiError);
+    expect(warn).toHaveBeenCalledWith(undecodedReply('GET /empresa/dados/'));
   });
 
   it('sends the token held at the moment of the request', async () => {

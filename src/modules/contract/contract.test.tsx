@@ -9,6 +9,7 @@ import { SnackbarHelper } from '@/shared/helpers/snackbar_helper';
 import { StorageHelper } from '@/shared/helpers/storage_helper';
 import { Session } from '@/shared/stores/session';
 import { UserStore } from '@/shared/stores/user_store';
+import { spyConsole, undecodedReply } from '@/test/console';
 import { envelope, type FakeReply, fakeClient } from '@/test/fake_client';
 import { bindValue, startInjector } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
@@ -93,8 +94,10 @@ describe('ContractDatasourceImpl', () => {
   });
 
   it('a reply that does not decode is an ApiError', async () => {
+    const warn = spyConsole('warn');
     const { repository } = repositoryAnswering(() => ({ body: '<html>502</html>' }));
     expect((await repository.read())._unsafeUnwrapErr()).toBeInstanceOf(ApiError);
+    expect(warn).toHaveBeenCalledWith(undecodedReply('POST /aluno/contrato-leitura/'));
   });
 });
 
@@ -156,6 +159,7 @@ describe('accepting and refusing', () => {
 
 describe('contract stores', () => {
   it('a failed load leaves no contract, and loading ends also when the use case throws', async () => {
+    const warn = spyConsole('warn');
     const { repository } = repositoryAnswering(() => ({ body: envelope({ ...accepted, nome: null }) }));
     const c = new ContractController(new GetContractImpl(repository));
     const run = c.fetch();
@@ -171,6 +175,7 @@ describe('contract stores', () => {
     );
     await expect(broken.read()).rejects.toThrow('boom');
     expect(broken.loading).toBe(false);
+    expect(warn).toHaveBeenCalledWith(undecodedReply('POST /aluno/meu-contrato/'));
   });
 });
 

@@ -9,6 +9,7 @@ import { Translation } from '@/l10n/translation';
 import { ApiError } from '@/shared/api/api_error';
 import type { Failure } from '@/shared/errors/failure';
 import { Modular } from '@/shared/modular';
+import { spyConsole, undecodedReply } from '@/test/console';
 import { DocumentDatasourceImpl } from './data/datasource/document_datasource_impl';
 import { DocumentRepositoryImpl, sortDocuments } from './data/repositories/document_repository_impl';
 import { Document } from './domain/entities/document';
@@ -110,7 +111,9 @@ describe('the documents replies', () => {
     ['a list for data', reply([])],
     ['a flag that is true', reply({ pendentes: 0, lista: [item(1, 'S', { visualizado: true })] })],
   ])('a reply with %s fails with an ApiError', async (_, body) => {
+    const warn = spyConsole('warn');
     expect((await clientFor(body).repository.fetch())._unsafeUnwrapErr()).toBeInstanceOf(ApiError);
+    expect(warn).toHaveBeenCalledWith(undecodedReply('GET /aluno/meus-documentos/'));
   });
 
   it('the viewed mark is a POST to the code without a body', async () => {

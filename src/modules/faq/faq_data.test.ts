@@ -1,5 +1,6 @@
 import { ApiError } from '@/shared/api/api_error';
 import { DioFailure } from '@/shared/errors/dio_failure';
+import { spyConsole, undecodedReply } from '@/test/console';
 import {
   FaqDatasourceImpl,
   GROUPS_PATH,
@@ -183,9 +184,11 @@ describe('the thread list', () => {
     ],
     ['a body that is no JSON', '<html>502</html>'],
   ])('%s is an ApiError', async (_, body) => {
+    const warn = spyConsole('warn');
     const { repository } = repositoryAnswering({ body });
     const failure = (await repository.getAllMessages())._unsafeUnwrapErr();
     expect(failure).toBeInstanceOf(ApiError);
+    expect(warn).toHaveBeenCalledWith(undecodedReply('GET /aluno/minhas-mensagens/lista/'));
   });
 
   it("an error reply is a DioFailure with the server's message", async () => {
@@ -219,8 +222,10 @@ describe('the recipient groups', () => {
     ['a code that is a text', envelope([{ ...grupo(), codigo: '12' }])],
     ['data that is null', envelope(null)],
   ])('%s is an ApiError', async (_, body) => {
+    const warn = spyConsole('warn');
     const { repository } = repositoryAnswering({ body });
     expect((await repository.getAllGroups())._unsafeUnwrapErr()).toBeInstanceOf(ApiError);
+    expect(warn).toHaveBeenCalledWith(undecodedReply('GET /aluno/minhas-mensagens/grupos/lista/'));
   });
 });
 
@@ -291,9 +296,11 @@ describe('posting', () => {
     ['the code', envelope(without('codigo'))],
     ['the time of day', envelope(without('hora_mensagem'))],
   ])('a reply whose answer lacks %s is an ApiError', async (_, body) => {
+    const warn = spyConsole('warn');
     const { repository } = repositoryAnswering({ body });
     const result = await repository.postReplyMessage(new ReplyMessage(12, 'a', 'b', '1'));
     expect(result._unsafeUnwrapErr()).toBeInstanceOf(ApiError);
+    expect(warn).toHaveBeenCalledWith(undecodedReply('POST /aluno/minhas-mensagens/nova/'));
   });
 
   it.each([
@@ -302,9 +309,11 @@ describe('posting', () => {
     ['the group', envelope(without('grupo'))],
     ['a JSON body', 'OK'],
   ])('a new thread whose reply lacks %s, which the app reads, is an ApiError', async (_, body) => {
+    const warn = spyConsole('warn');
     const { repository } = repositoryAnswering({ body });
     const result = await repository.postNewMessage(new NewMessage(12, 'a', 'b'));
     expect(result._unsafeUnwrapErr()).toBeInstanceOf(ApiError);
+    expect(warn).toHaveBeenCalledWith(undecodedReply('POST /aluno/minhas-mensagens/nova/'));
   });
 
   it("a 500 is a DioFailure carrying the server's message", async () => {

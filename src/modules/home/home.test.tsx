@@ -13,6 +13,7 @@ import { NotificationHelper } from '@/shared/helpers/notification_helper';
 import { FakePushClient } from '@/shared/helpers/push_client';
 import { routesOf } from '@/shared/modular/module';
 import { UserStore } from '@/shared/stores/user_store';
+import { spyConsole, undecodedReply } from '@/test/console';
 import { envelope, fakeClient } from '@/test/fake_client';
 import { bindValue, startInjector } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
@@ -114,8 +115,10 @@ describe('home reply models', () => {
     ['no plan object', plan('Sim', { plano: null })],
     ['a monthly value that is no number', plan('Sim', { valor_mensalidade: 'doze' })],
   ])('a plan with %s fails the check', async (_, d) => {
+    const warn = spyConsole('warn');
     const { repository } = repositoryAnswering({ '/aluno/meu-plano-de-pagamento/': envelope(d) });
     expect((await repository.hasPlanToPay())._unsafeUnwrapErr()).toBeInstanceOf(ApiError);
+    expect(warn).toHaveBeenCalledWith(undecodedReply('GET /aluno/meu-plano-de-pagamento/'));
   });
 
   it('the device registration posts the push id as one form field', async () => {

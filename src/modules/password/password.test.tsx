@@ -10,6 +10,7 @@ import { DioFailure } from '@/shared/errors/dio_failure';
 import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
 import type { Key } from '@/shared/modular';
 import { overlays } from '@/shared/widgets/dialogs/overlay_store';
+import { spyConsole, undecodedReply } from '@/test/console';
 import { bindValue, startInjector } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
 import { PasswordDatasourceImpl } from './data/datasource/password_datasource_impl';
@@ -101,26 +102,30 @@ describe('the recovery request', () => {
   });
 
   it.each([
-    ['a reply without data', { body: key(null) }, ApiError, NO_RECOVERY_KEY],
-    ['a reply without the envelope', { body: '{}' }, ApiError, NO_RECOVERY_KEY],
+    ['a reply without data', { body: key(null) }, ApiError, NO_RECOVERY_KEY, false],
+    ['a reply without the envelope', { body: '{}' }, ApiError, NO_RECOVERY_KEY, false],
     [
       'a key of another kind',
       { body: key({ ...KEY_DATA, chave_acesso: 1 }) },
       ApiError,
       'Ocorreu um erro inesperado',
+      true,
     ],
     [
       'an error reply',
       { status: 404, body: key({ message: 'E-mail não encontrado' }) },
       DioFailure,
       'E-mail não encontrado',
+      false,
     ],
-  ])('%s is a failure', async (_, reply, kind, message) => {
+  ])('%s is a failure', async (_, reply, kind, message, undecoded) => {
+    const warn = spyConsole('warn');
     const result = await new PasswordRepositoryImpl(
       new PasswordDatasourceImpl(fakeClient(reply).client),
     ).forget('a@b.co');
     expect(result._unsafeUnwrapErr()).toBeInstanceOf(kind);
     expect(result._unsafeUnwrapErr().message).toEqual(message);
+    expect(warn.mock.calls).toEqual(undecoded ? [[undecodedReply('POST /esqueci-minha-senha/')]] : []);
   });
 
   it('the new password goes with the key and the code, in the server order; any success status will do', async () => {

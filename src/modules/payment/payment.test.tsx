@@ -10,6 +10,7 @@ import { Bind, injector, Module } from '@/shared/modular';
 import { UserStore } from '@/shared/stores/user_store';
 import { OverlayHost } from '@/shared/widgets/dialogs';
 import { overlays } from '@/shared/widgets/dialogs/overlay_store';
+import { spyConsole, undecodedReply } from '@/test/console';
 import { routeTo } from '@/test/routes';
 import { PaymentModule } from './payment_module';
 import { BankslipController } from './presentation/controllers/bankslip_controller';
@@ -220,14 +221,16 @@ describe('PaymentPage', () => {
   });
 
   it.each([
-    ['an HTML page', { status: 502, body: '<html>502</html>' }],
-    ['a value as text', { body: envelope([open(1, 'x', '2026-03-10', '50' as unknown as number)]) }],
-    ['a null list', { body: envelope(null) }],
-    ['an empty body', { body: '' }],
+    ['an HTML page', { status: 502, body: '<html>502</html>' }, false],
+    ['a value as text', { body: envelope([open(1, 'x', '2026-03-10', '50' as unknown as number)]) }, true],
+    ['a null list', { body: envelope(null) }, true],
+    ['an empty body', { body: '' }, true],
   ])(
     'open slips failing with %s: that tab is empty, the other is shown, the summary counts 0',
-    async (_, reply) => {
+    async (_, reply, undecoded) => {
+      const warn = spyConsole('warn');
       await openPage({ ...DEFAULT_REPLIES, '/aluno/minhas-cobrancas/': reply });
+      expect(warn.mock.calls).toEqual(undecoded ? [[undecodedReply('GET /aluno/minhas-cobrancas/')]] : []);
       expect(openTab().getByText('Vazio')).toBeOnTheScreen();
       expect(openTab().getByText('Não existem boletos abertos')).toBeOnTheScreen();
       expect(clearedTab().getByText('Taxa de adesão')).toBeOnTheScreen();
@@ -281,12 +284,13 @@ describe('the slip lookup', () => {
   });
 
   it.each([
-    ['an empty typed line', { body: envelope([detail(1, '')]) }],
-    ['no slip in the reply', { body: envelope([]) }],
-    ['a broken reply', { body: envelope([{ id: 1 }]) }],
-    ['an error reply', { status: 500, body: envelope({ message: 'Erro interno' }) }],
-    ['an HTML page', { status: 200, body: '<html></html>' }],
-  ])('%s ends in the one failure dialog, with no page pushed', async (_, reply) => {
+    ['an empty typed line', { body: envelope([detail(1, '')]) }, false],
+    ['no slip in the reply', { body: envelope([]) }, false],
+    ['a broken reply', { body: envelope([{ id: 1 }]) }, true],
+    ['an error reply', { status: 500, body: envelope({ message: 'Erro interno' }) }, false],
+    ['an HTML page', { status: 200, body: '<html></html>' }, true],
+  ])('%s ends in the one failure dialog, with no page pushed', async (_, reply, undecoded) => {
+    const warn = spyConsole('warn');
     await openPage({ ...DEFAULT_REPLIES, '/aluno/minhas-cobrancas/1/detalhar/': reply });
     fireEvent.press(openTab().getByText('Mensalidade março'));
     expect(
@@ -297,6 +301,9 @@ describe('the slip lookup', () => {
     expect(NavigatorHelper.push).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByText('Boleto não disponível para pagamento')).toBeNull();
+    expect(warn.mock.calls).toEqual(
+      undecoded ? [[undecodedReply('GET /aluno/minhas-cobrancas/1/detalhar/')]] : [],
+    );
   });
 
   it('a second lookup starts from an empty store and shows its own slip', async () => {

@@ -3,6 +3,7 @@ import { err, ok } from 'neverthrow';
 
 import { ApiError } from '@/shared/api/api_error';
 import { DioFailure } from '@/shared/errors/dio_failure';
+import { spyConsole, undecodedReply } from '@/test/console';
 import { withSessionToken } from '@/test/fake_client';
 import { PaymentDatasourceImpl } from './data/datasource/payment_datasource_impl';
 import { BankslipResultModel } from './data/models/bankslip_result_model';
@@ -155,8 +156,10 @@ describe('open slips', () => {
     ['an HTML page', '<html><body>502</body></html>'],
     ['an empty body', ''],
   ])('%s fails the whole list with an ApiError', async (_, body) => {
+    const warn = spyConsole('warn');
     const { repository } = repositoryFor({ [OPEN]: { body } });
     expect((await repository.listAllPaymentOpened())._unsafeUnwrapErr()).toBeInstanceOf(ApiError);
+    expect(warn).toHaveBeenCalledWith(undecodedReply('GET /aluno/minhas-cobrancas/'));
   });
 
   it('writes itself back in the reply shape and key order', () => {
@@ -193,8 +196,10 @@ describe('cleared slips', () => {
     ['no data_pagamento', { ...cleared(), data_pagamento: undefined }],
     ['valor_pagamento null', cleared({ valor_pagamento: null })],
   ])('%s fails the whole list', async (_, item) => {
+    const warn = spyConsole('warn');
     const { repository } = repositoryFor({ [PAID]: { body: reply([cleared(), item]) } });
     expect((await repository.listAllPaymentCleared())._unsafeUnwrapErr()).toBeInstanceOf(ApiError);
+    expect(warn).toHaveBeenCalledWith(undecodedReply('GET /aluno/meus-pagamentos/'));
   });
 
   it('writes itself back in the reply shape and key order', () => {
@@ -229,13 +234,15 @@ describe('slip detail', () => {
   });
 
   it.each([
-    ['no slip at all', reply([])],
-    ['informacoes_adicionais null', reply([detail({ informacoes_adicionais: null })])],
-    ['linha_digitavel a number', reply([detail({ informacoes_adicionais: { linha_digitavel: 1 } })])],
-    ['a bad second slip', reply([detail(), detail({ valor: 'x' })])],
-  ])('%s is an ApiError', async (_, body) => {
+    ['no slip at all', reply([]), false],
+    ['informacoes_adicionais null', reply([detail({ informacoes_adicionais: null })]), true],
+    ['linha_digitavel a number', reply([detail({ informacoes_adicionais: { linha_digitavel: 1 } })]), true],
+    ['a bad second slip', reply([detail(), detail({ valor: 'x' })]), true],
+  ])('%s is an ApiError', async (_, body, undecoded) => {
+    const warn = spyConsole('warn');
     const { repository } = repositoryFor({ [path]: { body } });
     expect((await repository.getBankslipById(7))._unsafeUnwrapErr()).toBeInstanceOf(ApiError);
+    expect(warn.mock.calls).toEqual(undecoded ? [[undecodedReply(`GET ${path}`)]] : []);
   });
 
   it('writes itself back in the reply shape and key order', () => {
@@ -253,6 +260,7 @@ describe('slip detail', () => {
 
 describe('the use cases', () => {
   it('hand on the repository results unchanged', async () => {
+    const warn = spyConsole('warn');
     const { repository } = repositoryFor({
       [OPEN]: { body: reply([opened()]) },
       [PAID]: { body: '' },
@@ -263,6 +271,7 @@ describe('the use cases', () => {
       ApiError,
     );
     expect((await new GetBankslipByIdImpl(repository).call(7))._unsafeUnwrap().code).toBe(7);
+    expect(warn).toHaveBeenCalledWith(undecodedReply('GET /aluno/meus-pagamentos/'));
   });
 });
 

@@ -8,6 +8,7 @@ import { ApiError } from '@/shared/api/api_error';
 import { DioFailure } from '@/shared/errors/dio_failure';
 import type { Failure } from '@/shared/errors/failure';
 import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
+import { spyConsole, undecodedReply } from '@/test/console';
 import { bindValue, renderScreen } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
 import { PlanDatasourceImpl } from './data/datasource/plan_datasource_impl';
@@ -120,11 +121,12 @@ describe('the plan reply', () => {
     ],
     ['an HTML error page', '<html><body>502 Bad Gateway</body></html>', 'Formato inválido'],
   ])('%s fails the load with the catalogue text', async (_, body, message) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = spyConsole('warn');
     const { repository } = repositoryFor(body);
     const failure = (await repository.fetch())._unsafeUnwrapErr();
     expect(failure).toBeInstanceOf(ApiError);
     expect(failure.message).toBe(message);
+    expect(warn).toHaveBeenCalledWith(undecodedReply('GET /aluno/meu-plano-de-pagamento/'));
   });
 
   it('an error reply is a DioFailure with the server text', async () => {

@@ -11,6 +11,7 @@ import { StorageHelper } from '@/shared/helpers/storage_helper';
 import { Session } from '@/shared/stores/session';
 import { UserStore } from '@/shared/stores/user_store';
 import { overlays } from '@/shared/widgets/dialogs/overlay_store';
+import { spyConsole, undecodedReply } from '@/test/console';
 import { bindValue, startInjector } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
 import { ProfileDatasourceImpl } from './data/datasource/profile_datasource_impl';
@@ -129,19 +130,21 @@ describe('the profile reply', () => {
   });
 
   it.each([
-    ['no envelope', '{}'],
-    ['no data', reply(null)],
-    ['no class', reply(student({ turma: null }))],
-    ['no course', reply(student({ turma: { ...(student().turma as object), curso: null } }))],
-    ['no state', reply(student({ cidade: { codigo: 3, cidade: 'X', estado: null } }))],
-    ['an amount that is no number', reply(student({ valor_mensalidade: 'abc' }))],
-  ])('a reply with %s is an ApiError failure, never a throw', async (_, body) => {
+    ['no envelope', '{}', false],
+    ['no data', reply(null), false],
+    ['no class', reply(student({ turma: null })), false],
+    ['no course', reply(student({ turma: { ...(student().turma as object), curso: null } })), false],
+    ['no state', reply(student({ cidade: { codigo: 3, cidade: 'X', estado: null } })), false],
+    ['an amount that is no number', reply(student({ valor_mensalidade: 'abc' })), true],
+  ])('a reply with %s is an ApiError failure, never a throw', async (_, body, undecoded) => {
+    const warn = spyConsole('warn');
     const client = axios.create({
       adapter: async (config) => ({ data: body, status: 200, statusText: '', headers: {}, config }),
       transformResponse: (d) => d,
     });
     const result = await new ProfileRepositoryImpl(new ProfileDatasourceImpl(client)).getProfile();
     expect(result._unsafeUnwrapErr()).toBeInstanceOf(ApiError);
+    expect(warn.mock.calls).toEqual(undecoded ? [[undecodedReply('GET /aluno/meus-dados/')]] : []);
   });
 });
 

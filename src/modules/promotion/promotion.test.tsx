@@ -10,6 +10,7 @@ import type { Failure } from '@/shared/errors/failure';
 import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
 import { Modular } from '@/shared/modular';
 import { overlays } from '@/shared/widgets/dialogs/overlay_store';
+import { spyConsole, undecodedReply } from '@/test/console';
 import { routeTo } from '@/test/routes';
 import { PromotionDatasourceImpl } from './data/datasource/promotion_datasource_impl';
 import { PromotionRepositoryImpl } from './data/repositories/promotion_repository_impl';
@@ -116,7 +117,9 @@ describe('the promotion replies', () => {
     ['no data', reply(null)],
     ['an HTML page', '<html>502</html>'],
   ])('a list reply with %s fails with an ApiError', async (_, body) => {
+    const warn = spyConsole('warn');
     expect((await clientFor(body).repository.fetch())._unsafeUnwrapErr()).toBeInstanceOf(ApiError);
+    expect(warn).toHaveBeenCalledWith(undecodedReply('GET /aluno/promocoes/lista/'));
   });
 
   it.each([
@@ -128,9 +131,11 @@ describe('the promotion replies', () => {
     ],
     ['a list for data', reply([])],
   ])('a detail reply with %s fails with an ApiError', async (_, body) => {
+    const warn = spyConsole('warn');
     expect((await clientFor(body).repository.getPromotionById(1))._unsafeUnwrapErr()).toBeInstanceOf(
       ApiError,
     );
+    expect(warn).toHaveBeenCalledWith(undecodedReply('GET /aluno/promocoes/detalhes/?id=1'));
   });
 });
 

@@ -7,6 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { ApiError } from '@/shared/api/api_error';
 import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
 import { overlays } from '@/shared/widgets/dialogs/overlay_store';
+import { spyConsole, undecodedReply } from '@/test/console';
 import { bindValue, renderScreen } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
 import { SecurityCodeDatasourceImpl } from './data/datasource/security_code_datasource_impl';
@@ -76,11 +77,13 @@ describe('the confirmation request', () => {
   });
 
   it('a status-200 reply without data is a failure, not a confirmation', async () => {
+    const warn = spyConsole('warn');
     const { c } = client(reply({ status: 200, time: 1 }));
     const result = await new SecurityCodeRepositoryImpl(new SecurityCodeDatasourceImpl(c)).confirm(
       new Code('12345', 'k'),
     );
     expect(result._unsafeUnwrapErr()).toBeInstanceOf(ApiError);
+    expect(warn).toHaveBeenCalledWith(undecodedReply('POST /verifica-codigo-acesso/'));
   });
 });
 

@@ -9,6 +9,7 @@ import { AppEnvParams } from '@/shared/core/app_env_params';
 import type { Failure } from '@/shared/errors/failure';
 import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
 import { UserStore } from '@/shared/stores/user_store';
+import { spyConsole, undecodedReply } from '@/test/console';
 import { withSessionToken } from '@/test/fake_client';
 import { bindValue, renderScreen } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
@@ -89,8 +90,10 @@ describe('the data-protection reply', () => {
     ['an e-mail that is a number', { ...COMPANY, ...LGPD, lgpd_operador_email: 1 }],
     ['no data-protection members', COMPANY],
   ])('%s fails the load', async (_, data) => {
+    const warn = spyConsole('warn');
     const { repository } = repositoryFor(reply(data));
     expect((await repository.fetch())._unsafeUnwrapErr()).toBeInstanceOf(ApiError);
+    expect(warn).toHaveBeenCalledWith(undecodedReply('GET /empresa/dados/'));
   });
 
   it('reads the token at each request, not when the data source is built', async () => {

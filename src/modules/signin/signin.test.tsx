@@ -14,6 +14,7 @@ import { StorageHelper } from '@/shared/helpers/storage_helper';
 import { Session } from '@/shared/stores/session';
 import { UserStore } from '@/shared/stores/user_store';
 import { LoadingDialog } from '@/shared/widgets/dialogs';
+import { spyConsole, undecodedReply } from '@/test/console';
 import { envelope, fakeClient } from '@/test/fake_client';
 import { bindValue, startInjector } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
@@ -133,15 +134,19 @@ describe('SignInDatasourceImpl', () => {
         )
         .map((d) => envelope(d)),
     );
+    const warn = spyConsole('warn');
     await fc.assert(
       fc.asyncProperty(body, async (text) => {
+        warn.mockClear();
         const { client } = fakeClient(() => ({ body: text }));
         const result = await signInOver(client);
         if (result.isErr()) {
           expect(result.error).toBeInstanceOf(ApiError);
           expect(client.defaults.headers.common['X-AUTH-TOKEN']).toBeUndefined();
+          expect(warn.mock.calls).toEqual([[undecodedReply('POST /auth/')]]);
         } else {
           expect(client.defaults.headers.common['X-AUTH-TOKEN']).toBe(result.value.token);
+          expect(warn).not.toHaveBeenCalled();
         }
       }),
       { numRuns: 300 },
@@ -177,8 +182,10 @@ describe('SignInController', () => {
   it('a reply that does not decode leaves the store and the storage as they were', async () => {
     const { c, userStore } = controllerWith(envelope({ token: 'tok', aluno: { ...aluno, nome: null } }));
     userStore.name = 'Antes';
+    const warn = spyConsole('warn');
     const result = await c.signIn();
     expect(result._unsafeUnwrapErr()).toBeInstanceOf(ApiError);
+    expect(warn).toHaveBeenCalledWith(undecodedReply('POST /auth/'));
     expect(c.auth).toBeUndefined();
     expect(userStore.name).toBe('Antes');
     expect(await StorageHelper.getString()).toBe('');

@@ -8,6 +8,7 @@ import type { Failure } from '@/shared/errors/failure';
 import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
 import { ServicesHelper } from '@/shared/helpers/services_helper';
 import { Modular } from '@/shared/modular';
+import { spyConsole, undecodedReply } from '@/test/console';
 import { envelope, fakeClient } from '@/test/fake_client';
 import { routeTo } from '@/test/routes';
 import { TeamDatasourceImpl } from './data/datasource/team_datasource_impl';
@@ -35,6 +36,21 @@ function repositoryAnswering(body: string) {
 
 beforeAll(() => Translation.ensureLoaded());
 afterEach(() => jest.restoreAllMocks());
+
+/**
+ * Tests load the swipe library's compiled build, where the worklet plugin cannot tell the row
+ * gesture's inline callbacks (the app's bundle reads its sources, where it can): each row says so
+ * on the console as it mounts. The returned check holds when rows said that and nothing else.
+ */
+function spySwipeNotices(): () => void {
+  const error = spyConsole('error');
+  return () => {
+    expect(error).toHaveBeenCalled();
+    for (const [message] of error.mock.calls) {
+      expect(message).toContain('Some of the callbacks in the gesture are worklets and some are not');
+    }
+  };
+}
 
 describe('the classmates reply', () => {
   it('joins the classes in order; a POST without a body', async () => {
@@ -68,7 +84,9 @@ describe('the classmates reply', () => {
     ['"data" null', envelope(null)],
     ['no JSON', '<html></html>'],
   ])('%s fails the load with an ApiError', async (_, body) => {
+    const warn = spyConsole('warn');
     expect((await repositoryAnswering(body).repository.fetch())._unsafeUnwrapErr()).toBeInstanceOf(ApiError);
+    expect(warn).toHaveBeenCalledWith(undecodedReply('POST /aluno/minha-turma/'));
   });
 
   it('writes a student back with its keys in order', () => {
@@ -215,6 +233,7 @@ describe('TeamPage', () => {
     const controller = new TeamController({ call: () => next.promise } as unknown as ListAllStudents);
     jest.spyOn(Modular, 'get').mockReturnValue(controller);
     const push = jest.spyOn(NavigatorHelper, 'push').mockResolvedValue(undefined);
+    const swipeNoticesOnly = spySwipeNotices();
     render(<TeamPage />);
     expect(screen.getByTestId('shimmer_team_list')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Filtros'));
@@ -235,6 +254,7 @@ describe('TeamPage', () => {
     expect(screen.getByText('ML')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Filtros'));
     expect(push).toHaveBeenCalledWith(routeTo('/team/filter'));
+    swipeNoticesOnly();
   });
 
   it.each([
@@ -255,20 +275,24 @@ describe('TeamPage', () => {
   it('the search narrows the rows at each change', async () => {
     const { controller } = controllerWith(ok(STUDENTS));
     jest.spyOn(Modular, 'get').mockReturnValue(controller);
+    const swipeNoticesOnly = spySwipeNotices();
     render(<TeamPage />);
     await act(async () => undefined);
     fireEvent.press(screen.getByLabelText('Procurar'));
     fireEvent.changeText(screen.getByLabelText('Procurar por...'), 'dant');
     expect(screen.getAllByTestId('team_card.name').map((n) => n.props.children)).toEqual(['Carla Dantas']);
+    swipeNoticesOnly();
   });
 });
 
 describe('TeamCard', () => {
   it('"Enviar email" writes to the classmate', () => {
     const send = jest.spyOn(ServicesHelper, 'sendEmail').mockImplementation(() => undefined);
+    const swipeNoticesOnly = spySwipeNotices();
     render(<TeamCard student={new StudentEntity('Ana', 'ana+turma@x.com', 'Ativo', 'M', '')} />);
     fireEvent.press(screen.getByRole('button', { name: 'Enviar email' }));
     expect(send).toHaveBeenCalledWith('ana+turma@x.com');
+    swipeNoticesOnly();
   });
 });
 
