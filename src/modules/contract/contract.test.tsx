@@ -11,6 +11,7 @@ import { Session } from '@/shared/stores/session';
 import { UserStore } from '@/shared/stores/user_store';
 import { spyConsole, undecodedReply } from '@/test/console';
 import { envelope, type FakeReply, fakeClient } from '@/test/fake_client';
+import { fakeNavigator } from '@/test/fake_navigator';
 import { bindValue, startInjector } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
 import { ContractDatasourceImpl } from './data/datasource/contract_datasource_impl';
@@ -196,7 +197,7 @@ describe('FirstContractPage', () => {
       } as DenyContract,
     );
     startInjector([bindValue(FirstContractController, c)]);
-    jest.spyOn(NavigatorHelper, 'navigate').mockImplementation(() => undefined);
+    fakeNavigator();
     jest.spyOn(SnackbarHelper, 'showFailure').mockImplementation(() => undefined);
   });
 

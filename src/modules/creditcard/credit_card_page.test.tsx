@@ -8,6 +8,7 @@ import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
 import { SnackbarHelper } from '@/shared/helpers/snackbar_helper';
 import { UserStore } from '@/shared/stores/user_store';
 import { LoadingDialog } from '@/shared/widgets/dialogs';
+import { fakeNavigator } from '@/test/fake_navigator';
 import { bindValue, renderScreen } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
 import type { ConfirmPayWithCreditCard } from './domain/usecases/confirm_pay_with_credit_card';
@@ -52,7 +53,7 @@ beforeEach(() => {
   jest.spyOn(LoadingDialog, 'hide').mockResolvedValue(undefined);
   jest.spyOn(SnackbarHelper, 'showSuccess').mockImplementation(() => undefined);
   jest.spyOn(SnackbarHelper, 'showFailure').mockImplementation(() => undefined);
-  jest.spyOn(NavigatorHelper, 'pop').mockImplementation(() => undefined);
+  fakeNavigator();
 });
 afterEach(() => {
   jest.useRealTimers();

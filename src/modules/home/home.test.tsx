@@ -15,6 +15,7 @@ import { routesOf } from '@/shared/modular/module';
 import { UserStore } from '@/shared/stores/user_store';
 import { spyConsole, undecodedReply } from '@/test/console';
 import { envelope, fakeClient } from '@/test/fake_client';
+import { fakeNavigator } from '@/test/fake_navigator';
 import { bindValue, startInjector } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
 import { HomeDatasourceImpl } from './data/datasource/home_datasource_impl';
@@ -226,8 +227,7 @@ describe('screens', () => {
       bindValue(UserStore, userStore),
       bindValue(HomeController, home),
     ]);
-    jest.spyOn(NavigatorHelper, 'navigate').mockImplementation(() => undefined);
-    jest.spyOn(NavigatorHelper, 'push').mockResolvedValue(undefined);
+    fakeNavigator();
   });
 
   afterEach(() => {

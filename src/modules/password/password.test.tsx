@@ -7,10 +7,10 @@ import { PaperProvider } from 'react-native-paper';
 import { Translation } from '@/l10n/translation';
 import { ApiError } from '@/shared/api/api_error';
 import { DioFailure } from '@/shared/errors/dio_failure';
-import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
 import type { Key } from '@/shared/modular';
 import { overlays } from '@/shared/widgets/dialogs/overlay_store';
 import { spyConsole, undecodedReply } from '@/test/console';
+import { type FakeNavigator, fakeNavigator } from '@/test/fake_navigator';
 import { bindValue, startInjector } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
 import { PasswordDatasourceImpl } from './data/datasource/password_datasource_impl';
@@ -28,11 +28,8 @@ import { BACK_TO_SIGN_IN_MS, ChangePasswordPage } from './presentation/pages/cha
 import { RecoverPasswordPage } from './presentation/pages/recover_password_page';
 import { PASSWORD_HELP, PasswordDialogHelper } from './presentation/widgets/password_dialog_helper';
 
-jest.mock('@/shared/helpers/navigator_helper', () => ({
-  NavigatorHelper: { pop: jest.fn(), push: jest.fn(), navigate: jest.fn(), popUntil: jest.fn() },
-}));
-const push = jest.mocked(NavigatorHelper.push);
-const popUntil = jest.mocked(NavigatorHelper.popUntil);
+let nav: FakeNavigator;
+beforeEach(() => (nav = fakeNavigator()));
 
 interface Sent {
   url?: string;
@@ -214,12 +211,12 @@ describe('RecoverPasswordPage', () => {
 
   it('leads through the code to the new password with the key of the reply', async () => {
     const call = jest.fn().mockResolvedValue(ok('k-9'));
-    push.mockResolvedValueOnce('12345');
+    nav.push.mockResolvedValueOnce('12345');
     open(call);
     await send('ana@x.com');
     expect(call).toHaveBeenCalledWith('ana@x.com');
     expect(overlays.loading).toBeUndefined();
-    expect(push.mock.calls).toEqual([
+    expect(nav.push.mock.calls).toEqual([
       [routeTo('/security'), { email: 'ana@x.com', token: 'k-9' }],
       [routeTo('/passwd/change'), { code: '12345', token: 'k-9' }],
     ]);
@@ -227,13 +224,13 @@ describe('RecoverPasswordPage', () => {
 
   it('back from the code screen: nothing more, and sending again asks for a new key', async () => {
     const call = jest.fn().mockResolvedValueOnce(ok('k-1')).mockResolvedValueOnce(ok('k-2'));
-    push.mockResolvedValue(undefined);
+    nav.push.mockResolvedValue(undefined);
     open(call);
     await send('ana@x.com');
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'ENVIAR' }));
     });
-    expect(push.mock.calls).toEqual([
+    expect(nav.push.mock.calls).toEqual([
       [routeTo('/security'), { email: 'ana@x.com', token: 'k-1' }],
       [routeTo('/security'), { email: 'ana@x.com', token: 'k-2' }],
     ]);
@@ -244,7 +241,7 @@ describe('RecoverPasswordPage', () => {
     await send('ana@x.com');
     expect(overlays.loading).toBeUndefined();
     expect(overlays.snackbar).toMatchObject({ kind: 'failure', message: NO_RECOVERY_KEY });
-    expect(push).not.toHaveBeenCalled();
+    expect(nav.push).not.toHaveBeenCalled();
   });
 });
 
@@ -293,9 +290,9 @@ describe('ChangePasswordPage', () => {
     expect(call).toHaveBeenCalledTimes(1);
     expect(overlays.snackbar).toMatchObject({ kind: 'success', message: 'Senha atualizada com sucesso!' });
     act(() => jest.advanceTimersByTime(BACK_TO_SIGN_IN_MS - 1));
-    expect(popUntil).not.toHaveBeenCalled();
+    expect(nav.popUntil).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(popUntil).toHaveBeenCalledTimes(1);
+    expect(nav.popUntil).toHaveBeenCalledTimes(1);
   });
 
   it('a page left before the 3 seconds does not go back to sign-in afterwards', async () => {
@@ -304,7 +301,7 @@ describe('ChangePasswordPage', () => {
     await submit('Nova@1234', 'Nova@1234');
     screen.unmount();
     act(() => jest.advanceTimersByTime(BACK_TO_SIGN_IN_MS));
-    expect(popUntil).not.toHaveBeenCalled();
+    expect(nav.popUntil).not.toHaveBeenCalled();
   });
 
   it('the help icon opens "Ajuda", which only "OK" closes', async () => {

@@ -11,6 +11,7 @@ import { UserStore } from '@/shared/stores/user_store';
 import { OverlayHost } from '@/shared/widgets/dialogs';
 import { overlays } from '@/shared/widgets/dialogs/overlay_store';
 import { spyConsole, undecodedReply } from '@/test/console';
+import { fakeNavigator } from '@/test/fake_navigator';
 import { routeTo } from '@/test/routes';
 import { PaymentModule } from './payment_module';
 import { BankslipController } from './presentation/controllers/bankslip_controller';
@@ -148,7 +149,7 @@ beforeEach(() => {
       'cancelIdleCallback',
     ],
   });
-  jest.spyOn(NavigatorHelper, 'push').mockResolvedValue(undefined);
+  fakeNavigator();
 });
 
 afterEach(() => {

@@ -7,8 +7,8 @@ import { Translation } from '@/l10n/translation';
 import { ApiError } from '@/shared/api/api_error';
 import { DioFailure } from '@/shared/errors/dio_failure';
 import type { Failure } from '@/shared/errors/failure';
-import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
 import { spyConsole, undecodedReply } from '@/test/console';
+import { fakeNavigator } from '@/test/fake_navigator';
 import { bindValue, renderScreen } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
 import { PlanDatasourceImpl } from './data/datasource/plan_datasource_impl';
@@ -227,7 +227,7 @@ describe('PlanPage', () => {
 
 describe('PayPlanPage', () => {
   it('shows the instalments and monthly value; "PAGAR" opens the card screen with the total', async () => {
-    const push = jest.spyOn(NavigatorHelper, 'push').mockResolvedValue(undefined);
+    const push = fakeNavigator().push;
     const { settle } = renderWith(PayPlanPage);
     await settle(ok(plan));
     expect(screen.getByText('Plano de pagamento pendente')).toBeTruthy();
@@ -241,7 +241,7 @@ describe('PayPlanPage', () => {
   });
 
   it('after a failed load every row shows "--" and "PAGAR" stays disabled', async () => {
-    const push = jest.spyOn(NavigatorHelper, 'push').mockResolvedValue(undefined);
+    const push = fakeNavigator().push;
     const { settle } = renderWith(PayPlanPage);
     await settle(err(new ApiError('x')));
     for (const [id, label] of [

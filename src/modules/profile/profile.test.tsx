@@ -6,12 +6,12 @@ import React from 'react';
 import { ApiError } from '@/shared/api/api_error';
 import { setAuthToken } from '@/shared/api/api_token';
 import type { Failure } from '@/shared/errors/failure';
-import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
 import { StorageHelper } from '@/shared/helpers/storage_helper';
 import { Session } from '@/shared/stores/session';
 import { UserStore } from '@/shared/stores/user_store';
 import { overlays } from '@/shared/widgets/dialogs/overlay_store';
 import { spyConsole, undecodedReply } from '@/test/console';
+import { type FakeNavigator, fakeNavigator } from '@/test/fake_navigator';
 import { bindValue, startInjector } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
 import { ProfileDatasourceImpl } from './data/datasource/profile_datasource_impl';
@@ -26,9 +26,9 @@ import { ProfileNotificationPage } from './presentation/pages/profile_notificati
 import { ProfilePage } from './presentation/pages/profile_page';
 import { ProfileParentPage } from './presentation/pages/profile_parent_page';
 
-jest.mock('@/shared/helpers/navigator_helper', () => ({
-  NavigatorHelper: { pop: jest.fn(), push: jest.fn(), navigate: jest.fn(), popUntil: jest.fn() },
-}));
+let nav: FakeNavigator;
+beforeEach(() => (nav = fakeNavigator()));
+
 /** A student as the server sends one; tests change what they look at. */
 function student(over: Record<string, unknown> = {}): Record<string, unknown> {
   return {
@@ -266,7 +266,7 @@ describe('ProfilePage', () => {
     expect(await StorageHelper.getString()).toBe('');
     expect(user.toMap()).toEqual(new UserStore().toMap());
     expect(client.defaults.headers.common['X-AUTH-TOKEN']).toBeUndefined();
-    expect(NavigatorHelper.navigate).toHaveBeenCalledWith(routeTo('/'));
+    expect(nav.navigate).toHaveBeenCalledWith(routeTo('/'));
   });
 });
 

@@ -7,10 +7,10 @@ import React from 'react';
 import { Translation } from '@/l10n/translation';
 import { ApiError } from '@/shared/api/api_error';
 import type { Failure } from '@/shared/errors/failure';
-import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
 import { Modular } from '@/shared/modular';
 import { overlays } from '@/shared/widgets/dialogs/overlay_store';
 import { spyConsole, undecodedReply } from '@/test/console';
+import { type FakeNavigator, fakeNavigator } from '@/test/fake_navigator';
 import { routeTo } from '@/test/routes';
 import { PromotionDatasourceImpl } from './data/datasource/promotion_datasource_impl';
 import { PromotionRepositoryImpl } from './data/repositories/promotion_repository_impl';
@@ -24,12 +24,11 @@ import { PromotionDetailPage } from './presentation/pages/promotion_detail_page'
 import { PromotionPage } from './presentation/pages/promotion_page';
 import { promotionIdOf } from './promotion_module';
 
-jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
-jest.mock('@/shared/helpers/navigator_helper', () => ({
-  NavigatorHelper: { push: jest.fn(), pop: jest.fn() },
-}));
+let nav: FakeNavigator;
+beforeEach(() => (nav = fakeNavigator()));
 
-const push = jest.mocked(NavigatorHelper.push);
+jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
+
 const openURL = jest.mocked(Linking.openURL);
 
 // Screen tests render whole pages; a busy machine must not fail them.
@@ -37,7 +36,6 @@ jest.setTimeout(30_000);
 
 beforeAll(() => Translation.ensureLoaded());
 beforeEach(() => {
-  push.mockReset().mockResolvedValue(undefined);
   jest.mocked(Linking.canOpenURL).mockReset().mockResolvedValue(true);
   openURL.mockReset().mockResolvedValue(true);
   overlays.hideSnackbar();
@@ -367,7 +365,7 @@ describe('PromotionPage', () => {
     const card = screen.getByTestId('promotion_card.5');
     expect(within(card).getByText('DA')).toBeOnTheScreen();
     fireEvent.press(card);
-    expect(push).toHaveBeenCalledWith(routeTo('/promotion/detail'), { id: 5 });
+    expect(nav.push).toHaveBeenCalledWith(routeTo('/promotion/detail'), { id: 5 });
   });
 
   it('an empty list shows only the empty message', async () => {

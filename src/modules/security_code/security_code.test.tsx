@@ -5,9 +5,9 @@ import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { ApiError } from '@/shared/api/api_error';
-import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
 import { overlays } from '@/shared/widgets/dialogs/overlay_store';
 import { spyConsole, undecodedReply } from '@/test/console';
+import { type FakeNavigator, fakeNavigator } from '@/test/fake_navigator';
 import { bindValue, renderScreen } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
 import { SecurityCodeDatasourceImpl } from './data/datasource/security_code_datasource_impl';
@@ -19,10 +19,9 @@ import { SecurityCodeController } from './presentation/controllers/security_code
 import { CODE_SENT, SecurityCodePage } from './presentation/pages/security_code_page';
 import { CodeInputField } from './presentation/widgets/code_input_field';
 
-jest.mock('@/shared/helpers/navigator_helper', () => ({
-  NavigatorHelper: { pop: jest.fn(), push: jest.fn(), navigate: jest.fn(), popUntil: jest.fn() },
-}));
-const pop = jest.mocked(NavigatorHelper.pop);
+let nav: FakeNavigator;
+beforeEach(() => (nav = fakeNavigator()));
+
 const DATA = { chave_data: '2025-01-02', chave_hora: '10:00', chave_acesso: 'k' };
 const reply = (response: unknown) => JSON.stringify({ response });
 
@@ -193,7 +192,7 @@ describe('SecurityCodePage', () => {
     await typeCode('24680');
     expect(call.mock.calls[0][0]).toEqual(new Code('24680', 'k-5'));
     expect(overlays.loading).toBeUndefined();
-    expect(pop).toHaveBeenCalledWith(routeTo('/security'), '24680');
+    expect(nav.pop).toHaveBeenCalledWith(routeTo('/security'), '24680');
   });
 
   it('a refused code keeps the screen and shows the server text; "Confirmar" sends the same code again', async () => {
@@ -201,7 +200,7 @@ describe('SecurityCodePage', () => {
     await open(call);
     await typeCode('11111');
     expect(overlays.snackbar).toMatchObject({ kind: 'failure', message: 'Código de segurança inválido' });
-    expect(pop).not.toHaveBeenCalled();
+    expect(nav.pop).not.toHaveBeenCalled();
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'CONFIRMAR' }));
     });

@@ -7,10 +7,10 @@ import React from 'react';
 import { ApiError } from '@/shared/api/api_error';
 import { AppEnvParams } from '@/shared/core/app_env_params';
 import type { Failure } from '@/shared/errors/failure';
-import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
 import { UserStore } from '@/shared/stores/user_store';
 import { spyConsole, undecodedReply } from '@/test/console';
 import { withSessionToken } from '@/test/fake_client';
+import { type FakeNavigator, fakeNavigator } from '@/test/fake_navigator';
 import { bindValue, renderScreen } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
 import { SettingsDatasourceImpl } from './data/datasource/settings_datasource_impl';
@@ -23,9 +23,9 @@ import { SettingsPage } from './presentation/pages/settings_page';
 import { openStoreRating as openAndroidRating } from './presentation/widgets/store_rating.android';
 import { openStoreRating as openIosRating } from './presentation/widgets/store_rating.ios';
 
-jest.mock('@/shared/helpers/navigator_helper', () => ({
-  NavigatorHelper: { pop: jest.fn(), push: jest.fn(), navigate: jest.fn(), popUntil: jest.fn() },
-}));
+let nav: FakeNavigator;
+beforeEach(() => (nav = fakeNavigator()));
+
 jest.mock('expo-linking', () => ({
   openURL: jest.fn(() => Promise.resolve()),
   canOpenURL: jest.fn(() => Promise.resolve(true)),
@@ -162,7 +162,7 @@ describe('SettingsPage', () => {
     render(<SettingsPage />);
     expect(screen.getByText('2.0.1 (build 7)')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Lei Geral de Proteção de Dados' }));
-    expect(NavigatorHelper.push).toHaveBeenCalledWith(routeTo('/settings/lgpd'));
+    expect(nav.push).toHaveBeenCalledWith(routeTo('/settings/lgpd'));
   });
 
   it('the privacy policy opens the configured address, read at the tap', async () => {

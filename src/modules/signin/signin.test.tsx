@@ -16,6 +16,7 @@ import { UserStore } from '@/shared/stores/user_store';
 import { LoadingDialog } from '@/shared/widgets/dialogs';
 import { spyConsole, undecodedReply } from '@/test/console';
 import { envelope, fakeClient } from '@/test/fake_client';
+import { fakeNavigator } from '@/test/fake_navigator';
 import { bindValue, startInjector } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
 import { SignInDatasourceImpl } from './data/datasource/signin_datasource_impl';
@@ -204,8 +205,7 @@ describe('SignInPage', () => {
     userStore = new UserStore();
     const controller = new SignInController(new FakeSignIn(), new Session(userStore, axios.create()));
     startInjector([bindValue(SignInController, controller)]);
-    jest.spyOn(NavigatorHelper, 'navigate').mockImplementation(() => undefined);
-    jest.spyOn(NavigatorHelper, 'push').mockResolvedValue(undefined);
+    fakeNavigator();
     jest.spyOn(DialogHelper, 'showFailure').mockResolvedValue(undefined);
   });
 

@@ -5,9 +5,9 @@ import React from 'react';
 import { Translation } from '@/l10n/translation';
 import { HttpClient } from '@/shared/api/api_token';
 import { DateHelper } from '@/shared/helpers/date_helper';
-import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
 import { Bind, injector, Module, Modular } from '@/shared/modular';
 import { overlays } from '@/shared/widgets/dialogs/overlay_store';
+import { fakeNavigator } from '@/test/fake_navigator';
 import { routeTo } from '@/test/routes';
 import { SignUpDatasource } from './data/datasource/signup_datasource';
 import { SignUpDatasourceImpl } from './data/datasource/signup_datasource_impl';
@@ -84,8 +84,7 @@ beforeEach(() => {
   module = new TestSignUpModule();
   injector.init(new TestRoot());
   injector.addTag(module, 'wizard');
-  push = jest.spyOn(NavigatorHelper, 'push').mockResolvedValue(undefined);
-  pop = jest.spyOn(NavigatorHelper, 'pop').mockImplementation(() => undefined);
+  ({ push, pop } = fakeNavigator());
   overlays.hideSnackbar();
   overlays.hideLoading();
 });
@@ -162,7 +161,6 @@ describe('SignUpFamiliarPage', () => {
     'plans %s (%s): opens the plan step %i times, registers %i times',
     async (plans, indicator, opened, sends) => {
       routes['/admin/formandos/novo/'] = () => ({ body: envelope({ message: 'ok' }) });
-      jest.spyOn(NavigatorHelper, 'popUntil').mockResolvedValue();
       store().setUseFamiliarForm(true);
       store().setUsePlanForm(plans);
       push.mockResolvedValueOnce('Avó');
@@ -445,7 +443,6 @@ describe('SignUpPlanPage', () => {
     ],
   ])('%s registers what it has', async (_, o, quota, fields) => {
     routes['/admin/formandos/novo/'] = () => ({ body: envelope({ message: 'ok' }) });
-    jest.spyOn(NavigatorHelper, 'popUntil').mockResolvedValue();
     render(<SignUpPlanPage />);
     await choosePlan(o);
     if (quota) {

@@ -4,10 +4,10 @@ import React from 'react';
 
 import { Translation } from '@/l10n/translation';
 import { HttpClient } from '@/shared/api/api_token';
-import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
 import { Bind, injector, type Key, Module, Modular } from '@/shared/modular';
 import { LoadingDialog } from '@/shared/widgets/dialogs';
 import { overlays } from '@/shared/widgets/dialogs/overlay_store';
+import { fakeNavigator } from '@/test/fake_navigator';
 import { routeTo } from '@/test/routes';
 import { SignUpDatasource } from './data/datasource/signup_datasource';
 import { SignUpDatasourceImpl } from './data/datasource/signup_datasource_impl';
@@ -66,6 +66,7 @@ class TestRoot extends Module {
 
 let module: TestSignUpModule;
 let push: jest.SpyInstance;
+let popUntil: jest.SpyInstance;
 
 beforeAll(() => Translation.ensureLoaded());
 
@@ -75,7 +76,7 @@ beforeEach(() => {
   module = new TestSignUpModule();
   injector.init(new TestRoot());
   injector.addTag(module, 'wizard');
-  push = jest.spyOn(NavigatorHelper, 'push').mockResolvedValue(undefined);
+  ({ push, popUntil } = fakeNavigator());
   overlays.hideSnackbar();
   overlays.hideLoading();
 });
@@ -292,7 +293,6 @@ describe('SignUpAddressPage', () => {
 
   it('as the last step it registers once, shows the success bar and goes back to sign-in 3 seconds later', async () => {
     routes['/admin/formandos/novo/'] = () => ({ body: envelope({ message: 'ok' }) });
-    const popUntil = jest.spyOn(NavigatorHelper, 'popUntil').mockResolvedValue();
     await foundCep();
     type('Número', '100');
     jest.useFakeTimers();
@@ -317,7 +317,6 @@ describe('SignUpAddressPage', () => {
       { body: envelope({ message: 'ok' }) },
     ];
     routes['/admin/formandos/novo/'] = () => replies.shift()!;
-    jest.spyOn(NavigatorHelper, 'popUntil').mockResolvedValue();
     jest.useFakeTimers();
     await foundCep();
     type('Número', '100');

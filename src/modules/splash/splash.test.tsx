@@ -4,10 +4,10 @@ import fc from 'fast-check';
 import React from 'react';
 
 import { AppEnvParams } from '@/shared/core/app_env_params';
-import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
 import { StorageHelper } from '@/shared/helpers/storage_helper';
 import { Session } from '@/shared/stores/session';
 import { UserStore } from '@/shared/stores/user_store';
+import { fakeNavigator } from '@/test/fake_navigator';
 import { bindValue, renderScreen } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
 import { SplashDatasourceImpl } from './data/datasource/splash_datasource_impl';
@@ -78,8 +78,7 @@ describe('SplashPage routing', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     AppEnvParams.load('LOGO=assets/images/logo.png\nVERSION=3.1.4\nNAME=Formatura Turma 2025');
-    navigate = jest.spyOn(NavigatorHelper, 'navigate').mockImplementation(() => undefined);
-    push = jest.spyOn(NavigatorHelper, 'push').mockResolvedValue(undefined);
+    ({ navigate, push } = fakeNavigator());
   });
   afterEach(() => {
     jest.useRealTimers();

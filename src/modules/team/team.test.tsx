@@ -5,11 +5,11 @@ import React from 'react';
 import { Translation } from '@/l10n/translation';
 import { ApiError } from '@/shared/api/api_error';
 import type { Failure } from '@/shared/errors/failure';
-import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
 import { ServicesHelper } from '@/shared/helpers/services_helper';
 import { Modular } from '@/shared/modular';
 import { spyConsole, undecodedReply } from '@/test/console';
 import { envelope, fakeClient } from '@/test/fake_client';
+import { fakeNavigator } from '@/test/fake_navigator';
 import { routeTo } from '@/test/routes';
 import { TeamDatasourceImpl } from './data/datasource/team_datasource_impl';
 import { TeamResultModel } from './data/models/team_result_model';
@@ -232,7 +232,7 @@ describe('TeamPage', () => {
     const next = deferred<Result<StudentEntity[], Failure>>();
     const controller = new TeamController({ call: () => next.promise } as unknown as ListAllStudents);
     jest.spyOn(Modular, 'get').mockReturnValue(controller);
-    const push = jest.spyOn(NavigatorHelper, 'push').mockResolvedValue(undefined);
+    const push = fakeNavigator().push;
     const swipeNoticesOnly = spySwipeNotices();
     render(<TeamPage />);
     expect(screen.getByTestId('shimmer_team_list')).toBeTruthy();
@@ -263,7 +263,7 @@ describe('TeamPage', () => {
   ])('%s shows the empty message; the filters still open', async (_, reply) => {
     const { controller } = controllerWith(reply as Result<StudentEntity[], Failure>);
     jest.spyOn(Modular, 'get').mockReturnValue(controller);
-    const push = jest.spyOn(NavigatorHelper, 'push').mockResolvedValue(undefined);
+    const push = fakeNavigator().push;
     render(<TeamPage />);
     await act(async () => undefined);
     expect(screen.getByText('Vazio')).toBeTruthy();

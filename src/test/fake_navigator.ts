@@ -1,0 +1,24 @@
+import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
+
+/**
+ * Stands in for the navigator for one test: each `NavigatorHelper` call is recorded and goes
+ * nowhere, `push` resolves to `undefined` (the back key) unless the test says otherwise
+ * (`nav.push.mockResolvedValueOnce('12345')`). Call it in the test or its `beforeEach`; it starts
+ * with no calls recorded.
+ */
+export function fakeNavigator() {
+  const nav = {
+    navigate: jest.spyOn(NavigatorHelper, 'navigate'),
+    push: jest.spyOn(NavigatorHelper, 'push'),
+    pop: jest.spyOn(NavigatorHelper, 'pop'),
+    popUntil: jest.spyOn(NavigatorHelper, 'popUntil'),
+  };
+  for (const spy of Object.values(nav)) spy.mockReset();
+  nav.navigate.mockImplementation(() => undefined);
+  nav.push.mockResolvedValue(undefined);
+  nav.pop.mockImplementation(() => undefined);
+  nav.popUntil.mockResolvedValue(undefined);
+  return nav;
+}
+
+export type FakeNavigator = ReturnType<typeof fakeNavigator>;
