@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { err, ok } from 'neverthrow';
 import React from 'react';
@@ -9,6 +9,7 @@ import { ApiError } from '@/shared/api/api_error';
 import { DioFailure } from '@/shared/errors/dio_failure';
 import { Modular } from '@/shared/modular';
 import { spyConsole, undecodedReply } from '@/test/console';
+import { renderScreen } from '@/test/render_screen';
 import { CALENDAR_PATH, CalendarDatasourceImpl } from './data/datasource/calendar_datasource_impl';
 import { CalendarRepositoryImpl } from './data/repositories/calendar_repository_impl';
 import { CalendarEvent } from './domain/entities/calendar_event';
@@ -183,7 +184,7 @@ describe('CalendarPage', () => {
     const call = jest.fn().mockResolvedValue(result);
     const controller = new CalendarController({ call } as unknown as ListAllCalendarEvent);
     jest.spyOn(Modular, 'get').mockImplementation((() => controller) as typeof Modular.get);
-    render(
+    renderScreen(
       <PaperProvider>
         <CalendarPage />
       </PaperProvider>,

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
 import React from 'react';
 
@@ -7,6 +7,7 @@ import { HttpClient } from '@/shared/api/api_token';
 import { MoneyHelper } from '@/shared/helpers/money_helper';
 import { Bind, injector, Module } from '@/shared/modular';
 import { spyConsole, undecodedReply } from '@/test/console';
+import { renderScreen } from '@/test/render_screen';
 import { CashbookModule } from './cashbook_module';
 import { CashbookPage } from './presentation/pages/cashbook_page';
 import { cashbookSummary } from './presentation/widgets/cashbook_sumary_bottom_sheet';
@@ -65,7 +66,7 @@ function serve(status: number, body: string) {
 
 async function openPage(status = 200, body = envelope(BOOK)) {
   serve(status, body);
-  render(<CashbookPage />);
+  renderScreen(<CashbookPage />);
   await waitFor(
     () =>
       expect(screen.queryAllByTestId('shimmer_card_list', { includeHiddenElements: true })).toHaveLength(0),
@@ -155,7 +156,7 @@ describe('CashbookPage', () => {
     }
     injector.init(new TestRoot());
     injector.addTag(new CashbookModule(), '/cashbook');
-    render(<CashbookPage />);
+    renderScreen(<CashbookPage />);
     // The button stays in the bar, but a press opens nothing.
     const button = screen.getByRole('button', { name: 'Resumo financeiro' });
     expect(button).toBeDisabled();

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { err, ok } from 'neverthrow';
 import React from 'react';
 
@@ -12,7 +12,7 @@ import { UserStore } from '@/shared/stores/user_store';
 import { spyConsole, undecodedReply } from '@/test/console';
 import { envelope, type FakeReply, fakeClient } from '@/test/fake_client';
 import { fakeNavigator } from '@/test/fake_navigator';
-import { bindValue, startInjector } from '@/test/render_screen';
+import { bindValue, startInjector, renderScreen } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
 import { ContractDatasourceImpl } from './data/datasource/contract_datasource_impl';
 import { ContractResultModel } from './data/models/contract_result_model';
@@ -211,7 +211,7 @@ describe('FirstContractPage', () => {
     ['a failed load', err(new ApiError('x'))],
   ])('after %s only the refusal is possible', async (_, reply) => {
     read.mockResolvedValue(reply);
-    render(<FirstContractPage />);
+    renderScreen(<FirstContractPage />);
     await waitFor(() => expect(refuseButton()).toBeEnabled());
     expect(acceptButton()).toBeDisabled();
     fireEvent.press(acceptButton());
@@ -221,7 +221,7 @@ describe('FirstContractPage', () => {
   it('an acceptance opens the home shell', async () => {
     read.mockResolvedValue(ok(new FirstContract('<p>Cláusula primeira</p>')));
     allow.mockResolvedValue(ok(true));
-    render(<FirstContractPage />);
+    renderScreen(<FirstContractPage />);
     expect(await screen.findByText('Cláusula primeira')).toBeOnTheScreen();
     fireEvent.press(acceptButton());
     await waitFor(() => expect(NavigatorHelper.navigate).toHaveBeenCalledWith(routeTo('/home')));
@@ -233,7 +233,7 @@ describe('FirstContractPage', () => {
   ])('a failed %s shows the failure bar and stays', async (_, label, step) => {
     read.mockResolvedValue(ok(new FirstContract('<p>Texto</p>')));
     step.mockResolvedValue(err(new ApiError('Tente mais tarde')));
-    render(<FirstContractPage />);
+    renderScreen(<FirstContractPage />);
     await screen.findByText('Texto');
     fireEvent.press(screen.getByRole('button', { name: label }));
     await waitFor(() => expect(SnackbarHelper.showFailure).toHaveBeenCalledWith('Tente mais tarde'));
@@ -243,7 +243,7 @@ describe('FirstContractPage', () => {
   it('a refusal returns to the start screen', async () => {
     read.mockResolvedValue(ok(new FirstContract('<p>Texto</p>')));
     deny.mockResolvedValue(ok(true));
-    render(<FirstContractPage />);
+    renderScreen(<FirstContractPage />);
     await screen.findByText('Texto');
     fireEvent.press(refuseButton());
     await waitFor(() => expect(NavigatorHelper.navigate).toHaveBeenCalledWith(routeTo('/')));

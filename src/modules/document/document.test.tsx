@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import axios, { type InternalAxiosRequestConfig } from 'axios';
 import * as Linking from 'expo-linking';
 import { err, ok, type Result } from 'neverthrow';
@@ -10,6 +10,7 @@ import { ApiError } from '@/shared/api/api_error';
 import type { Failure } from '@/shared/errors/failure';
 import { Modular } from '@/shared/modular';
 import { spyConsole, undecodedReply } from '@/test/console';
+import { renderScreen } from '@/test/render_screen';
 import { DocumentDatasourceImpl } from './data/datasource/document_datasource_impl';
 import { DocumentRepositoryImpl, sortDocuments } from './data/repositories/document_repository_impl';
 import { Document } from './domain/entities/document';
@@ -209,7 +210,7 @@ describe('DocumentPage', () => {
       { call: read } as unknown as ReadDocument,
     );
     jest.spyOn(Modular, 'get').mockReturnValue(c);
-    render(<DocumentPage />);
+    renderScreen(<DocumentPage />);
     await act(async () => undefined);
     return { c, read };
   }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { err, ok } from 'neverthrow';
 import React from 'react';
@@ -11,6 +11,7 @@ import { Modular, router, type StackEntry } from '@/shared/modular';
 import { UserStore } from '@/shared/stores/user_store';
 import { overlays } from '@/shared/widgets/dialogs/overlay_store';
 import { type FakeNavigator, fakeNavigator } from '@/test/fake_navigator';
+import { renderScreen } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
 import { Group } from './domain/entities/group';
 import { Message } from './domain/entities/message';
@@ -64,7 +65,7 @@ function bind(entries: [unknown, unknown][]) {
 }
 
 const renderPage = (ui: React.ReactElement) =>
-  render(<PaperProvider settings={{ icon: () => null }}>{ui}</PaperProvider>);
+  renderScreen(<PaperProvider settings={{ icon: () => null }}>{ui}</PaperProvider>);
 
 beforeAll(() => Translation.ensureLoaded());
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { err, ok, type Result } from 'neverthrow';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -16,7 +16,7 @@ import { UserStore } from '@/shared/stores/user_store';
 import { spyConsole, undecodedReply } from '@/test/console';
 import { envelope, fakeClient } from '@/test/fake_client';
 import { fakeNavigator } from '@/test/fake_navigator';
-import { bindValue, startInjector } from '@/test/render_screen';
+import { bindValue, startInjector, renderScreen } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
 import { HomeDatasourceImpl } from './data/datasource/home_datasource_impl';
 import { AlertResultModel } from './data/models/alert_result_model';
@@ -255,7 +255,7 @@ describe('screens', () => {
     ['absent', undefined, options],
   ])('a committee flag of %s gives its buttons', async (_, committee, expected) => {
     userStore.committee = committee;
-    render(<DashboardPage />);
+    renderScreen(<DashboardPage />);
     await act(() => dashboard.controller.fetch());
     expect(menu().filter((l) => l !== 'LEIA MAIS' && l !== 'PAGAR PLANO')).toEqual(expected);
   });
@@ -266,14 +266,14 @@ describe('screens', () => {
   ])('a welcome text of %i characters shows the link: %s', async (length, shown) => {
     dashboard.welcome.mockResolvedValue(ok(new Company('a'.repeat(length))));
     userStore.name = 'ana clara souza';
-    render(<DashboardPage />);
+    renderScreen(<DashboardPage />);
     await act(() => dashboard.controller.fetch());
     expect(await screen.findByText('Olá, Ana')).toBeOnTheScreen();
     expect(screen.queryByRole('link', { name: 'LEIA MAIS' }) !== null).toBe(shown);
   });
 
   it('closing the survey screen reloads the counters, closing the company page does not', async () => {
-    render(<DashboardPage />);
+    renderScreen(<DashboardPage />);
     await act(() => dashboard.controller.fetch());
     dashboard.alerts.mockClear();
     fireEvent.press(screen.getByRole('button', { name: 'Sobre a Empresa' }));
@@ -285,7 +285,7 @@ describe('screens', () => {
 
   it('a pending plan shows its card; paying checks the plan again', async () => {
     dashboard.plan.mockResolvedValue(ok(true));
-    render(<DashboardPage />);
+    renderScreen(<DashboardPage />);
     await act(() => dashboard.controller.fetch());
     expect(await screen.findByText('Avisos')).toBeOnTheScreen();
     expect(glyph(screen.getByTestId('dashboard.pending_plan'))).toBe('credit-card');
@@ -298,7 +298,7 @@ describe('screens', () => {
   it('the shell starts on the dashboard, loads it and registers the device once', async () => {
     NotificationHelper.setClient(new FakePushClient(''));
     dashboard.alerts.mockResolvedValue(ok(new AlertItem(0, 12, 0)));
-    const view = render(shell());
+    const view = renderScreen(shell());
     await waitFor(() => expect(dashboard.device).toHaveBeenCalledWith(''));
     expect(NavigatorHelper.navigate).toHaveBeenCalledWith(routeTo('/home/dashboard'));
     expect(dashboard.welcome).toHaveBeenCalledTimes(1);
@@ -323,7 +323,7 @@ describe('screens', () => {
     jest.spyOn(push, 'getUserId').mockImplementation(async () => (order.push('id'), 'push-7'));
     dashboard.device.mockImplementation(async (id) => (order.push(`device ${id}`), ok(true)));
     NotificationHelper.setClient(push);
-    render(shell());
+    renderScreen(shell());
     await waitFor(() => expect(dashboard.device).toHaveBeenCalled());
     expect(order).toEqual(['navigate /home/dashboard', 'welcome', 'init', 'id', 'device push-7']);
     expect(dashboard.controller.loading).toBe(true);
@@ -331,7 +331,7 @@ describe('screens', () => {
 
   it('no pending messages: the Mensagens tab has no count', async () => {
     dashboard.alerts.mockResolvedValue(ok(new AlertItem(4, 0, 4)));
-    render(shell());
+    renderScreen(shell());
     await waitFor(() => expect(dashboard.alerts).toHaveBeenCalled());
     await waitFor(() => expect(dashboard.controller.loading).toBe(false));
     expect(screen.queryByTestId('home.tab.faq.badge')).toBeNull();
@@ -344,7 +344,7 @@ describe('screens', () => {
     [3, 'Mensagens', 'message-outline', '/home/faq'],
     [4, 'Perfil', 'account-outline', '/home/profile'],
   ])('tab %i "%s" shows %s selected or not and opens %s', async (index, label, icon, path) => {
-    render(shell());
+    renderScreen(shell());
     await waitFor(() => expect(dashboard.device).toHaveBeenCalled());
     expect(glyph(screen.getByRole('tab', { name: label }))).toBe(icon);
     fireEvent.press(screen.getByRole('tab', { name: label }));
@@ -358,7 +358,7 @@ describe('screens', () => {
     [1, '1'],
     [12, '12'],
   ])('a count of %i gives the badge label %s, 10 high', (count, label) => {
-    render(
+    renderScreen(
       <CountBadge count={count} testID="badge">
         <></>
       </CountBadge>,
@@ -374,7 +374,7 @@ describe('screens', () => {
 
   it('the menu shows the named shapes: filled except the star and the info sign', async () => {
     userStore.committee = 'Sim';
-    render(<DashboardPage />);
+    renderScreen(<DashboardPage />);
     await act(() => dashboard.controller.fetch());
     const icons = Object.fromEntries(
       screen.getAllByRole('button').map((b) => [b.props.accessibilityLabel as string, glyph(b)]),

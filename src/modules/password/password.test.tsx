@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { err, ok } from 'neverthrow';
 import React from 'react';
@@ -11,7 +11,7 @@ import type { Key } from '@/shared/modular';
 import { overlays } from '@/shared/widgets/dialogs/overlay_store';
 import { spyConsole, undecodedReply } from '@/test/console';
 import { type FakeNavigator, fakeNavigator } from '@/test/fake_navigator';
-import { bindValue, startInjector } from '@/test/render_screen';
+import { bindValue, startInjector, renderScreen } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
 import { PasswordDatasourceImpl } from './data/datasource/password_datasource_impl';
 import { PasswordResponseModel } from './data/models/password_response_model';
@@ -184,7 +184,7 @@ function withControllers(entries: [Key<unknown>, unknown][]) {
   startInjector(entries.map(([key, value]) => bindValue(key, value)));
 }
 
-const renderPage = (ui: React.ReactElement) => render(<PaperProvider>{ui}</PaperProvider>);
+const renderPage = (ui: React.ReactElement) => renderScreen(<PaperProvider>{ui}</PaperProvider>);
 
 describe('RecoverPasswordPage', () => {
   function open(call: jest.Mock) {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios, { type InternalAxiosRequestConfig } from 'axios';
 import * as Clipboard from 'expo-clipboard';
 import React from 'react';
@@ -12,6 +12,7 @@ import { OverlayHost } from '@/shared/widgets/dialogs';
 import { overlays } from '@/shared/widgets/dialogs/overlay_store';
 import { spyConsole, undecodedReply } from '@/test/console';
 import { fakeNavigator } from '@/test/fake_navigator';
+import { renderScreen } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
 import { PaymentModule } from './payment_module';
 import { BankslipController } from './presentation/controllers/bankslip_controller';
@@ -102,7 +103,7 @@ const DEFAULT_REPLIES: Replies = {
 
 async function openPage(replies: Replies = DEFAULT_REPLIES) {
   const served = serve(replies);
-  render(
+  renderScreen(
     <>
       <PaymentPage />
       <OverlayHost />
@@ -328,7 +329,7 @@ describe('PaymentBankSlipPage', () => {
   it('shows the stored slip and copies its typed line', async () => {
     serve({ '/aluno/minhas-cobrancas/1/detalhar/': { body: envelope([detail(1, LINE)]) } });
     await injector.get(BankslipController).getBankslipById(1);
-    render(
+    renderScreen(
       <>
         <PaymentBankSlipPage />
         <OverlayHost />
@@ -349,7 +350,7 @@ describe('PaymentBankSlipPage', () => {
     serve({});
     const store = injector.get(BankslipController);
     store.loading = true;
-    render(<PaymentBankSlipPage />);
+    renderScreen(<PaymentBankSlipPage />);
     expect(screen.getByTestId('shimmer_bankslip_page')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'COPIAR CÓDIGO DO BOLETO' })).toBeNull();
   });

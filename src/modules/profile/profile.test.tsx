@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import axios from 'axios';
 import { err, ok, type Result } from 'neverthrow';
 import React from 'react';
@@ -12,7 +12,7 @@ import { UserStore } from '@/shared/stores/user_store';
 import { overlays } from '@/shared/widgets/dialogs/overlay_store';
 import { spyConsole, undecodedReply } from '@/test/console';
 import { type FakeNavigator, fakeNavigator } from '@/test/fake_navigator';
-import { bindValue, startInjector } from '@/test/render_screen';
+import { bindValue, startInjector, renderScreen } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
 import { ProfileDatasourceImpl } from './data/datasource/profile_datasource_impl';
 import { ProfileResultModel } from './data/models/profile_result_model';
@@ -210,7 +210,7 @@ describe('ProfilePage', () => {
       userStore,
       client,
     );
-    render(<ProfilePage />);
+    renderScreen(<ProfilePage />);
     expect(screen.getByTestId('shimmer_profile')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Dados pessoais' })).toBeNull();
     await act(async () => next.resolve(profile));
@@ -275,7 +275,7 @@ describe('the profile sub-pages', () => {
     const c = controllerWith(async () => (profile ? ok(profile) : err(new ApiError('x'))));
     await c.getProfile();
     openWith(c);
-    render(page);
+    renderScreen(page);
   }
 
   it.each([

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import axios, { type InternalAxiosRequestConfig } from 'axios';
 import * as Linking from 'expo-linking';
 import { err, ok, type Result } from 'neverthrow';
@@ -11,6 +11,7 @@ import { Modular } from '@/shared/modular';
 import { overlays } from '@/shared/widgets/dialogs/overlay_store';
 import { spyConsole, undecodedReply } from '@/test/console';
 import { type FakeNavigator, fakeNavigator } from '@/test/fake_navigator';
+import { renderScreen } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
 import { PromotionDatasourceImpl } from './data/datasource/promotion_datasource_impl';
 import { PromotionRepositoryImpl } from './data/repositories/promotion_repository_impl';
@@ -329,7 +330,7 @@ describe('PromotionPage', () => {
   async function shown(list: PromotionEntity[] = data) {
     const c = new PromotionController(listOf(list));
     jest.spyOn(Modular, 'get').mockReturnValue(c);
-    render(<PromotionPage />);
+    renderScreen(<PromotionPage />);
     await act(async () => undefined);
     return c;
   }
@@ -379,7 +380,7 @@ describe('PromotionPage', () => {
       call: () => new Promise(() => undefined),
     } as unknown as ListAllPromotions);
     jest.spyOn(Modular, 'get').mockReturnValue(c);
-    render(<PromotionPage />);
+    renderScreen(<PromotionPage />);
     expect(screen.getByTestId('shimmer_promotion_list')).toBeOnTheScreen();
     expect(screen.queryByTestId('category_row')).toBeNull();
   });
@@ -389,7 +390,7 @@ describe('PromotionDetailPage', () => {
   function showDetail(call: GetPromotionById['call'], id = 9) {
     const c = new PromotionDetailController({ call } as unknown as GetPromotionById);
     jest.spyOn(Modular, 'get').mockReturnValue(c);
-    const view = render(<PromotionDetailPage id={id} />);
+    const view = renderScreen(<PromotionDetailPage id={id} />);
     return { c, view };
   }
 
@@ -462,7 +463,7 @@ describe('PromotionDetailPage', () => {
     await act(async () => undefined);
     expect(screen.getByText('Primeira')).toBeOnTheScreen();
     view.unmount();
-    render(<PromotionDetailPage id={10} />);
+    renderScreen(<PromotionDetailPage id={10} />);
     expect(c.promotionDetail).toBeUndefined();
     expect(screen.queryByText('Primeira')).toBeNull();
     expect(screen.getByTestId('shimmer_promotion_detail')).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { err, ok } from 'neverthrow';
 import React from 'react';
@@ -89,7 +89,7 @@ describe('the confirmation request', () => {
 describe('CodeInputField', () => {
   function field() {
     const onCompleted = jest.fn();
-    render(
+    renderScreen(
       <CodeInputField
         boxWidth={50}
         boxHeight={50}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import axios, { type InternalAxiosRequestConfig } from 'axios';
 import * as Linking from 'expo-linking';
 import { err, ok, type Result } from 'neverthrow';
@@ -159,14 +159,14 @@ describe('LgpdPage', () => {
 
 describe('SettingsPage', () => {
   it('shows the configured version exactly, and opens the data-protection page', () => {
-    render(<SettingsPage />);
+    renderScreen(<SettingsPage />);
     expect(screen.getByText('2.0.1 (build 7)')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Lei Geral de Proteção de Dados' }));
     expect(nav.push).toHaveBeenCalledWith(routeTo('/settings/lgpd'));
   });
 
   it('the privacy policy opens the configured address, read at the tap', async () => {
-    render(<SettingsPage />);
+    renderScreen(<SettingsPage />);
     AppEnvParams.load('VERSION=1\nPRIVACY_POLICY=https://y.com/nova');
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Privacidade' }));

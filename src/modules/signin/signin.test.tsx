@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios, { type AxiosInstance } from 'axios';
 import fc from 'fast-check';
 import { err, ok } from 'neverthrow';
@@ -17,7 +17,7 @@ import { LoadingDialog } from '@/shared/widgets/dialogs';
 import { spyConsole, undecodedReply } from '@/test/console';
 import { envelope, fakeClient } from '@/test/fake_client';
 import { fakeNavigator } from '@/test/fake_navigator';
-import { bindValue, startInjector } from '@/test/render_screen';
+import { bindValue, startInjector, renderScreen } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
 import { SignInDatasourceImpl } from './data/datasource/signin_datasource_impl';
 import { AuthResultModel } from './data/models/auth_result_model';
@@ -212,7 +212,7 @@ describe('SignInPage', () => {
   afterEach(() => jest.restoreAllMocks());
 
   function fill(email: string, password: string) {
-    render(<SignInPage />);
+    renderScreen(<SignInPage />);
     fireEvent.changeText(screen.getByLabelText('Email'), email);
     fireEvent.changeText(screen.getByLabelText('Senha'), password);
     fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { err, ok, type Result } from 'neverthrow';
 import React from 'react';
 
@@ -8,6 +8,7 @@ import type { Failure } from '@/shared/errors/failure';
 import { Modular } from '@/shared/modular';
 import { overlays } from '@/shared/widgets/dialogs';
 import { fakeNavigator } from '@/test/fake_navigator';
+import { renderScreen } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
 import { Survey } from './domain/entities/survey';
 import { SurveyOption } from './domain/entities/survey_option';
@@ -92,7 +93,7 @@ function listPage(surveys: Survey[] | Failure) {
   const call = jest.fn(async () => (Array.isArray(surveys) ? ok(surveys) : err(surveys)));
   const controller = new SurveyController({ call } as unknown as GetAllSurvey);
   jest.spyOn(Modular, 'get').mockReturnValue(controller);
-  render(<SurveyPage />);
+  renderScreen(<SurveyPage />);
   return { call, controller };
 }
 
@@ -153,7 +154,7 @@ function detailPage(
 ) {
   const c = controller ?? new SurveyDetailController({ call: jest.fn(post) } as unknown as PostSurveyVote);
   jest.spyOn(Modular, 'get').mockReturnValue(c);
-  const view = render(<SurveyDetailPage survey={survey} />);
+  const view = renderScreen(<SurveyDetailPage survey={survey} />);
   return { controller: c, view };
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { err, ok, type Result } from 'neverthrow';
 import React from 'react';
 
@@ -10,6 +10,7 @@ import { Modular } from '@/shared/modular';
 import { spyConsole, undecodedReply } from '@/test/console';
 import { envelope, fakeClient } from '@/test/fake_client';
 import { fakeNavigator } from '@/test/fake_navigator';
+import { renderScreen } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
 import { TeamDatasourceImpl } from './data/datasource/team_datasource_impl';
 import { TeamResultModel } from './data/models/team_result_model';
@@ -234,7 +235,7 @@ describe('TeamPage', () => {
     jest.spyOn(Modular, 'get').mockReturnValue(controller);
     const push = fakeNavigator().push;
     const swipeNoticesOnly = spySwipeNotices();
-    render(<TeamPage />);
+    renderScreen(<TeamPage />);
     expect(screen.getByTestId('shimmer_team_list')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Filtros'));
     expect(push).not.toHaveBeenCalled();
@@ -264,7 +265,7 @@ describe('TeamPage', () => {
     const { controller } = controllerWith(reply as Result<StudentEntity[], Failure>);
     jest.spyOn(Modular, 'get').mockReturnValue(controller);
     const push = fakeNavigator().push;
-    render(<TeamPage />);
+    renderScreen(<TeamPage />);
     await act(async () => undefined);
     expect(screen.getByText('Vazio')).toBeTruthy();
     expect(screen.getByText('Não existem estudantes')).toBeTruthy();
@@ -276,7 +277,7 @@ describe('TeamPage', () => {
     const { controller } = controllerWith(ok(STUDENTS));
     jest.spyOn(Modular, 'get').mockReturnValue(controller);
     const swipeNoticesOnly = spySwipeNotices();
-    render(<TeamPage />);
+    renderScreen(<TeamPage />);
     await act(async () => undefined);
     fireEvent.press(screen.getByLabelText('Procurar'));
     fireEvent.changeText(screen.getByLabelText('Procurar por...'), 'dant');
@@ -289,7 +290,7 @@ describe('TeamCard', () => {
   it('"Enviar email" writes to the classmate', () => {
     const send = jest.spyOn(ServicesHelper, 'sendEmail').mockImplementation(() => undefined);
     const swipeNoticesOnly = spySwipeNotices();
-    render(<TeamCard student={new StudentEntity('Ana', 'ana+turma@x.com', 'Ativo', 'M', '')} />);
+    renderScreen(<TeamCard student={new StudentEntity('Ana', 'ana+turma@x.com', 'Ativo', 'M', '')} />);
     fireEvent.press(screen.getByRole('button', { name: 'Enviar email' }));
     expect(send).toHaveBeenCalledWith('ana+turma@x.com');
     swipeNoticesOnly();
@@ -301,7 +302,7 @@ describe('TeamFilterPage', () => {
     const { controller } = controllerWith(ok(STUDENTS));
     await controller.fetch();
     jest.spyOn(Modular, 'get').mockReturnValue(controller);
-    render(<TeamFilterPage />);
+    renderScreen(<TeamFilterPage />);
     expect(screen.getAllByRole('checkbox').map((c) => c.props.accessibilityLabel)).toEqual([
       'Ativo',
       'Aguardando',
