@@ -11,6 +11,9 @@ export interface SentRequest {
   method: string;
   url: string;
   headers: Record<string, unknown>;
+  params: unknown;
+  /** The body as it went (a `FormData`, a text, or `undefined` for none). */
+  data: unknown;
   fields: Record<string, string>;
 }
 
@@ -43,6 +46,8 @@ export function fakeClient(
         method: (config.method ?? '').toUpperCase(),
         url: config.url ?? '',
         headers: { ...config.headers.toJSON() },
+        params: config.params,
+        data: config.data,
         fields,
       });
       const { status = 200, body } = reply(config);
@@ -56,7 +61,7 @@ export function fakeClient(
   return { client: withSessionToken(client, tokenOf), sent };
 }
 
-/** The text of a reply in the server's envelope. */
-export function envelope(data: unknown, status = 200): string {
+/** The text of a reply in the server's envelope (`status` of another kind for a broken one). */
+export function envelope(data: unknown, status: unknown = 200): string {
   return JSON.stringify({ response: { status, time: 1700000000, data } });
 }

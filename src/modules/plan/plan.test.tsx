@@ -1,5 +1,4 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
-import axios, { AxiosError } from 'axios';
 import { err, ok, type Result } from 'neverthrow';
 import React from 'react';
 
@@ -8,6 +7,7 @@ import { ApiError } from '@/shared/api/api_error';
 import { DioFailure } from '@/shared/errors/dio_failure';
 import type { Failure } from '@/shared/errors/failure';
 import { spyConsole, undecodedReply } from '@/test/console';
+import { envelope, fakeClient } from '@/test/fake_client';
 import { fakeNavigator } from '@/test/fake_navigator';
 import { bindValue, renderScreen } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
@@ -39,22 +39,9 @@ const data = {
   plano,
 };
 
-const envelope = (d: unknown, status = 200) => JSON.stringify({ response: { status, time: 1, data: d } });
-
 /** The plan's data source over a client that answers every request with `body`. */
 function repositoryFor(body: string, status = 200) {
-  const sent: [string, string][] = [];
-  const client = axios.create({
-    responseType: 'text',
-    transformResponse: [(d: unknown) => d],
-    adapter: async (config) => {
-      sent.push([(config.method ?? '').toUpperCase(), config.url ?? '']);
-      const response = { data: body, status, statusText: '', headers: {}, config };
-      if (status >= 300)
-        throw new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, {}, response);
-      return response;
-    },
-  });
+  const { client, sent } = fakeClient(() => ({ status, body }));
   return { repository: new PlanRepositoryImpl(new PlanDatasourceImpl(client)), sent };
 }
 
@@ -70,7 +57,7 @@ describe('the plan reply', () => {
   it('becomes the plan: values read as reals, moments joined in order', async () => {
     const { repository, sent } = repositoryFor(envelope(data));
     const plan = (await repository.fetch())._unsafeUnwrap();
-    expect(sent).toEqual([['GET', '/aluno/meu-plano-de-pagamento/']]);
+    expect(sent.map((r) => [r.method, r.url])).toEqual([['GET', '/aluno/meu-plano-de-pagamento/']]);
     expect(plan).toEqual(
       new Plan(
         '2027-02-10',

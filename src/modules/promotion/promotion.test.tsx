@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
-import axios, { type InternalAxiosRequestConfig } from 'axios';
 import * as Linking from 'expo-linking';
 import { err, ok, type Result } from 'neverthrow';
 import React from 'react';
@@ -10,6 +9,7 @@ import type { Failure } from '@/shared/errors/failure';
 import { Modular } from '@/shared/modular';
 import { overlays } from '@/shared/widgets/dialogs/overlay_store';
 import { spyConsole, undecodedReply } from '@/test/console';
+import { envelope, fakeClient } from '@/test/fake_client';
 import { type FakeNavigator, fakeNavigator } from '@/test/fake_navigator';
 import { renderScreen } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
@@ -47,8 +47,6 @@ afterEach(() => jest.restoreAllMocks());
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 const PREFIX = 'data:image/png;base64,';
 
-const reply = (data: unknown) => JSON.stringify({ response: { status: 200, time: 1, data } });
-
 const entry = (over: Record<string, unknown> = {}) => ({
   id: 7,
   descricao: 'Pizza grande',
@@ -61,24 +59,17 @@ const entry = (over: Record<string, unknown> = {}) => ({
 });
 
 function clientFor(body: string) {
-  const sent: InternalAxiosRequestConfig[] = [];
-  const client = axios.create({
-    adapter: async (config) => {
-      sent.push(config);
-      return { data: body, status: 200, statusText: '', headers: {}, config };
-    },
-    transformResponse: (d) => d,
-  });
+  const { client, sent } = fakeClient(() => ({ body }));
   return { repository: new PromotionRepositoryImpl(new PromotionDatasourceImpl(client)), sent };
 }
 
 describe('the promotion replies', () => {
   it('the list maps each promotion in the server order, with the logo as its picture', async () => {
     const { repository, sent } = clientFor(
-      reply([entry(), entry({ id: 8, categoria: { descricao: 'lazer' }, titulo: 'B', descricao: 'b' })]),
+      envelope([entry(), entry({ id: 8, categoria: { descricao: 'lazer' }, titulo: 'B', descricao: 'b' })]),
     );
     const list = (await repository.fetch())._unsafeUnwrap();
-    expect(sent[0].method).toBe('get');
+    expect(sent[0].method).toBe('GET');
     expect(sent[0].url).toBe('/aluno/promocoes/lista/');
     expect(list).toEqual([
       new PromotionEntity(7, 'Pizza em dobro', 'Pizza grande', 'Alimentação', 'l.png'),
@@ -88,7 +79,7 @@ describe('the promotion replies', () => {
 
   it('the detail asks by id and maps the supplier, the picture, the QR text and the voucher', async () => {
     const { repository, sent } = clientFor(
-      reply({ voucher: 'PIZZA2X', promocao: entry(), qr_code: `${PREFIX}${PNG}` }),
+      envelope({ voucher: 'PIZZA2X', promocao: entry(), qr_code: `${PREFIX}${PNG}` }),
     );
     const detail = (await repository.getPromotionById(42))._unsafeUnwrap();
     expect(sent[0].url).toBe('/aluno/promocoes/detalhes/?id=42');
@@ -107,13 +98,13 @@ describe('the promotion replies', () => {
   });
 
   it.each([
-    ['an id that is a text', reply([entry({ id: '7' })])],
-    ['a missing title', reply([entry({ titulo: undefined })])],
-    ['a null category', reply([entry({ categoria: null })])],
-    ['a logo that is a number', reply([entry({ fornecedor: { ...entry().fornecedor, logo: 1 } })])],
-    ['a real quantity', reply([entry({ quantidade: 1.5 })])],
-    ['an object for the list', reply({})],
-    ['no data', reply(null)],
+    ['an id that is a text', envelope([entry({ id: '7' })])],
+    ['a missing title', envelope([entry({ titulo: undefined })])],
+    ['a null category', envelope([entry({ categoria: null })])],
+    ['a logo that is a number', envelope([entry({ fornecedor: { ...entry().fornecedor, logo: 1 } })])],
+    ['a real quantity', envelope([entry({ quantidade: 1.5 })])],
+    ['an object for the list', envelope({})],
+    ['no data', envelope(null)],
     ['an HTML page', '<html>502</html>'],
   ])('a list reply with %s fails with an ApiError', async (_, body) => {
     const warn = spyConsole('warn');
@@ -122,13 +113,13 @@ describe('the promotion replies', () => {
   });
 
   it.each([
-    ['no voucher', reply({ promocao: entry(), qr_code: PNG })],
-    ['a QR picture that is null', reply({ voucher: 'V', promocao: entry(), qr_code: null })],
+    ['no voucher', envelope({ promocao: entry(), qr_code: PNG })],
+    ['a QR picture that is null', envelope({ voucher: 'V', promocao: entry(), qr_code: null })],
     [
       'a promotion without its supplier',
-      reply({ voucher: 'V', promocao: entry({ fornecedor: undefined }), qr_code: PNG }),
+      envelope({ voucher: 'V', promocao: entry({ fornecedor: undefined }), qr_code: PNG }),
     ],
-    ['a list for data', reply([])],
+    ['a list for data', envelope([])],
   ])('a detail reply with %s fails with an ApiError', async (_, body) => {
     const warn = spyConsole('warn');
     expect((await clientFor(body).repository.getPromotionById(1))._unsafeUnwrapErr()).toBeInstanceOf(

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { err, ok } from 'neverthrow';
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -7,6 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { ApiError } from '@/shared/api/api_error';
 import { overlays } from '@/shared/widgets/dialogs/overlay_store';
 import { spyConsole, undecodedReply } from '@/test/console';
+import { fakeClient } from '@/test/fake_client';
 import { type FakeNavigator, fakeNavigator } from '@/test/fake_navigator';
 import { bindValue, renderScreen } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
@@ -50,14 +50,7 @@ describe('the confirmation reply', () => {
 
 describe('the confirmation request', () => {
   function client(body: string) {
-    const sent: InternalAxiosRequestConfig[] = [];
-    const c = axios.create({
-      adapter: async (config) => {
-        sent.push(config);
-        return { data: body, status: 200, statusText: '', headers: {}, config };
-      },
-      transformResponse: (d) => d,
-    });
+    const { client: c, sent } = fakeClient(() => ({ body }));
     return { c, sent };
   }
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import axios, { type InternalAxiosRequestConfig } from 'axios';
 import * as Linking from 'expo-linking';
 import { err, ok, type Result } from 'neverthrow';
 import React from 'react';
@@ -9,7 +8,7 @@ import { AppEnvParams } from '@/shared/core/app_env_params';
 import type { Failure } from '@/shared/errors/failure';
 import { UserStore } from '@/shared/stores/user_store';
 import { spyConsole, undecodedReply } from '@/test/console';
-import { withSessionToken } from '@/test/fake_client';
+import { envelope, fakeClient } from '@/test/fake_client';
 import { type FakeNavigator, fakeNavigator } from '@/test/fake_navigator';
 import { bindValue, renderScreen } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
@@ -50,23 +49,13 @@ const LGPD = {
   lgpd_encarregado: 'Enc',
   lgpd_encarregado_email: 'enc@x.com',
 };
-const reply = (data: unknown) => JSON.stringify({ response: { status: 200, time: 1, data } });
 
 function repositoryFor(body: string, userStore = new UserStore()) {
-  const sent: InternalAxiosRequestConfig[] = [];
-  const client = axios.create({
-    adapter: async (config) => {
-      sent.push(config);
-      return { data: body, status: 200, statusText: '', headers: {}, config };
-    },
-    transformResponse: (d) => d,
-  });
-  return {
-    repository: new SettingsRepositoryImpl(
-      new SettingsDatasourceImpl(withSessionToken(client, () => userStore.token)),
-    ),
-    sent,
-  };
+  const { client, sent } = fakeClient(
+    () => ({ body }),
+    () => userStore.token,
+  );
+  return { repository: new SettingsRepositoryImpl(new SettingsDatasourceImpl(client)), sent };
 }
 
 beforeEach(() => {
@@ -78,7 +67,7 @@ beforeEach(() => {
 
 describe('the data-protection reply', () => {
   it('maps the seven data-protection members, unchanged', async () => {
-    const { repository } = repositoryFor(reply({ ...COMPANY, ...LGPD }));
+    const { repository } = repositoryFor(envelope({ ...COMPANY, ...LGPD }));
     expect((await repository.fetch())._unsafeUnwrap()).toEqual(
       new LgpdResult('<b>Texto</b>', 'Ctrl', 'ctrl@x.com', 'Op', 'op@x.com', 'Enc', 'enc@x.com'),
     );
@@ -91,14 +80,14 @@ describe('the data-protection reply', () => {
     ['no data-protection members', COMPANY],
   ])('%s fails the load', async (_, data) => {
     const warn = spyConsole('warn');
-    const { repository } = repositoryFor(reply(data));
+    const { repository } = repositoryFor(envelope(data));
     expect((await repository.fetch())._unsafeUnwrapErr()).toBeInstanceOf(ApiError);
     expect(warn).toHaveBeenCalledWith(undecodedReply('GET /empresa/dados/'));
   });
 
   it('reads the token at each request, not when the data source is built', async () => {
     const store = new UserStore();
-    const { repository, sent } = repositoryFor(reply({ ...COMPANY, ...LGPD }), store);
+    const { repository, sent } = repositoryFor(envelope({ ...COMPANY, ...LGPD }), store);
     store.token = 'a';
     await repository.fetch();
     store.token = 'b';
