@@ -25,11 +25,12 @@ export function withSessionToken<C extends AxiosInstance>(client: C, tokenOf: ()
 }
 
 /**
- * An axios client whose adapter answers from a script and records what went out. It has the
- * app's interceptor: `sendToken: true` requests carry `tokenOf()`.
+ * An axios client whose adapter answers from a script (a reply, or a promise of one: one that
+ * never settles keeps the request going) and records what went out. It has the app's
+ * interceptor: `sendToken: true` requests carry `tokenOf()`.
  */
 export function fakeClient(
-  reply: (config: InternalAxiosRequestConfig) => FakeReply,
+  reply: (config: InternalAxiosRequestConfig) => FakeReply | Promise<FakeReply>,
   tokenOf: () => string | undefined = () => undefined,
 ): {
   client: AxiosInstance;
@@ -50,7 +51,7 @@ export function fakeClient(
         data: config.data,
         fields,
       });
-      const { status = 200, body } = reply(config);
+      const { status = 200, body } = await reply(config);
       const response = { data: body, status, statusText: '', headers: {}, config };
       if (status < 200 || status > 299) {
         throw new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, {}, response);

@@ -1,5 +1,4 @@
 import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import axios from 'axios';
 import React from 'react';
 
 import { Translation } from '@/l10n/translation';
@@ -7,14 +6,13 @@ import { HttpClient } from '@/shared/api/api_token';
 import { MoneyHelper } from '@/shared/helpers/money_helper';
 import { Bind, injector, Module } from '@/shared/modular';
 import { spyConsole, undecodedReply } from '@/test/console';
+import { envelope, fakeClient } from '@/test/fake_client';
 import { renderScreen } from '@/test/render_screen';
 import { CashbookModule } from './cashbook_module';
 import { CashbookPage } from './presentation/pages/cashbook_page';
 import { cashbookSummary } from './presentation/widgets/cashbook_sumary_bottom_sheet';
 
 jest.setTimeout(30_000);
-
-const envelope = (data: unknown) => JSON.stringify({ response: { status: 200, time: 1, data } });
 
 const entry = (
   tipo: string,
@@ -43,17 +41,7 @@ const BOOK = [
 ];
 
 function serve(status: number, body: string) {
-  let resolve: () => void = () => {};
-  const replied = new Promise<void>((r) => (resolve = r));
-  const client = axios.create({
-    transformResponse: (d) => d,
-    adapter: async (config) => {
-      const response = { data: body, status, statusText: '', headers: {}, config };
-      resolve();
-      if (status >= 300) throw new axios.AxiosError('bad', 'ERR_BAD_RESPONSE', config, {}, response);
-      return response;
-    },
-  });
+  const { client } = fakeClient(() => ({ status, body }));
   class TestRoot extends Module {
     override get binds() {
       return [Bind.lazySingleton(HttpClient, () => client)];
@@ -61,7 +49,6 @@ function serve(status: number, body: string) {
   }
   injector.init(new TestRoot());
   injector.addTag(new CashbookModule(), '/cashbook');
-  return replied;
 }
 
 async function openPage(status = 200, body = envelope(BOOK)) {
@@ -148,7 +135,7 @@ describe('CashbookPage', () => {
   });
 
   it('offers no summary while the book loads', async () => {
-    const client = axios.create({ adapter: () => new Promise(() => {}) });
+    const { client } = fakeClient(() => new Promise(() => {}));
     class TestRoot extends Module {
       override get binds() {
         return [Bind.lazySingleton(HttpClient, () => client)];

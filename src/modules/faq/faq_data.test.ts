@@ -1,6 +1,7 @@
 import { ApiError } from '@/shared/api/api_error';
 import { DioFailure } from '@/shared/errors/dio_failure';
 import { spyConsole, undecodedReply } from '@/test/console';
+import { envelope, type FakeReply, fakeClient } from '@/test/fake_client';
 import {
   FaqDatasourceImpl,
   GROUPS_PATH,
@@ -12,11 +13,14 @@ import { Message } from './domain/entities/message';
 import { MessageStatus } from './domain/entities/message_status';
 import { NewMessage } from './domain/entities/new_message';
 import { ReplyMessage } from './domain/entities/reply_message';
-import { envelope, fakeClient, grupo, item, listReply, posted } from './test/fixtures';
+import { grupo, item, listReply, posted } from './test/fixtures';
 
-function repositoryAnswering(reply: { status?: number; body: string }) {
-  const { client, sent } = fakeClient(reply);
-  return { repository: new FaqRepositoryImpl(new FaqDatasourceImpl(client)), sent };
+/** The repository over the test kit's client; what went out, with its form fields in order. */
+function repositoryAnswering(reply: FakeReply) {
+  const { client, sent } = fakeClient(() => reply);
+  const requests = () =>
+    sent.map((r) => ({ method: r.method, url: r.url, fields: Object.entries(r.fields) }));
+  return { repository: new FaqRepositoryImpl(new FaqDatasourceImpl(client)), sent: requests };
 }
 
 async function threadsOf(lista: unknown[]) {
@@ -55,7 +59,7 @@ describe('the thread list', () => {
       ]),
     });
     const [thread] = (await repository.getAllMessages())._unsafeUnwrap();
-    expect(sent).toEqual([{ method: 'GET', url: MESSAGES_PATH, fields: [] }]);
+    expect(sent()).toEqual([{ method: 'GET', url: MESSAGES_PATH, fields: [] }]);
     expect(thread).toMatchObject({
       code: 101,
       subject: 'Segunda via',
@@ -208,7 +212,7 @@ describe('the recipient groups', () => {
       body: envelope([grupo(30, 'Eventos'), grupo(12, 'Financeiro'), grupo(15, 'Comissão')]),
     });
     const groups = (await repository.getAllGroups())._unsafeUnwrap();
-    expect(sent.map((s) => [s.method, s.url])).toEqual([['GET', GROUPS_PATH]]);
+    expect(sent().map((s) => [s.method, s.url])).toEqual([['GET', GROUPS_PATH]]);
     expect(groups.map((g) => [g.code, g.description])).toEqual([
       [30, 'Eventos'],
       [12, 'Financeiro'],
@@ -234,7 +238,7 @@ describe('posting', () => {
     const { repository, sent } = repositoryAnswering({ body: envelope(posted()) });
     const result = await repository.postNewMessage(new NewMessage(12, '  Boleto ', 'Oi\n'));
     expect(result.isOk()).toBe(true);
-    expect(sent).toEqual([
+    expect(sent()).toEqual([
       {
         method: 'POST',
         url: POST_MESSAGE_PATH,
@@ -254,7 +258,7 @@ describe('posting', () => {
     const stored = (
       await repository.postReplyMessage(new ReplyMessage(12, 'Segunda via', ' oi ', '101'))
     )._unsafeUnwrap();
-    expect(sent[0].fields).toEqual([
+    expect(sent()[0].fields).toEqual([
       ['grupo', '12'],
       ['assunto', 'Segunda via'],
       ['msg_texto', ' oi '],

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { err, ok } from 'neverthrow';
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -10,6 +9,7 @@ import { DioFailure } from '@/shared/errors/dio_failure';
 import type { Key } from '@/shared/modular';
 import { overlays } from '@/shared/widgets/dialogs/overlay_store';
 import { spyConsole, undecodedReply } from '@/test/console';
+import { envelope, type FakeReply, fakeClient } from '@/test/fake_client';
 import { type FakeNavigator, fakeNavigator } from '@/test/fake_navigator';
 import { bindValue, startInjector, renderScreen } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
@@ -31,35 +31,13 @@ import { PASSWORD_HELP, PasswordDialogHelper } from './presentation/widgets/pass
 let nav: FakeNavigator;
 beforeEach(() => (nav = fakeNavigator()));
 
-interface Sent {
-  url?: string;
-  fields: [string, string][];
+/** The test kit's client answering `reply`; what went out, as URL and form fields in order. */
+function answering(reply: FakeReply) {
+  const { client, sent } = fakeClient(() => reply);
+  return { client, sent: () => sent.map((r) => ({ url: r.url, fields: Object.entries(r.fields) })) };
 }
 
-function formFields(data: unknown): [string, string][] {
-  const parts = (data as { _parts?: [string, string][] })._parts;
-  return parts ?? [...(data as FormData).entries()].map(([k, v]) => [k, String(v)]);
-}
-
-/** A client whose replies the test writes; it records what went out. */
-function fakeClient(reply: { status?: number; body: string }) {
-  const sent: Sent[] = [];
-  const client = axios.create({
-    adapter: async (config: InternalAxiosRequestConfig) => {
-      sent.push({ url: config.url, fields: formFields(config.data) });
-      const response = { data: reply.body, status: reply.status ?? 200, statusText: '', headers: {}, config };
-      if (response.status >= 400) {
-        throw new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, {}, response);
-      }
-      return response;
-    },
-    responseType: 'text',
-    transformResponse: (d) => d,
-  });
-  return { client, sent };
-}
-
-const key = (data: object | null) => JSON.stringify({ response: { status: 200, time: 1, data } });
+const key = (data: object | null) => envelope(data);
 const KEY_DATA = { chave_data: '2025-01-02', chave_hora: '10:00', chave_acesso: 'k-123' };
 
 beforeAll(() => Translation.ensureLoaded());
@@ -92,10 +70,10 @@ describe('the recovery reply', () => {
 
 describe('the recovery request', () => {
   it('sends the e-mail as typed and answers the key', async () => {
-    const { client, sent } = fakeClient({ body: key(KEY_DATA) });
+    const { client, sent } = answering({ body: key(KEY_DATA) });
     const result = await new PasswordRepositoryImpl(new PasswordDatasourceImpl(client)).forget('Ana@X.com ');
     expect(result._unsafeUnwrap()).toBe('k-123');
-    expect(sent).toEqual([{ url: '/esqueci-minha-senha/', fields: [['email', 'Ana@X.com ']] }]);
+    expect(sent()).toEqual([{ url: '/esqueci-minha-senha/', fields: [['email', 'Ana@X.com ']] }]);
   });
 
   it.each([
@@ -118,7 +96,7 @@ describe('the recovery request', () => {
   ])('%s is a failure', async (_, reply, kind, message, undecoded) => {
     const warn = spyConsole('warn');
     const result = await new PasswordRepositoryImpl(
-      new PasswordDatasourceImpl(fakeClient(reply).client),
+      new PasswordDatasourceImpl(answering(reply).client),
     ).forget('a@b.co');
     expect(result._unsafeUnwrapErr()).toBeInstanceOf(kind);
     expect(result._unsafeUnwrapErr().message).toEqual(message);
@@ -126,12 +104,12 @@ describe('the recovery request', () => {
   });
 
   it('the new password goes with the key and the code, in the server order; any success status will do', async () => {
-    const { client, sent } = fakeClient({ status: 201, body: 'not read' });
+    const { client, sent } = answering({ status: 201, body: 'not read' });
     const result = await new PasswordRepositoryImpl(new PasswordDatasourceImpl(client)).update(
       new Password('k-1', '12345', 'Nova@1234', 'Nova@1234'),
     );
     expect(result._unsafeUnwrap()).toBe(true);
-    expect(sent).toEqual([
+    expect(sent()).toEqual([
       {
         url: '/atualiza-minha-senha/',
         fields: [

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import axios, { type InternalAxiosRequestConfig } from 'axios';
+import type { InternalAxiosRequestConfig } from 'axios';
 import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 
@@ -11,6 +11,7 @@ import { UserStore } from '@/shared/stores/user_store';
 import { OverlayHost } from '@/shared/widgets/dialogs';
 import { overlays } from '@/shared/widgets/dialogs/overlay_store';
 import { spyConsole, undecodedReply } from '@/test/console';
+import { envelope, fakeClient } from '@/test/fake_client';
 import { fakeNavigator } from '@/test/fake_navigator';
 import { renderScreen } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
@@ -22,8 +23,6 @@ import { SlipColors } from './presentation/widgets/card_board_decoration';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.setTimeout(30_000);
-
-const envelope = (data: unknown) => JSON.stringify({ response: { status: 200, time: 1, data } });
 
 const open = (id: number, descricao: string, data_vencimento: string, valor: number) => ({
   tipo_lancamento: 'Mensalidade',
@@ -71,17 +70,9 @@ const LINE = '23793.38128 60000.000003 00000.051025 4 84650000025000';
 type Replies = Record<string, { status?: number; body: string }>;
 
 function serve(replies: Replies) {
-  const sent: InternalAxiosRequestConfig[] = [];
-  const client = axios.create({
-    transformResponse: (d) => d,
-    adapter: async (config) => {
-      sent.push(config);
-      const r = replies[config.url ?? ''] ?? { status: 404, body: envelope({ message: 'x' }) };
-      const response = { data: r.body, status: r.status ?? 200, statusText: '', headers: {}, config };
-      if (response.status >= 300) throw new axios.AxiosError('bad', 'ERR_BAD_RESPONSE', config, {}, response);
-      return response;
-    },
-  });
+  const { client, sent } = fakeClient(
+    (config) => replies[config.url ?? ''] ?? { status: 404, body: envelope({ message: 'x' }) },
+  );
   class TestRoot extends Module {
     override get binds() {
       return [

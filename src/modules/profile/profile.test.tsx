@@ -11,6 +11,7 @@ import { Session } from '@/shared/stores/session';
 import { UserStore } from '@/shared/stores/user_store';
 import { overlays } from '@/shared/widgets/dialogs/overlay_store';
 import { spyConsole, undecodedReply } from '@/test/console';
+import { envelope, fakeClient } from '@/test/fake_client';
 import { type FakeNavigator, fakeNavigator } from '@/test/fake_navigator';
 import { bindValue, startInjector, renderScreen } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
@@ -78,9 +79,8 @@ function student(over: Record<string, unknown> = {}): Record<string, unknown> {
   };
 }
 
-const reply = (data: unknown) => JSON.stringify({ response: { status: 200, time: 1, data } });
 const decode = (over: Record<string, unknown> = {}) =>
-  toProfile(ProfileResultModel.fromJson(reply(student(over))));
+  toProfile(ProfileResultModel.fromJson(envelope(student(over))));
 
 describe('the profile reply', () => {
   it('guardian, phone, complement and RG may be null or missing; they are absent in the profile', () => {
@@ -126,22 +126,19 @@ describe('the profile reply', () => {
     ['a class code sent as a number', { turma: { ...(student().turma as object), codigo: 5 } }],
     ['a name that is null', { nome: null }],
   ])('%s fails the decoding', (_, over) => {
-    expect(() => ProfileResultModel.fromJson(reply(student(over)))).toThrow();
+    expect(() => ProfileResultModel.fromJson(envelope(student(over)))).toThrow();
   });
 
   it.each([
     ['no envelope', '{}', false],
-    ['no data', reply(null), false],
-    ['no class', reply(student({ turma: null })), false],
-    ['no course', reply(student({ turma: { ...(student().turma as object), curso: null } })), false],
-    ['no state', reply(student({ cidade: { codigo: 3, cidade: 'X', estado: null } })), false],
-    ['an amount that is no number', reply(student({ valor_mensalidade: 'abc' })), true],
+    ['no data', envelope(null), false],
+    ['no class', envelope(student({ turma: null })), false],
+    ['no course', envelope(student({ turma: { ...(student().turma as object), curso: null } })), false],
+    ['no state', envelope(student({ cidade: { codigo: 3, cidade: 'X', estado: null } })), false],
+    ['an amount that is no number', envelope(student({ valor_mensalidade: 'abc' })), true],
   ])('a reply with %s is an ApiError failure, never a throw', async (_, body, undecoded) => {
     const warn = spyConsole('warn');
-    const client = axios.create({
-      adapter: async (config) => ({ data: body, status: 200, statusText: '', headers: {}, config }),
-      transformResponse: (d) => d,
-    });
+    const { client } = fakeClient(() => ({ body }));
     const result = await new ProfileRepositoryImpl(new ProfileDatasourceImpl(client)).getProfile();
     expect(result._unsafeUnwrapErr()).toBeInstanceOf(ApiError);
     expect(warn.mock.calls).toEqual(undecoded ? [[undecodedReply('GET /aluno/meus-dados/')]] : []);
