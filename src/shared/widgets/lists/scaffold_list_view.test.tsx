@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Translation } from '@/l10n/translation';
+import { ApiError } from '@/shared/api/api_error';
 import { CenteredWarningMessage } from '@/shared/widgets/misc';
 import { ScaffoldListView } from './scaffold_list_view';
 import { useSearchFilter } from './use_search_filter';
@@ -190,6 +191,67 @@ describe('ScaffoldListView states', () => {
     );
     expect(screen.getByText('row 0')).toBeOnTheScreen();
     expect(screen.queryByText('row 4999')).toBeNull();
+  });
+});
+
+describe('ScaffoldListView after a failed load', () => {
+  const failed = (failure: ApiError, onRefresh?: () => Promise<void>, items: Student[] = []) => (
+    <ScaffoldListView.separated
+      title="Minha Turma"
+      failure={failure}
+      onRefresh={onRefresh}
+      bannerChild={<Text>banner</Text>}
+      emptyChild={empty()}
+      items={items}
+      itemKey={idOf}
+      itemBuilder={nameRow}
+    />
+  );
+
+  it.each([
+    ['with no rows', []],
+    ['with the rows of an earlier load', students],
+  ])('%s shows the failure text alone: no empty message, no banner, no rows', (_, items) => {
+    render(failed(new ApiError('Sem conexão com a internet'), undefined, items));
+    expect(screen.getByText('Sem conexão com a internet')).toBeOnTheScreen();
+    expect(screen.queryByText('Vazio')).toBeNull();
+    expect(screen.queryByText('Não existem estudantes')).toBeNull();
+    expect(screen.queryByText('banner')).toBeNull();
+    expect(shownNames()).toEqual([]);
+  });
+
+  it('says the catalogue text when the server gave none', () => {
+    render(failed(new ApiError('')));
+    expect(screen.getByText('Ocorreu um erro inesperado')).toBeOnTheScreen();
+  });
+
+  it('loads again when pulled down', async () => {
+    let finish: () => void = () => undefined;
+    const onRefresh = jest.fn(() => new Promise<void>((r) => (finish = r)));
+    render(failed(new ApiError('Requisição cancelada'), onRefresh));
+    const control = () => screen.getByTestId('scaffold_list_view.failed').props.refreshControl;
+    await act(async () => {
+      control().props.onRefresh();
+    });
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(control().props.refreshing).toBe(true);
+    await act(async () => finish());
+    expect(control().props.refreshing).toBe(false);
+  });
+
+  it('while loading again shows the placeholder, not the old failure', () => {
+    render(
+      <ScaffoldListView.builder
+        loading
+        failure={new ApiError('Requisição cancelada')}
+        loadingChild={<Text>shimmer</Text>}
+        items={[]}
+        itemKey={indexKey}
+        itemBuilder={() => null}
+      />,
+    );
+    expect(screen.getByText('shimmer')).toBeOnTheScreen();
+    expect(screen.queryByText('Requisição cancelada')).toBeNull();
   });
 });
 
