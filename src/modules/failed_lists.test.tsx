@@ -3,11 +3,11 @@ import { err, ok } from 'neverthrow';
 import React, { type ReactElement } from 'react';
 
 import { Translation } from '@/l10n/translation';
-import { CashbookController } from '@/modules/cashbook/presentation/controllers/cashbook_controller';
-import { CashbookPage } from '@/modules/cashbook/presentation/pages/cashbook_page';
 import { CalendarEventList } from '@/modules/calendar/domain/entities/calendar_event_list';
 import { CalendarController } from '@/modules/calendar/presentation/controllers/calendar_controller';
 import { CalendarPage } from '@/modules/calendar/presentation/pages/calendar_page';
+import { CashbookController } from '@/modules/cashbook/presentation/controllers/cashbook_controller';
+import { CashbookPage } from '@/modules/cashbook/presentation/pages/cashbook_page';
 import { DocumentController } from '@/modules/document/presentation/controllers/document_controller';
 import { DocumentPage } from '@/modules/document/presentation/pages/document_page';
 import { FaqController } from '@/modules/faq/presentation/controllers/faq_controller';

@@ -10,6 +10,7 @@ import { TeamController } from './presentation/controllers/team_controller';
 import { TeamPage } from './presentation/pages/team_page';
 
 beforeAll(() => Translation.ensureLoaded());
+afterEach(() => jest.restoreAllMocks());
 
 // Five classmates whose e-mails tell them apart badly: one listed under two classes, two sharing
 // an address, two without one.
@@ -22,20 +23,30 @@ const CLASSMATES = [
 ];
 
 const shownRows = () => screen.queryAllByTestId('team_card.name').map((n) => String(n.props.children));
+const rowKeys = (c: TeamController) => {
+  const list = screen.getByTestId('scaffold_list_view.list');
+  return c.filteredStudents.map((s, i) => list.props.keyExtractor(s, i) as string);
+};
 
 describe('classmates rows', () => {
   it('are one per listed classmate, whatever their e-mails, through a status unticked and ticked again', async () => {
+    // The sliding rows' gesture warns in this environment; only a clash of row keys matters here.
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const controller = new TeamController({
       call: async () => ok(CLASSMATES),
     } as unknown as ListAllStudents);
     renderScreen(<TeamPage />, { binds: [bindValue(TeamController, controller)] });
     await act(async () => undefined);
     expect(shownRows()).toEqual(['Ana Souza', 'Ana Souza', 'Bruno Dias', 'Carla Dantas', 'Davi Lima']);
+    expect(new Set(rowKeys(controller)).size).toBe(5);
 
     act(() => controller.setFilterByStatus('Ativo'));
     expect(shownRows()).toEqual(['Bruno Dias', 'Davi Lima']);
 
     act(() => controller.setFilterByStatus('Ativo'));
     expect(shownRows()).toEqual(['Ana Souza', 'Ana Souza', 'Bruno Dias', 'Carla Dantas', 'Davi Lima']);
+    expect(new Set(rowKeys(controller)).size).toBe(5);
+    const clashes = error.mock.calls.filter((args) => String(args[0]).includes('same key'));
+    expect(clashes).toEqual([]);
   });
 });

@@ -7,6 +7,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Translation } from '@/l10n/translation';
 import { ApiError } from '@/shared/api/api_error';
 import { CenteredWarningMessage } from '@/shared/widgets/misc';
+import { itemIdentity } from './item_identity';
 import { ScaffoldListView } from './scaffold_list_view';
 import { useSearchFilter } from './use_search_filter';
 
@@ -331,6 +332,25 @@ describe('ScaffoldListView rows', () => {
       expect(shown).toEqual(order);
     },
   );
+
+  it('items without an id of their own: look-alikes are rows of their own, each keeps its key through a search', () => {
+    const entries = [{ name: 'Ana' }, { name: 'Ana' }, { name: '' }, { name: '' }];
+    const entryRow = (e: { name: string }) => <Text>{`entry ${e.name}`}</Text>;
+    const { rerender } = render(
+      <ScaffoldListView.builder items={entries} itemKey={itemIdentity} itemBuilder={entryRow} />,
+    );
+    const keys = () => {
+      const list = screen.getByTestId('scaffold_list_view.list');
+      return (list.props.data as object[]).map((e, i) => list.props.keyExtractor(e, i) as string);
+    };
+    const all = keys();
+    expect(new Set(all).size).toBe(4);
+    expect(screen.getAllByText('entry Ana')).toHaveLength(2);
+    rerender(
+      <ScaffoldListView.builder items={entries.slice(1, 3)} itemKey={itemIdentity} itemBuilder={entryRow} />,
+    );
+    expect(keys()).toEqual(all.slice(1, 3));
+  });
 
   it('keys the rows by the item key', () => {
     const slips = ['a', 'b'].map((id) => new Slip(id));
