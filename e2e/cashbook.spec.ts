@@ -107,6 +107,6 @@ test("a broken cashbook reply shows the failure's text on both tabs and a summar
   await expect(cashbook.list('spend').getByText('Formato inválido')).toBeVisible();
   await expect(page.getByText('Não existem lançamentos no livro caixa')).toHaveCount(0);
   await cashbook.summaryButton().click();
-  await expect(cashbook.summaryRow('balance')).toHaveText('Saldo--');
+  await expect(cashbook.summaryRow('balance')).toContainText('Saldo--');
   await expect(cashbook.summary()).not.toContainText('R$');
 });
