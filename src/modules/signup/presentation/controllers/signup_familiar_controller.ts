@@ -3,7 +3,7 @@ import type { Result } from 'neverthrow';
 
 import type { RegisterNewUser } from '@/modules/signup/domain/usecases/register_new_user';
 import type { SignUpStore } from '@/modules/signup/presentation/stores/signup_store';
-import { logMask } from '@/shared/api/api_logger';
+import { logMask } from '@/shared/api/log_mask';
 import type { Failure } from '@/shared/errors/failure';
 import { Registration } from './registration';
 

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import type { PersonAnswers, SignUpStore } from '@/modules/signup/presentation/stores/signup_store';
-import { logMask } from '@/shared/api/api_logger';
+import { logMask } from '@/shared/api/log_mask';
 
 export const PASSWORDS_DIFFER = 'As senhas não coincidem.';
 

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import type { RegistrationForm } from '@/modules/signup/domain/entities/registration_form';
-import { logMask } from '@/shared/api/api_logger';
+import { logMask } from '@/shared/api/log_mask';
 
 /** What the person step copies in. */
 export interface PersonAnswers {
