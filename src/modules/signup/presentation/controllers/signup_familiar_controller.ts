@@ -1,11 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { Result } from 'neverthrow';
 
-import type { RegisterNewUser } from '@/modules/signup/domain/usecases/register_new_user';
 import type { SignUpStore } from '@/modules/signup/presentation/stores/signup_store';
 import { logMask } from '@/shared/api/log_mask';
 import type { Failure } from '@/shared/errors/failure';
-import { Registration } from './registration';
+import type { Registration } from './registration';
 
 const PRIVATE: ReadonlySet<string> = new Set(['cpf', 'cellPhone', 'phone']);
 
@@ -18,13 +17,11 @@ export class SignUpFamiliarController {
   rg = '';
   cellPhone = '';
   phone = '';
-  readonly registration: Registration;
 
   constructor(
     private readonly store: SignUpStore,
-    registerNewUser: RegisterNewUser,
+    readonly registration: Registration,
   ) {
-    this.registration = new Registration(registerNewUser, store);
     makeObservable(this, {
       type: observable,
       name: observable,
