@@ -8,6 +8,7 @@ import type { SearchCep } from '@/modules/signup/domain/usecases/search_cep';
 import type { SignUpStore } from '@/modules/signup/presentation/stores/signup_store';
 import { ApiError } from '@/shared/api/api_error';
 import type { Failure } from '@/shared/errors/failure';
+import { debugText } from '@/shared/helpers/debug_text';
 import { ValidatorHelper } from '@/shared/helpers/validator_helper';
 import type { Registration } from './registration';
 
@@ -188,16 +189,16 @@ export class SignUpAddressController {
   }
 
   toString(): string {
-    return [
-      `cep: ${this.cep}`,
-      `address: ${this.address}`,
-      `number: ${this.number}`,
-      `complement: ${this.complement}`,
-      `neighborhood: ${this.neighborhood}`,
-      `region: ${this.region}`,
-      `city: ${this.city}`,
-      `regionCode: ${this.regionCode}`,
-      `cityCode: ${this.cityCode}`,
-    ].join('\n');
+    return debugText({
+      cep: this.cep,
+      address: this.address,
+      number: this.number,
+      complement: this.complement,
+      neighborhood: this.neighborhood,
+      region: this.region,
+      city: this.city,
+      regionCode: this.regionCode,
+      cityCode: this.cityCode,
+    });
   }
 }

@@ -2,8 +2,8 @@ import { action, makeObservable, observable } from 'mobx';
 import type { Result } from 'neverthrow';
 
 import type { SignUpStore } from '@/modules/signup/presentation/stores/signup_store';
-import { logMask } from '@/shared/api/log_mask';
 import type { Failure } from '@/shared/errors/failure';
+import { debugText } from '@/shared/helpers/debug_text';
 import type { Registration } from './registration';
 
 const PRIVATE: ReadonlySet<string> = new Set(['cpf', 'cellPhone', 'phone']);
@@ -88,7 +88,17 @@ export class SignUpFamiliarController {
   }
 
   toString(): string {
-    const fields = ['type', 'name', 'email', 'cpf', 'rg', 'cellPhone', 'phone'] as const;
-    return fields.map((k) => `${k}: ${PRIVATE.has(k) && this[k] !== '' ? logMask : this[k]}`).join('\n');
+    return debugText(
+      {
+        type: this.type,
+        name: this.name,
+        email: this.email,
+        cpf: this.cpf,
+        rg: this.rg,
+        cellPhone: this.cellPhone,
+        phone: this.phone,
+      },
+      PRIVATE,
+    );
   }
 }

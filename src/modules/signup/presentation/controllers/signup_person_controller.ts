@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import type { PersonAnswers, SignUpStore } from '@/modules/signup/presentation/stores/signup_store';
-import { logMask } from '@/shared/api/log_mask';
+import { debugText } from '@/shared/helpers/debug_text';
 
 export const PASSWORDS_DIFFER = 'As senhas não coincidem.';
 
@@ -109,21 +109,21 @@ export class SignUpPersonController implements PersonAnswers {
   }
 
   toString(): string {
-    const fields: (keyof PersonAnswers)[] = [
-      'name',
-      'gender',
-      'cpf',
-      'rg',
-      'birthDate',
-      'email',
-      'cellPhone',
-      'phone',
-      'password',
-      'confirmPassword',
-    ];
-    return [
-      ...fields.map((k) => `${k}: ${PRIVATE.has(k) && this[k] !== '' ? logMask : this[k]}`),
-      `isValidConfirmPassword: ${this.isValidConfirmPassword ?? 'null'}`,
-    ].join('\n');
+    return debugText(
+      {
+        name: this.name,
+        gender: this.gender,
+        cpf: this.cpf,
+        rg: this.rg,
+        birthDate: this.birthDate,
+        email: this.email,
+        cellPhone: this.cellPhone,
+        phone: this.phone,
+        password: this.password,
+        confirmPassword: this.confirmPassword,
+        isValidConfirmPassword: this.isValidConfirmPassword ?? 'null',
+      },
+      PRIVATE,
+    );
   }
 }

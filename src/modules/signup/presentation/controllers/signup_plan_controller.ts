@@ -6,6 +6,7 @@ import { QuotaSelected } from '@/modules/signup/domain/entities/quota_selected';
 import type { SignUpStore } from '@/modules/signup/presentation/stores/signup_store';
 import type { Failure } from '@/shared/errors/failure';
 import { DateHelper } from '@/shared/helpers/date_helper';
+import { debugText } from '@/shared/helpers/debug_text';
 import type { Registration } from './registration';
 
 export const NO_DATE_LEFT =
@@ -197,25 +198,25 @@ export class SignUpPlanController {
 
   toString(): string {
     const date = (d: Date | undefined) => (d ? DateHelper.formatByDate(d) : 'null');
-    return [
-      `planSelected: ${this.planSelected ? this.planSelected.toJson() : 'null'}`,
-      `quotaSelected: ${this.quotaSelected?.toString() ?? 'null'}`,
-      `dateSelected: ${date(this.dateSelected)}`,
-      `planTitle: ${this.planTitle}`,
-      `isCreditCard: ${this.isCreditCard}`,
-      `ratio: ${this.ratio}`,
-      `value: ${this.value}`,
-      `maxQuotas: ${this.maxQuotas}`,
-      `enableQuotaField: ${this.enableQuotaField}`,
-      `enableDateField: ${this.enableDateField}`,
-      `quotaDescription: ${this.quotaDescription}`,
-      `quotaTextHelper: ${this.quotaTextHelper ?? 'null'}`,
-      `hasQuotaSelected: ${this.hasQuotaSelected}`,
-      `firstDate: ${date(this.firstDate)}`,
-      `initialDate: ${date(this.initialDate)}`,
-      `lastDate: ${date(this.lastDate)}`,
-      `limitDateHelperText: ${this.limitDateHelperText ?? 'null'}`,
-      `enabled: ${this.enabled}`,
-    ].join('\n');
+    return debugText({
+      planSelected: this.planSelected ? this.planSelected.toJson() : 'null',
+      quotaSelected: this.quotaSelected?.toString() ?? 'null',
+      dateSelected: date(this.dateSelected),
+      planTitle: this.planTitle,
+      isCreditCard: this.isCreditCard,
+      ratio: this.ratio,
+      value: this.value,
+      maxQuotas: this.maxQuotas,
+      enableQuotaField: this.enableQuotaField,
+      enableDateField: this.enableDateField,
+      quotaDescription: this.quotaDescription,
+      quotaTextHelper: this.quotaTextHelper ?? 'null',
+      hasQuotaSelected: this.hasQuotaSelected,
+      firstDate: date(this.firstDate),
+      initialDate: date(this.initialDate),
+      lastDate: date(this.lastDate),
+      limitDateHelperText: this.limitDateHelperText ?? 'null',
+      enabled: this.enabled,
+    });
   }
 }
