@@ -92,9 +92,9 @@ export class SignUpPersonController implements PersonAnswers {
     return (this.confirmPassword = text);
   }
 
-  /** Copies the ten answers into the record. */
-  next(): void {
-    this.store.savePerson({
+  /** The ten answers, as the record takes them. */
+  private get answers(): PersonAnswers {
+    return {
       name: this.name,
       gender: this.gender,
       cpf: this.cpf,
@@ -105,24 +105,17 @@ export class SignUpPersonController implements PersonAnswers {
       phone: this.phone,
       password: this.password,
       confirmPassword: this.confirmPassword,
-    });
+    };
+  }
+
+  /** Copies the ten answers into the record. */
+  next(): void {
+    this.store.savePerson(this.answers);
   }
 
   toString(): string {
     return debugText(
-      {
-        name: this.name,
-        gender: this.gender,
-        cpf: this.cpf,
-        rg: this.rg,
-        birthDate: this.birthDate,
-        email: this.email,
-        cellPhone: this.cellPhone,
-        phone: this.phone,
-        password: this.password,
-        confirmPassword: this.confirmPassword,
-        isValidConfirmPassword: this.isValidConfirmPassword ?? 'null',
-      },
+      { ...this.answers, isValidConfirmPassword: this.isValidConfirmPassword ?? 'null' },
       PRIVATE,
     );
   }

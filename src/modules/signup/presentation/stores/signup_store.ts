@@ -6,48 +6,52 @@ import { debugText } from '@/shared/helpers/debug_text';
 type Maybe<T> = T | null;
 type Answers<T> = { [K in keyof T]: NonNullable<T[K]> };
 
+// A field's first value: nothing, of the field's kind.
+const text = null as Maybe<string>;
+const num = null as Maybe<number>;
+
 // The record's fields, step by step, with their first values. The observables, the debugging
 // text and what each step copies in all come from these lists.
 const personFields = {
-  name: null as Maybe<string>,
-  gender: null as Maybe<string>,
-  cpf: null as Maybe<string>,
-  rg: null as Maybe<string>,
-  birthDate: null as Maybe<string>,
-  email: null as Maybe<string>,
-  cellPhone: null as Maybe<string>,
-  phone: null as Maybe<string>,
-  password: null as Maybe<string>,
-  confirmPassword: null as Maybe<string>,
+  name: text,
+  gender: text,
+  cpf: text,
+  rg: text,
+  birthDate: text,
+  email: text,
+  cellPhone: text,
+  phone: text,
+  password: text,
+  confirmPassword: text,
 };
 // The server's codes of state and city, not their names.
 const addressFields = {
-  cep: null as Maybe<string>,
-  address: null as Maybe<string>,
-  number: null as Maybe<string>,
-  complement: null as Maybe<string>,
-  neighborhood: null as Maybe<string>,
-  regionCode: null as Maybe<number>,
-  cityCode: null as Maybe<number>,
+  cep: text,
+  address: text,
+  number: text,
+  complement: text,
+  neighborhood: text,
+  regionCode: num,
+  cityCode: num,
 };
 const familiarFields = {
-  familiarType: null as Maybe<string>,
-  familiarName: null as Maybe<string>,
-  familiarEmail: null as Maybe<string>,
-  familiarCpf: null as Maybe<string>,
-  familiarRg: null as Maybe<string>,
-  familiarCellPhone: null as Maybe<string>,
-  familiarPhone: null as Maybe<string>,
+  familiarType: text,
+  familiarName: text,
+  familiarEmail: text,
+  familiarCpf: text,
+  familiarRg: text,
+  familiarCellPhone: text,
+  familiarPhone: text,
 };
 const planFields = {
-  planCode: null as Maybe<number>,
-  planQuota: null as Maybe<number>,
+  planCode: num,
+  planQuota: num,
   /** First payment, "dd/MM/yyyy". */
-  planDate: null as Maybe<string>,
-  planValue: null as Maybe<number>,
+  planDate: text,
+  planValue: num,
 };
 const recordFields = {
-  code: null as Maybe<string>,
+  code: text,
   useFamiliarForm: false,
   usePlanForm: false,
   ...personFields,
