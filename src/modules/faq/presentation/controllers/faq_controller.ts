@@ -3,6 +3,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import type { Message } from '@/modules/faq/domain/entities/message';
 import type { ListAllMessages } from '@/modules/faq/domain/usecases/list_all_messages';
 import type { Failure } from '@/shared/errors/failure';
+import { debugText } from '@/shared/helpers/debug_text';
 import { StringHelper } from '@/shared/helpers/string_helper';
 import { runLoad } from '@/shared/stores/load_action';
 
@@ -55,6 +56,11 @@ export class FaqController {
   }
 
   toString(): string {
-    return `loading: ${this.loading}, filter: ${this.filter}, filteredMessages: ${this.filteredMessages.length} items, length: ${this.length}`;
+    return debugText({
+      loading: this.loading,
+      filter: this.filter,
+      filteredMessages: `${this.filteredMessages.length} items`,
+      length: this.length,
+    });
   }
 }

@@ -3,6 +3,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import type { PromotionEntity } from '@/modules/promotion/domain/entities/promotion_entity';
 import type { ListAllPromotions } from '@/modules/promotion/domain/usecases/list_all_promotions';
 import type { Failure } from '@/shared/errors/failure';
+import { debugText } from '@/shared/helpers/debug_text';
 import { StringHelper } from '@/shared/helpers/string_helper';
 import { runLoad } from '@/shared/stores/load_action';
 
@@ -95,13 +96,13 @@ export class PromotionController {
   }
 
   toString(): string {
-    return [
-      `loading: ${this.loading}`,
-      `descriptionFilter: ${this.descriptionFilter}`,
-      `categoryFilter: ${this.categoryFilter}`,
-      `categories: ${this.categories.join(', ')}`,
-      `filteredPromotions: ${this.filteredPromotions.length}`,
-      `length: ${this.length}`,
-    ].join('\n');
+    return debugText({
+      loading: this.loading,
+      descriptionFilter: this.descriptionFilter,
+      categoryFilter: this.categoryFilter,
+      categories: this.categories.join(', '),
+      filteredPromotions: this.filteredPromotions.length,
+      length: this.length,
+    });
   }
 }

@@ -4,6 +4,7 @@ import type { Result } from 'neverthrow';
 import { STUDENT_STATUSES, type StudentEntity } from '@/modules/team/domain/entities/student_entity';
 import type { ListAllStudents } from '@/modules/team/domain/usecases/list_all_students';
 import type { Failure } from '@/shared/errors/failure';
+import { debugText } from '@/shared/helpers/debug_text';
 import { runLoad } from '@/shared/stores/load_action';
 
 function toggled(list: readonly string[], name: string): string[] {
@@ -85,10 +86,13 @@ export class TeamController {
   }
 
   toString(): string {
-    return (
-      `TeamController(loading: ${this.loading}, filterByName: ${this.filterByName}, ` +
-      `filterByCourse: [${this.filterByCourse.join(', ')}], filterbyStatus: [${this.filterbyStatus.join(', ')}], ` +
-      `length: ${this.length}, courses: [${this.courses.join(', ')}])`
-    );
+    return debugText({
+      loading: this.loading,
+      filterByName: this.filterByName,
+      filterByCourse: `[${this.filterByCourse.join(', ')}]`,
+      filterbyStatus: `[${this.filterbyStatus.join(', ')}]`,
+      length: this.length,
+      courses: `[${this.courses.join(', ')}]`,
+    });
   }
 }
