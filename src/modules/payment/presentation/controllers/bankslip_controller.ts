@@ -10,9 +10,18 @@ import type { Failure } from '@/shared/errors/failure';
 export class BankslipController {
   bankslip: Bankslip | undefined = undefined;
   loading = false;
+  /** The lookup's blocking send, started from the open list. */
+  submitting = false;
+  submitFailure: Failure | undefined = undefined;
 
   constructor(private readonly getBankslip: GetBankslipById) {
-    makeObservable(this, { bankslip: observableRef, loading: observable, getBankslipById: action });
+    makeObservable(this, {
+      bankslip: observableRef,
+      loading: observable,
+      submitting: observable,
+      submitFailure: observableRef,
+      getBankslipById: action,
+    });
   }
 
   async getBankslipById(id: number): Promise<Result<Bankslip, Failure>> {
