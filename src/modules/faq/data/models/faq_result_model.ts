@@ -1,7 +1,5 @@
 import {
   type Json,
-  optionalInt,
-  optionalList,
   parseJson,
   readObject,
   requireInt,
@@ -10,13 +8,6 @@ import {
   requireString,
 } from '@/shared/api/json_reader';
 import { Grupo } from './grupo_model';
-
-/**
- * How strictly a posted-message reply is read. A reply is read strictly; a new thread
- * is stored once the server answers 2xx, so its reply may lack the members the app
- * never reads (status, time, the replies, the staff count) without failing the send.
- */
-export type PostedReading = 'strict' | 'readMembersOnly';
 
 /** The message the server stored. */
 export class FaqData {
@@ -28,12 +19,11 @@ export class FaqData {
     readonly codigo: number,
     readonly assunto: string,
     readonly grupo: Grupo,
-    readonly respostas: unknown[] | undefined,
+    readonly respostas: unknown[],
   ) {}
 
-  static fromMap(value: unknown, reading: PostedReading = 'strict'): FaqData {
+  static fromMap(value: unknown): FaqData {
     const map = readObject(value, '"data"');
-    const lenient = reading === 'readMembersOnly';
     const keep = (v: unknown) => v;
     return new FaqData(
       requireString(map, 'data_mensagem'),
@@ -42,8 +32,8 @@ export class FaqData {
       requireString(map, 'remetente_destinatario'),
       requireInt(map, 'codigo'),
       requireString(map, 'assunto'),
-      Grupo.fromMap(requireObject(map, 'grupo'), lenient),
-      lenient ? optionalList(map, 'respostas', keep) : requireList(map, 'respostas', keep),
+      Grupo.fromMap(requireObject(map, 'grupo')),
+      requireList(map, 'respostas', keep),
     );
   }
 
@@ -56,7 +46,7 @@ export class FaqData {
       codigo: this.codigo,
       assunto: this.assunto,
       grupo: this.grupo.toMap(),
-      respostas: this.respostas ?? null,
+      respostas: this.respostas,
     };
   }
 
@@ -67,23 +57,22 @@ export class FaqData {
 
 export class FaqResponse {
   constructor(
-    readonly status: number | undefined,
-    readonly time: number | undefined,
+    readonly status: number,
+    readonly time: number,
     readonly data: FaqData,
   ) {}
 
-  static fromMap(value: unknown, reading: PostedReading = 'strict'): FaqResponse {
+  static fromMap(value: unknown): FaqResponse {
     const map = readObject(value, '"response"');
-    const lenient = reading === 'readMembersOnly';
     return new FaqResponse(
-      lenient ? optionalInt(map, 'status') : requireInt(map, 'status'),
-      lenient ? optionalInt(map, 'time') : requireInt(map, 'time'),
-      FaqData.fromMap(requireObject(map, 'data'), reading),
+      requireInt(map, 'status'),
+      requireInt(map, 'time'),
+      FaqData.fromMap(requireObject(map, 'data')),
     );
   }
 
   toMap(): Json {
-    return { status: this.status ?? null, time: this.time ?? null, data: this.data.toMap() };
+    return { status: this.status, time: this.time, data: this.data.toMap() };
   }
 
   toJson(): string {
@@ -95,12 +84,12 @@ export class FaqResponse {
 export class FaqResultModel {
   constructor(readonly response: FaqResponse) {}
 
-  static fromJson(text: string, reading: PostedReading = 'strict'): FaqResultModel {
-    return FaqResultModel.fromMap(readObject(parseJson(text), 'the reply'), reading);
+  static fromJson(text: string): FaqResultModel {
+    return FaqResultModel.fromMap(readObject(parseJson(text), 'the reply'));
   }
 
-  static fromMap(map: Json, reading: PostedReading = 'strict'): FaqResultModel {
-    return new FaqResultModel(FaqResponse.fromMap(requireObject(map, 'response'), reading));
+  static fromMap(map: Json): FaqResultModel {
+    return new FaqResultModel(FaqResponse.fromMap(requireObject(map, 'response')));
   }
 
   toMap(): Json {
