@@ -1,12 +1,5 @@
-import {
-  type Json,
-  parseJson,
-  readObject,
-  requireInt,
-  requireList,
-  requireObject,
-  requireString,
-} from '@/shared/api/json_reader';
+import { type Json, requireInt, requireList, requireObject, requireString } from '@/shared/api/json_reader';
+import { ReplyModel } from '@/shared/api/reply_model';
 import { Grupo } from './grupo_model';
 
 /** The message the server stored. */
@@ -22,8 +15,7 @@ export class FaqData {
     readonly respostas: unknown[],
   ) {}
 
-  static fromMap(value: unknown): FaqData {
-    const map = readObject(value, '"data"');
+  static fromMap(map: Json): FaqData {
     const keep = (v: unknown) => v;
     return new FaqData(
       requireString(map, 'data_mensagem'),
@@ -55,48 +47,13 @@ export class FaqData {
   }
 }
 
-export class FaqResponse {
-  constructor(
-    readonly status: number,
-    readonly time: number,
-    readonly data: FaqData,
-  ) {}
-
-  static fromMap(value: unknown): FaqResponse {
-    const map = readObject(value, '"response"');
-    return new FaqResponse(
-      requireInt(map, 'status'),
-      requireInt(map, 'time'),
-      FaqData.fromMap(requireObject(map, 'data')),
-    );
-  }
-
-  toMap(): Json {
-    return { status: this.status, time: this.time, data: this.data.toMap() };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-}
-
-/** The server's reply to a posted message: a new thread or a reply. */
-export class FaqResultModel {
-  constructor(readonly response: FaqResponse) {}
-
+/** The server's reply to a posted reply of a conversation. */
+export class FaqResultModel extends ReplyModel<FaqData> {
   static fromJson(text: string): FaqResultModel {
-    return FaqResultModel.fromMap(readObject(parseJson(text), 'the reply'));
+    return new FaqResultModel(ReplyModel.parseResponse(text, FaqData.fromMap));
   }
 
   static fromMap(map: Json): FaqResultModel {
-    return new FaqResultModel(FaqResponse.fromMap(requireObject(map, 'response')));
-  }
-
-  toMap(): Json {
-    return { response: this.response.toMap() };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+    return new FaqResultModel(ReplyModel.readResponse(map, FaqData.fromMap));
   }
 }
