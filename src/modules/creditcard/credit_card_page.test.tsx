@@ -6,6 +6,7 @@ import React from 'react';
 import { ApiError } from '@/shared/api/api_error';
 import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
 import { SnackbarHelper } from '@/shared/helpers/snackbar_helper';
+import { PaymentsInProgress } from '@/shared/stores/payments_in_progress';
 import { UserStore } from '@/shared/stores/user_store';
 import { LoadingDialog } from '@/shared/widgets/dialogs';
 import { bindValue, renderScreen } from '@/test/render_screen';
@@ -28,6 +29,7 @@ function renderPage() {
     {} as PayWithCreditCard,
     {} as ConfirmPayWithCreditCard,
     new UserStore(),
+    new PaymentsInProgress(),
     () => new Date(2027, 0, 15, 12).getTime(),
   );
   const pay = jest.spyOn(controller, 'pay');
@@ -144,7 +146,7 @@ describe('CreditCardPage', () => {
     act(() => jest.advanceTimersByTime(2999));
     expect(NavigatorHelper.pop).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(NavigatorHelper.pop).toHaveBeenCalledWith(routeTo('/creditcard'), undefined, 2);
+    expect(NavigatorHelper.pop).toHaveBeenCalledWith(routeTo('/creditcard'), true, 2);
   });
 
   it('a failure: its text in the bar, the dialog closed, everything typed kept', async () => {

@@ -30,6 +30,7 @@ export class DashboardController {
       alertKey: computed,
       fetch: action,
       hasPlanToPay: action,
+      planClosed: action,
       getAllAlerts: action,
       setNotificationUserId: action,
     });
@@ -61,6 +62,12 @@ export class DashboardController {
   async hasPlanToPay(): Promise<void> {
     const result = await this.hasPlanToPayCase.call();
     if (result.isOk()) runInAction(() => (this.hasPlan = result.value));
+  }
+
+  /** The pay-plan screen closed: a plan paid there is not offered again unless the server says it is pending. */
+  async planClosed(paid: boolean): Promise<void> {
+    if (paid) runInAction(() => (this.hasPlan = false));
+    await this.hasPlanToPay();
   }
 
   async getAllAlerts(): Promise<void> {
