@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { err, ok } from 'neverthrow';
 import React from 'react';
@@ -11,6 +11,7 @@ import { UserStore } from '@/shared/stores/user_store';
 import { LoadingDialog } from '@/shared/widgets/dialogs';
 import { bindValue, renderScreen } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
+import { Confirmation } from './domain/entities/confirmation';
 import type { ConfirmPayWithCreditCard } from './domain/usecases/confirm_pay_with_credit_card';
 import type { PayWithCreditCard } from './domain/usecases/pay_with_credit_card';
 import { CreditCardController } from './presentation/controllers/credit_card_controller';
@@ -24,12 +25,12 @@ const EXPIRY = 'Validade (MM/AAAA)';
 const CVV = 'CVV';
 const field = (label: string) => screen.getByLabelText(label);
 
-function renderPage() {
+function renderPage(payments = new PaymentsInProgress()) {
   const controller = new CreditCardController(
     {} as PayWithCreditCard,
     {} as ConfirmPayWithCreditCard,
     new UserStore(),
-    new PaymentsInProgress(),
+    payments,
     () => new Date(2027, 0, 15, 12).getTime(),
   );
   const pay = jest.spyOn(controller, 'pay');
@@ -73,6 +74,19 @@ describe('CreditCardPage', () => {
     expect(screen.getAllByText('Campo inválido')).toHaveLength(4);
     expect(pay).not.toHaveBeenCalled();
     expect(LoadingDialog.show).not.toHaveBeenCalled();
+  });
+
+  it('an approved charge still to be confirmed is confirmed without reading the card again', async () => {
+    const payments = new PaymentsInProgress();
+    const confirmation = new Confirmation('c0de', 'T-1', '00', 'A-1', 'R-1', 'ok', 'visa');
+    await payments.keep('', { codigo: 'c0de', confirmation: confirmation.toMap() });
+    const { controller, pay } = renderPage(payments);
+    pay.mockResolvedValue(ok(true));
+    await waitFor(() => expect(controller.approved).toEqual(confirmation));
+    // The form is empty: its checks would refuse it, but the card was already approved.
+    await userEvent.setup({ delay: 0 }).press(payButton());
+    expect(pay).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Campo inválido')).toBeNull();
   });
 
   it.each([

@@ -192,6 +192,19 @@ describe('DashboardController', () => {
     expect(controller.loading).toBe(false);
   });
 
+  it.each<[string, boolean, Result<boolean, Failure>, boolean]>([
+    ['paid, the check failing', true, err(new ApiError('x')), false],
+    ['paid, the server saying it is pending again', true, ok(true), true],
+    ['left unpaid, the check failing', false, err(new ApiError('x')), true],
+  ])('the pay-plan screen closed %s: the pay card shows %p', async (_, paid, check, shown) => {
+    const { controller, plan } = fakeCases();
+    plan.mockResolvedValue(ok(true));
+    await controller.fetch();
+    plan.mockResolvedValue(check);
+    await controller.planClosed(paid);
+    expect(controller.hasPlan).toBe(shown);
+  });
+
   it('the alert key changes with the message and the document counters', async () => {
     const { controller, alerts } = fakeCases();
     const keys = new Set<string>();
