@@ -247,6 +247,14 @@ describe('where the card data may go', () => {
   });
 });
 
+it.each([0, -1500, Number.NaN])('a total of %p is never charged', async (money) => {
+  const card = fakeCardService((call) => approved(call));
+  const { controller } = paymentRoad(card, fakeRestServer());
+  fill(controller, { money });
+  expect((await controller.pay())._unsafeUnwrapErr().message).toBe(PAY_FAILED);
+  expect(card.calls).toHaveLength(0);
+});
+
 describe('no double charge', () => {
   it('after an approval whose confirmation failed, paying again only confirms the same transaction', async () => {
     const card = fakeCardService((call) => approved(call));

@@ -1,6 +1,6 @@
 import { md5 } from 'js-md5';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import { err, ok, type Result } from 'neverthrow';
+import { err, ok, Result } from 'neverthrow';
 
 import { CardRefusal } from '@/modules/creditcard/domain/entities/card_refusal';
 import { Confirmation } from '@/modules/creditcard/domain/entities/confirmation';
@@ -9,7 +9,7 @@ import type { ConfirmPayWithCreditCard } from '@/modules/creditcard/domain/useca
 import type { PayWithCreditCard } from '@/modules/creditcard/domain/usecases/pay_with_credit_card';
 import { ApiError } from '@/shared/api/api_error';
 import { toFailure } from '@/shared/api/datasource_call';
-import type { Failure } from '@/shared/errors/failure';
+import { type Failure, FailureKinds } from '@/shared/errors/failure';
 import type { PaymentsInProgress } from '@/shared/stores/payments_in_progress';
 import type { UserStore } from '@/shared/stores/user_store';
 import { CardType } from '@/shared/widgets/creditcard/card_type';
@@ -174,9 +174,10 @@ export class CreditCardController {
 
   /** Picks up this student's payment in progress: an approved charge still to be confirmed. */
   async load(): Promise<void> {
-    const kept = await this.payments.of(this.student).catch(() => undefined);
-    const confirmation = kept?.confirmation;
-    this.setApproved(confirmation ? Confirmation.fromMap(confirmation) : undefined);
+    const confirmation = (await this.payments.of(this.student))?.confirmation;
+    // A kept confirmation that does not read stays unshown here; paying says so.
+    const approved = confirmation && Result.fromThrowable(() => Confirmation.fromMap(confirmation))();
+    this.setApproved(approved && approved.isOk() ? approved.value : undefined);
   }
 
   /**
@@ -209,6 +210,9 @@ export class CreditCardController {
       const kept = await this.payments.of(student);
       let confirmation = kept?.confirmation ? Confirmation.fromMap(kept.confirmation) : undefined;
       if (!confirmation) {
+        // Nothing is charged 0.0 or less.
+        if (!(this.money > 0) || !Number.isFinite(this.money))
+          return failed(new ApiError(PAY_FAILED, FailureKinds.local));
         const codigo = kept?.codigo ?? this.newCode();
         // On the device before the charge goes out, so that a reload sends the same code.
         await this.payments.keep(student, { codigo });
