@@ -52,8 +52,8 @@ export const CreditCardPage = observer(function CreditCardPage({
     // An approved charge only waits for its confirmation: the card is not read again.
     if (!controller.approved && !formKey.validate()) return;
     await runSubmit(controller, () => controller.pay(), {
+      // A failure shows in the failure bar.
       message: 'Pagando...',
-      onFailure: (failure) => SnackbarHelper.showFailure(failure.message ?? ''),
       onValue: () => {
         closeWith(true);
         SnackbarHelper.showSuccess('Pagamento realizado com sucesso!');
