@@ -147,13 +147,15 @@ function fakeCases() {
   const plan = jest.fn<R<boolean>, []>(async () => ok(false));
   const alerts = jest.fn<R<AlertItem>, []>(async () => ok(new AlertItem(1, 2, 3)));
   const device = jest.fn<R<boolean>, [string]>(async () => ok(true));
+  const settled = jest.fn(async () => undefined);
   const controller = new DashboardController(
     { call: welcome } as GetWelcome,
     { call: plan } as HasPlanToPay,
     { call: alerts } as GetAllAlert,
     { call: device } as unknown as SetNotificationUserId,
+    settled,
   );
-  return { controller, welcome, plan, alerts, device };
+  return { controller, welcome, plan, alerts, device, settled };
 }
 
 describe('DashboardController', () => {
@@ -203,6 +205,17 @@ describe('DashboardController', () => {
     plan.mockResolvedValue(check);
     await controller.planClosed(paid);
     expect(controller.hasPlan).toBe(shown);
+  });
+
+  it.each<[string, Result<boolean, Failure>, number]>([
+    ['no plan pending', ok(false), 1],
+    ['a plan pending', ok(true), 0],
+    ['the check failing', err(new ApiError('x')), 0],
+  ])('%s: a card payment kept on the device is ended %p times', async (_, check, ended) => {
+    const { controller, plan, settled } = fakeCases();
+    plan.mockResolvedValue(check);
+    await controller.hasPlanToPay();
+    expect(settled).toHaveBeenCalledTimes(ended);
   });
 
   it('the alert key changes with the message and the document counters', async () => {
