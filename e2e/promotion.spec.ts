@@ -137,6 +137,7 @@ test('a failed promotion detail ends its placeholder with the failure bar', asyn
 
 test('a long voucher code reads whole on narrow phones: full size where it fits, smaller where not', async ({
   page,
+  standIn,
 }) => {
   const list = new PromotionListScreen(page);
   const detail = new PromotionDetailScreen(page);
@@ -193,4 +194,10 @@ test('a long voucher code reads whole on narrow phones: full size where it fits,
     expect(shown.height).toBeLessThan(fontSize * 2);
     await closeVoucher();
   }
+  // Each detail screen asked for its own promotion.
+  expect((await standIn.requestsTo('/aluno/promocoes/detalhes/')).map((r) => r.path)).toEqual([
+    '/aluno/promocoes/detalhes/?id=101',
+    '/aluno/promocoes/detalhes/?id=103',
+    '/aluno/promocoes/detalhes/?id=103',
+  ]);
 });

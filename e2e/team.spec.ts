@@ -223,13 +223,14 @@ test('the committee screens open by their web address for its members only; anyo
   expect(await standIn.requestsTo('/aluno/minha-turma/livro-caixa/')).toEqual([]);
 });
 
-test('a member of the committee opens the classmates by their web address', async ({ page }) => {
+test('a member of the committee opens the classmates by their web address', async ({ page, standIn }) => {
   await page.goto('/');
   await new SignInScreen(page).signIn('aluno@demo.com.br', PASSWORD);
   await expect(page).toHaveURL(/\/home\/dashboard$/);
   await page.goto('/team');
   await expect(page).toHaveURL(/\/team$/);
   await expect(new TeamScreen(page).row('aluno@demo.com.br')).toBeVisible();
+  expect(await standIn.requestsTo('/aluno/minha-turma/')).toHaveLength(1);
 
   // Back leads to the dashboard below it.
   await page.goBack();
