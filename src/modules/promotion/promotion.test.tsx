@@ -9,7 +9,7 @@ import { ApiError } from '@/shared/api/api_error';
 import type { Failure } from '@/shared/errors/failure';
 import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
 import { Modular } from '@/shared/modular';
-import { overlays } from '@/shared/widgets/dialogs/overlay_store';
+import { overlays } from '@/shared/stores/overlay_store';
 import { renderScreen } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
 import { PromotionDatasourceImpl } from './data/datasource/promotion_datasource_impl';
