@@ -116,16 +116,42 @@ describe('CashbookPage', () => {
   });
 
   it.each([
-    ['a refusal', 403, envelope({ message: 'Acesso restrito à comissão de formatura' }), false],
-    ['an HTML page', 200, '<html></html>', true],
-    ['a valor that is no number', 200, envelope([entry('Receita', 'x', null, 'dez', null)]), true],
-    ['an empty list', 200, envelope([]), false],
-  ])('%s leaves both tabs empty and the summary at zero', async (_, status, body, undecoded) => {
-    const warn = spyConsole('warn');
-    await openPage(status, body);
-    expect(warn.mock.calls).toEqual(
-      undecoded ? [[undecodedReply('GET /aluno/minha-turma/livro-caixa/')]] : [],
-    );
+    [
+      'a refusal',
+      403,
+      envelope({ message: 'Acesso restrito à comissão de formatura' }),
+      'Acesso restrito à comissão de formatura',
+      false,
+    ],
+    ['an HTML page', 200, '<html></html>', 'Formato inválido', true],
+    [
+      'a valor that is no number',
+      200,
+      envelope([entry('Receita', 'x', null, 'dez', null)]),
+      'Ocorreu um erro inesperado',
+      true,
+    ],
+  ])(
+    "%s shows the failure's text on both tabs and a summary that counts nothing",
+    async (_, status, body, text, undecoded) => {
+      const warn = spyConsole('warn');
+      await openPage(status, body);
+      expect(warn.mock.calls).toEqual(
+        undecoded ? [[undecodedReply('GET /aluno/minha-turma/livro-caixa/')]] : [],
+      );
+      for (const tab of ['RECEITAS', 'DESPESAS'] as const) {
+        expect(showTab(tab).getByText(text)).toBeOnTheScreen();
+        expect(showTab(tab).queryByText('Não existem lançamentos no livro caixa')).toBeNull();
+      }
+      fireEvent.press(screen.getByLabelText('Resumo financeiro'));
+      const sheet = within(screen.getByTestId('cashbook_sumary_bottom_sheet'));
+      expect(sheet.getAllByText('--')).toHaveLength(5);
+      expect(sheet.queryByText('R$ 0,00')).toBeNull();
+    },
+  );
+
+  it('an empty book leaves both tabs empty and the summary at zero', async () => {
+    await openPage(200, envelope([]));
     expect(showTab('RECEITAS').getByText('Não existem lançamentos no livro caixa')).toBeOnTheScreen();
     expect(showTab('DESPESAS').getByText('Não existem lançamentos no livro caixa')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Resumo financeiro'));

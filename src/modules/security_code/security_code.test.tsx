@@ -4,7 +4,7 @@ import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { ApiError } from '@/shared/api/api_error';
-import { overlays } from '@/shared/widgets/dialogs/overlay_store';
+import { overlays } from '@/shared/stores/overlay_store';
 import { spyConsole, undecodedReply } from '@/test/console';
 import { fakeClient } from '@/test/fake_client';
 import { type FakeNavigator, fakeNavigator } from '@/test/fake_navigator';

@@ -6,7 +6,7 @@ import { Translation } from '@/l10n/translation';
 import { HttpClient } from '@/shared/api/api_token';
 import { DateHelper } from '@/shared/helpers/date_helper';
 import { Bind, injector, Module, Modular } from '@/shared/modular';
-import { overlays } from '@/shared/widgets/dialogs/overlay_store';
+import { overlays } from '@/shared/stores/overlay_store';
 import { fakeNavigator } from '@/test/fake_navigator';
 import { renderScreen } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
