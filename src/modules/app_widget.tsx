@@ -6,8 +6,7 @@ import { AppEnvParams } from '@/shared/core/app_env_params';
 import { AppTheme } from '@/shared/core/app_theme';
 import { PaperProvider } from '@/shared/core/paper_provider';
 import { DeviceOrientationHelper } from '@/shared/helpers/device_orientation_helper';
-import { ModularApp, type Module } from '@/shared/modular';
-import { loadDeferredChunks } from '@/shared/modular/deferred_chunks';
+import { ModularApp, type Module, router } from '@/shared/modular';
 import { OverlayHost } from '@/shared/widgets/dialogs/overlay_host';
 import { GestureRoot } from '@/shared/widgets/utils/gesture_root';
 
@@ -21,8 +20,8 @@ export function AppWidget({ module }: AppWidgetProps): ReactElement {
     DeviceOrientationHelper.portrait();
   });
   useEffect(() => {
-    // Once the first screen is up, fetch what the next pages need.
-    const timer = setTimeout(() => void loadDeferredChunks().catch(() => undefined), 300);
+    // Once the first screen is up, fetch the code of the next screens (the start screen waits for it).
+    const timer = setTimeout(() => void router.loadModules().catch(() => undefined), 300);
     return () => clearTimeout(timer);
   }, []);
   return (

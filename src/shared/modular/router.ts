@@ -3,6 +3,7 @@ import { action, makeObservable, observableRef, observableShallow } from 'mobx';
 import { injector } from './injector';
 import {
   type ChildRoute,
+  loadModules,
   type Module,
   type ModularRoute,
   type RouteArgs,
@@ -169,6 +170,11 @@ export class ModularRouter {
     return () => {
       this.beforeReplace = this.beforeReplace.filter((f) => f !== fn);
     };
+  }
+
+  /** Loads the code of every deferred module of the table; until then their paths resolve nowhere. */
+  loadModules(): Promise<void> {
+    return this.root ? loadModules(this.root) : Promise.resolve();
   }
 
   entry(id: string): StackEntry | undefined {
