@@ -1,4 +1,5 @@
-// Everything past the start screen: the feature modules, the shared HTTP client and the icon set.
+// Everything past the start screen: the feature modules, the shared HTTP client, the component
+// library's theme and its icon set.
 // The start screen loads this while it shows, so none of it weighs on the first paint.
 import type { AxiosInstance } from 'axios';
 
@@ -6,6 +7,8 @@ import { ApiClient } from '@/shared/api/api_client';
 import { ApiLogger } from '@/shared/api/api_logger';
 import { MaterialCommunityIcon } from '@/shared/core/paper_icon';
 import { providePaperIcon } from '@/shared/core/paper_provider_base';
+import { ThemedPage } from '@/shared/core/themed_page';
+import { setPageFrame } from '@/shared/modular';
 import type { Session } from '@/shared/stores/session';
 
 export { CalendarModule } from './calendar/calendar_module';
@@ -29,6 +32,8 @@ export { SurveyModule } from './survey/survey_module';
 export { TeamModule } from './team/team_module';
 
 providePaperIcon(MaterialCommunityIcon);
+// Every screen from here on has the theme, the library's settings and a portal host.
+setPageFrame(ThemedPage);
 
 /** The shared client; the session gives it the token now and at every later change. */
 export function makeHttpClient(session: Session): AxiosInstance {

@@ -2,7 +2,7 @@ export { onBackKey } from './back_key';
 export { BindNotFoundError, Modular, injector } from './injector';
 export { Bind, ChildRoute, DeferredModuleRoute, Module, ModuleRoute, keyName, loadModules } from './module';
 export type { Injector, Key, ModularRoute, RouteArgs, Transition } from './module';
-export { ModularApp, RouterOutlet, useStackEntry } from './modular_app';
+export { ModularApp, RouterOutlet, setPageFrame, useStackEntry } from './modular_app';
 export { ModularRouter, StackEntry, normalizePath, resolveRoute, router } from './router';
 export { Token } from './token';
 export { declaredRoutes, mountAt } from './route_ref';
