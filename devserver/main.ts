@@ -8,7 +8,8 @@ function argValue(name: string): string | undefined {
 async function run(): Promise<void> {
   const port = Number(argValue('--port') ?? process.env.DEVSERVER_PORT ?? 8787);
   const host = '127.0.0.1';
-  const app = await buildServer({ quiet: true });
+  // Journeys run one stand-in per worker, each serving the web build made for its port.
+  const app = await buildServer({ quiet: true, dist: argValue('--dist') });
   await app.listen({ port, host });
   const address = `http://${host}:${port}`;
   console.log(`Stand-in server on ${address} (REST under ${address}/api)`);

@@ -13,11 +13,13 @@ import { SignUpDatasource } from './data/datasource/signup_datasource';
 import { SignUpDatasourceImpl } from './data/datasource/signup_datasource_impl';
 import { City } from './domain/entities/city';
 import { Region } from './domain/entities/region';
+import { BACK_TO_SIGN_IN_MS } from './presentation/controllers/registration';
+import { SignUpAddressController } from './presentation/controllers/signup_address_controller';
+import { SignUpPlanController } from './presentation/controllers/signup_plan_controller';
 import { SignUpAddressPage } from './presentation/pages/signup_address_page';
 import { SignUpPersonPage } from './presentation/pages/signup_person_page';
 import { SignUpTeamCodePage } from './presentation/pages/signup_team_code_page';
 import { SignUpStore } from './presentation/stores/signup_store';
-import { BACK_TO_SIGN_IN_MS } from './presentation/widgets/signup_registration';
 import { SignUpModule } from './signup_module';
 import {
   city,
@@ -362,5 +364,13 @@ describe('SignUpModule', () => {
     injector.addTag(module, 'wizard');
     expect(store()).not.toBe(first);
     expect(store().code).toBeNull();
+  });
+
+  it('a record accepted from one step is not sent again from another', async () => {
+    routes['/admin/formandos/novo/'] = () => ({ body: envelope({ message: 'ok' }) });
+    expect((await Modular.get(SignUpAddressController).register()).isOk()).toBe(true);
+    store().setUsePlanForm(true);
+    expect((await Modular.get(SignUpPlanController).register()).isOk()).toBe(true);
+    expect(sent('/admin/formandos/novo/')).toHaveLength(1);
   });
 });

@@ -3,8 +3,9 @@ import { Text } from 'react-native';
 
 import { BindNotFoundError, injector, Modular } from './injector';
 import { Bind, ChildRoute, DeferredModuleRoute, loadModules, Module, ModuleRoute } from './module';
+import { resolveRoute } from './route_match';
 import { mountAt } from './route_ref';
-import { ModularRouter, type NavigatorAdapter, resolveRoute, type StackEntry } from './router';
+import { ModularRouter, type NavigatorAdapter, type StackEntry } from './router';
 
 // Route paths below each module's mount; the mounts below say where each module sits.
 const local = mountAt('/');

@@ -8,6 +8,7 @@ import type { ConfirmPayWithCreditCard } from '@/modules/creditcard/domain/useca
 import type { PayWithCreditCard } from '@/modules/creditcard/domain/usecases/pay_with_credit_card';
 import { ApiError } from '@/shared/api/api_error';
 import { type Failure, FailureKinds } from '@/shared/errors/failure';
+import { debugText } from '@/shared/helpers/debug_text';
 import type { UserStore } from '@/shared/stores/user_store';
 import { CardType } from '@/shared/widgets/creditcard/card_type';
 import { CreditCardHelper } from '@/shared/widgets/creditcard/credit_card_helper';
@@ -227,20 +228,22 @@ export class CreditCardController {
 
   /** Every value by name; of the card only the number's last four digits. */
   toString(): string {
-    const values: [string, unknown][] = [
-      ['description', this.description],
-      ['quota', this.quota],
-      ['money', this.money],
-      ['holderName', this.holderName],
-      ['cardNumber', maskedCardNumber(this.cardNumber)],
-      ['expiryDate', this.expiryDate],
-      ['cvvCode', this.cvvCode === '' ? '' : '***'],
-      ['showBackSide', this.showBackSide],
-      ['cardType', this.cardType],
-      ['cardBrand', this.cardBrand],
-      ['cardNumberMaskFormatter', this.cardNumberMaskFormatter],
-      ['maxCvvLength', this.maxCvvLength],
-    ];
-    return values.map(([k, v]) => `${k}: ${v}`).join('\n');
+    return debugText(
+      {
+        description: this.description,
+        quota: this.quota,
+        money: this.money,
+        holderName: this.holderName,
+        cardNumber: maskedCardNumber(this.cardNumber),
+        expiryDate: this.expiryDate,
+        cvvCode: this.cvvCode,
+        showBackSide: this.showBackSide,
+        cardType: this.cardType,
+        cardBrand: this.cardBrand,
+        cardNumberMaskFormatter: this.cardNumberMaskFormatter,
+        maxCvvLength: this.maxCvvLength,
+      },
+      ['cvvCode'],
+    );
   }
 }

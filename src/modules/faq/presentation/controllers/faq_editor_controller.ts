@@ -8,6 +8,7 @@ import type { PostNewMessage } from '@/modules/faq/domain/usecases/post_new_mess
 import { ApiError } from '@/shared/api/api_error';
 import { toFailure } from '@/shared/api/datasource_call';
 import type { Failure } from '@/shared/errors/failure';
+import { debugText } from '@/shared/helpers/debug_text';
 
 /** The new-message editor's answers, and whether this opening has sent its message. */
 export class FaqEditorController {
@@ -79,6 +80,6 @@ export class FaqEditorController {
   }
 
   toString(): string {
-    return `group: ${this.group?.description ?? ''}, subject: ${this.subject}, message: ${this.message}`;
+    return debugText({ group: this.group?.description ?? '', subject: this.subject, message: this.message });
   }
 }

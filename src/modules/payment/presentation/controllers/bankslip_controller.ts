@@ -5,6 +5,7 @@ import { Bankslip } from '@/modules/payment/domain/entities/bankslip';
 import type { GetBankslipById } from '@/modules/payment/domain/usecases/get_bankslip_by_id';
 import { toFailure } from '@/shared/api/datasource_call';
 import type { Failure } from '@/shared/errors/failure';
+import { debugText } from '@/shared/helpers/debug_text';
 
 /** The slip of the last lookup, shared by the open list and the detail page. */
 export class BankslipController {
@@ -32,6 +33,6 @@ export class BankslipController {
   }
 
   toString(): string {
-    return `BankslipController(bankslip: ${this.bankslip?.toJson()}, loading: ${this.loading})`;
+    return debugText({ bankslip: this.bankslip?.toJson(), loading: this.loading });
   }
 }

@@ -3,10 +3,10 @@ import React, { type ReactElement, useState } from 'react';
 
 import { City } from '@/modules/signup/domain/entities/city';
 import { Region } from '@/modules/signup/domain/entities/region';
+import { registerFromStep } from '@/modules/signup/presentation/controllers/registration';
 import { SignUpAddressController } from '@/modules/signup/presentation/controllers/signup_address_controller';
 import { nextStep, REGISTER, stepIndicator } from '@/modules/signup/presentation/signup_steps';
 import { SignUpStore } from '@/modules/signup/presentation/stores/signup_store';
-import { registerFromStep } from '@/modules/signup/presentation/widgets/signup_registration';
 import { SignUpStepFrame } from '@/modules/signup/presentation/widgets/signup_step_frame';
 import { SignUpRoutes } from '@/modules/signup/signup_routes';
 import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
