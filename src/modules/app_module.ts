@@ -1,5 +1,6 @@
 import { HttpClient } from '@/shared/api/api_token';
 import { Bind, DeferredModuleRoute, Module, ModuleRoute } from '@/shared/modular';
+import { PaymentsInProgress } from '@/shared/stores/payments_in_progress';
 import { Session } from '@/shared/stores/session';
 import { UserStore } from '@/shared/stores/user_store';
 import { loadAppFeatures } from './app_features_loader';
@@ -53,9 +54,11 @@ export class AppModule extends Module {
   override get binds() {
     return [
       Bind.lazySingleton(UserStore, () => new UserStore()),
-      Bind.lazySingleton(Session, (i) => new Session(i.get(UserStore))),
       // Only the features send requests, and their code comes with the client's.
       Bind.lazySingleton(HttpClient, (i) => loaded().makeHttpClient(i.get(Session))),
+      Bind.lazySingleton(Session, (i) => new Session(i.get(UserStore))),
+      // App-wide: a card payment in progress outlives the card screen.
+      Bind.lazySingleton(PaymentsInProgress, () => new PaymentsInProgress()),
     ];
   }
 

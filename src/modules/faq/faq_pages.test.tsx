@@ -9,8 +9,8 @@ import { Translation } from '@/l10n/translation';
 import { ApiError } from '@/shared/api/api_error';
 import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
 import { Modular, router, type StackEntry } from '@/shared/modular';
+import { overlays } from '@/shared/stores/overlay_store';
 import { UserStore } from '@/shared/stores/user_store';
-import { overlays } from '@/shared/widgets/dialogs/overlay_store';
 import { routeTo } from '@/test/routes';
 import { Group } from './domain/entities/group';
 import { Message } from './domain/entities/message';
@@ -139,11 +139,10 @@ describe('FaqPage', () => {
     expect(screen.getAllByTestId('faq_card')).toHaveLength(2);
   });
 
-  it('a failed load shows the empty message and no error', async () => {
+  it("a failed load shows the server's text, not the empty message", async () => {
     await open(jest.fn().mockResolvedValue(err(new ApiError('Erro no servidor'))));
-    expect(screen.getByText('Vazio')).toBeOnTheScreen();
-    expect(screen.getByText('Não existem mensagens')).toBeOnTheScreen();
-    expect(screen.queryByText('Erro no servidor')).toBeNull();
+    expect(screen.getByText('Erro no servidor')).toBeOnTheScreen();
+    expect(screen.queryByText('Não existem mensagens')).toBeNull();
   });
 
   it.each([

@@ -209,6 +209,18 @@ describe('navigation', () => {
     expect(r.stack).toHaveLength(1);
   });
 
+  it.each<[string, (r: ModularRouter, back: () => void) => void, unknown]>([
+    ['the back key', (_r, back) => back(), 'paid'],
+    ['a pop without a result', (r) => r.pop(), 'paid'],
+    ['a pop with its own result', (r) => r.pop('other'), 'other'],
+  ])('a result set ahead is what the screen closes with after %s', async (_, leave, result) => {
+    const { r, back } = setup();
+    const closed = r.push('/signin');
+    r.closeWith(r.top!, 'paid');
+    leave(r, back);
+    await expect(closed).resolves.toBe(result);
+  });
+
   it('never pops the last screen', () => {
     const { r } = setup();
     r.pop();

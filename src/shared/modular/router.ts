@@ -216,11 +216,18 @@ export class ModularRouter {
     const count = Math.min(times, this.stack.length - 1);
     if (count <= 0 || !this.adapter) return;
     const leaving = this.stack.slice(this.stack.length - count);
-    leaving.forEach((e) => {
-      e.result = result;
-    });
+    // A pop without a result keeps the one a page set ahead (`closeWith`).
+    if (result !== undefined)
+      leaving.forEach((e) => {
+        e.result = result;
+      });
     this.syncStack(this.stack.slice(0, this.stack.length - count).map((e) => e.id));
     this.adapter.pop(count);
+  }
+
+  /** What `entry` closes with however it goes (back key, back arrow, gesture), unless a pop gives another. */
+  closeWith(entry: StackEntry, result: unknown): void {
+    entry.result = result;
   }
 
   /** Pops until the route of `path` is on top; nothing when it is not on the stack. */

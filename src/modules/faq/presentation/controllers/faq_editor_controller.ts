@@ -2,7 +2,6 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { err, type Result } from 'neverthrow';
 
 import type { Group } from '@/modules/faq/domain/entities/group';
-import type { Message } from '@/modules/faq/domain/entities/message';
 import { NewMessage } from '@/modules/faq/domain/entities/new_message';
 import type { PostNewMessage } from '@/modules/faq/domain/usecases/post_new_message';
 import { ApiError } from '@/shared/api/api_error';
@@ -59,11 +58,11 @@ export class FaqEditorController {
     return text;
   }
 
-  async save(): Promise<Result<Message, Failure>> {
+  async save(): Promise<Result<void, Failure>> {
     const group = this.group;
     // The form refuses an empty recipient; this guards a call that skipped it.
     if (!group) return err(new ApiError('Por favor, o campo não pode estar vázio.'));
-    let result: Result<Message, Failure>;
+    let result: Result<void, Failure>;
     try {
       result = await this.postNewMessage.call(new NewMessage(group.code, this.subject, this.message));
     } catch (e) {

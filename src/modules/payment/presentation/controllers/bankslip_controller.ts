@@ -11,9 +11,18 @@ import { debugText } from '@/shared/helpers/debug_text';
 export class BankslipController {
   bankslip: Bankslip | undefined = undefined;
   loading = false;
+  /** The lookup's blocking send, started from the open list. */
+  submitting = false;
+  submitFailure: Failure | undefined = undefined;
 
   constructor(private readonly getBankslip: GetBankslipById) {
-    makeObservable(this, { bankslip: observableRef, loading: observable, getBankslipById: action });
+    makeObservable(this, {
+      bankslip: observableRef,
+      loading: observable,
+      submitting: observable,
+      submitFailure: observableRef,
+      getBankslipById: action,
+    });
   }
 
   async getBankslipById(id: number): Promise<Result<Bankslip, Failure>> {

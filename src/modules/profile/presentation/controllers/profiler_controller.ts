@@ -13,12 +13,17 @@ export class ProfileController {
   failure: Failure | undefined = undefined;
   profile: Profile | undefined = undefined;
   loading = false;
+  /** The sign-out's send, started from the profile. */
+  submitting = false;
+  submitFailure: Failure | undefined = undefined;
 
   constructor(private readonly getProfileUseCase: GetProfile) {
     makeObservable(this, {
       failure: observableRef,
       profile: observableRef,
       loading: observable,
+      submitting: observable,
+      submitFailure: observableRef,
       hasParent: computed,
       getProfile: action,
     });

@@ -1,12 +1,14 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction, when } from 'mobx';
 import { err, ok, type Result } from 'neverthrow';
 
 import type { RegisterNewUser } from '@/modules/signup/domain/usecases/register_new_user';
 import type { SignUpStore } from '@/modules/signup/presentation/stores/signup_store';
+import { SignUpRoutes } from '@/modules/signup/signup_routes';
 import { toFailure } from '@/shared/api/datasource_call';
 import type { Failure } from '@/shared/errors/failure';
 import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
 import { SnackbarHelper } from '@/shared/helpers/snackbar_helper';
+import { router } from '@/shared/modular';
 import { runSubmit, type SubmittingStore } from '@/shared/stores/submit_action';
 
 export const REGISTERED_MESSAGE = 'Usuário cadastrado com sucesso!';
@@ -62,6 +64,25 @@ export class Registration implements SubmittingStore {
   }
 }
 
+const inWizard = (path: string) =>
+  path === SignUpRoutes.mount.path || path.startsWith(`${SignUpRoutes.mount.path}/`);
+
+/**
+ * Sign-in 3 seconds later, unless the student left this wizard by then: a wizard entered again
+ * in those seconds is another one, and keeps its class code.
+ */
+function backToSignInLater(): void {
+  const wizard = router.stack.filter((e) => inWizard(e.currentPath));
+  const timer = setTimeout(() => {
+    left();
+    void NavigatorHelper.popUntil();
+  }, BACK_TO_SIGN_IN_MS);
+  const left = when(
+    () => !router.stack.some((e) => wizard.includes(e)),
+    () => clearTimeout(timer),
+  );
+}
+
 /** What a step page that can register holds of its controller. */
 export interface RegisteringStep {
   readonly registration: Registration;
@@ -78,7 +99,7 @@ export async function registerFromStep(step: RegisteringStep): Promise<void> {
   await runSubmit(step.registration, () => step.register(), {
     onValue: () => {
       SnackbarHelper.showSuccess(REGISTERED_MESSAGE);
-      setTimeout(() => void NavigatorHelper.popUntil(), BACK_TO_SIGN_IN_MS);
+      backToSignInLater();
     },
     onFailure: (failure) => SnackbarHelper.showFailure(failure.message ?? ''),
   });

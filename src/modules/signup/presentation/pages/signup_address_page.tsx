@@ -10,7 +10,6 @@ import { SignUpStore } from '@/modules/signup/presentation/stores/signup_store';
 import { SignUpStepFrame } from '@/modules/signup/presentation/widgets/signup_step_frame';
 import { SignUpRoutes } from '@/modules/signup/signup_routes';
 import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
-import { SnackbarHelper } from '@/shared/helpers/snackbar_helper';
 import { ValidatorHelper } from '@/shared/helpers/validator_helper';
 import { Modular } from '@/shared/modular';
 import { runSubmit } from '@/shared/stores/submit_action';
@@ -23,9 +22,7 @@ export const SignUpAddressPage = observer(function SignUpAddressPage(): ReactEle
   const formKey = useFormKey();
 
   const onSearchCep = async (text: string) => {
-    await runSubmit(controller, () => controller.searchCep(text), {
-      onFailure: (failure) => SnackbarHelper.showFailure(failure.message ?? ''),
-    });
+    await runSubmit(controller, () => controller.searchCep(text));
   };
 
   const onSearchRegion = async () => {
