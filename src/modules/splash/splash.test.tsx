@@ -75,10 +75,11 @@ describe('restoring the signed-in user', () => {
 describe('SplashPage routing', () => {
   let navigate: jest.SpyInstance;
   let push: jest.SpyInstance;
+  let loadRoutes: jest.SpyInstance;
   beforeEach(() => {
     jest.useFakeTimers();
     AppEnvParams.load('LOGO=assets/images/logo.png\nVERSION=3.1.4\nNAME=Formatura Turma 2025');
-    ({ navigate, push } = fakeNavigator());
+    ({ navigate, push, loadRoutes } = fakeNavigator());
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -132,6 +133,31 @@ describe('SplashPage routing', () => {
     await start(stored);
     expect(push.mock.calls).toEqual([[routeTo('/contract/first')]]);
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it("routes on only once the next screens' code is there; a failed load is tried again after a pause", async () => {
+    let arrive = () => undefined as void;
+    loadRoutes
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (arrive = resolve)));
+    const { c } = controller();
+    renderScreen(React.createElement(SplashPage), { binds: [bindValue(SplashController, c)] });
+    // The pause ends, the code is not there: no route yet, and another pause before trying again.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2000);
+    });
+    expect(loadRoutes).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2000);
+    });
+    expect(loadRoutes).toHaveBeenCalledTimes(2);
+    expect(navigate).not.toHaveBeenCalled();
+    // It arrives: sign-in opens.
+    await act(async () => {
+      arrive();
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(navigate.mock.calls).toEqual([[routeTo('/signin')]]);
   });
 
   it('the pause starts only once a slow read has finished', async () => {
