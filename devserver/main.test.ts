@@ -17,7 +17,9 @@ function start(port: number) {
   child.stdout.on('data', (d: Buffer) => (out.stdout += d.toString()));
   child.stderr.on('data', (d: Buffer) => (out.stderr += d.toString()));
   const exited = new Promise<number | null>((done) => child.on('exit', (code) => done(code)));
-  return { child, out, exited };
+  // Gone for good: the process and its output pipes, so nothing of it outlives the test.
+  const closed = new Promise<void>((done) => child.on('close', () => done()));
+  return { child, out, exited, closed };
 }
 
 /** A port that something else holds, and a way to let it go. */
@@ -46,10 +48,13 @@ function call(url: string, method = 'GET', payload?: string, headers: Record<str
   });
 }
 
-let running: ChildProcess | undefined;
-afterEach(() => {
-  running?.kill();
+let running: { child: ChildProcess; closed: Promise<void> } | undefined;
+afterEach(async () => {
+  if (!running) return;
+  const { child, closed } = running;
   running = undefined;
+  child.kill();
+  await closed;
 });
 
 it('a port in use ends in one line that names it and DEVSERVER_PORT, not a stack trace', async () => {
@@ -68,8 +73,9 @@ it('a port in use ends in one line that names it and DEVSERVER_PORT, not a stack
 it('the demo prints where the recovery code shows and how to reset, and prints each code asked for', async () => {
   const { port, release } = await takenPort();
   await release();
-  const { child, out } = start(port);
-  running = child;
+  const started = start(port);
+  running = started;
+  const { out } = started;
   await until(() => out.stdout.includes('__control/reset'));
   expect(out.stdout).toContain('the 5-digit code the app says was e-mailed is printed here, on this console');
   expect(out.stdout).toContain(`curl -X POST http://127.0.0.1:${port}/__control/reset`);

@@ -180,6 +180,28 @@ describe('phases driven by progress events', () => {
     expect(seen).toEqual([true, false]);
   });
 
+  it.each([
+    ['an upload', (c: InternalAxiosRequestConfig) => c.onUploadProgress],
+    ['a reply', (c: InternalAxiosRequestConfig) => c.onDownloadProgress],
+  ])('progress of %s reported after the request ended starts no limit', async (_name, callback) => {
+    jest.useFakeTimers();
+    try {
+      let late: (() => void) | undefined;
+      const transport = createTransport(
+        () => limits,
+        async (c) => {
+          late = () => callback(c)?.({ loaded: 10, total: 100, bytes: 10, lengthComputable: true });
+          return { data: '', status: 200, statusText: 'OK', headers: {}, config: c };
+        },
+      );
+      await transport(config('body'));
+      late?.();
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('a limit of 0 is no limit', async () => {
     const transport = createTransport(
       () => ({ connect: 0, send: 0, receive: 0 }),

@@ -110,6 +110,8 @@ export function createTransport(timeouts: () => Timeouts, base?: AxiosAdapter): 
     let timer: ReturnType<typeof setTimeout> | undefined;
     let uploading = config.data !== undefined && config.data !== null;
     let receiving = false;
+    // The adapter may still report progress once the request is over: no limit starts then.
+    let settled = false;
 
     const disarm = () => {
       if (timer !== undefined) clearTimeout(timer);
@@ -117,7 +119,7 @@ export function createTransport(timeouts: () => Timeouts, base?: AxiosAdapter): 
     };
     const arm = (kind: TransportErrorKind, ms: number) => {
       disarm();
-      if (ms > 0) {
+      if (ms > 0 && !settled) {
         timer = setTimeout(() => {
           expired = kind;
           controller.abort();
@@ -177,6 +179,7 @@ export function createTransport(timeouts: () => Timeouts, base?: AxiosAdapter): 
         throw tag(error, cancelled ? 'cancel' : (transportKind(error) ?? 'unknown'));
       throw error;
     } finally {
+      settled = true;
       disarm();
       outer?.removeEventListener?.('abort', onOuterAbort);
     }
