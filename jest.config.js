@@ -2,6 +2,10 @@ module.exports = {
   preset: 'jest-expo',
   // Interaction tests type key by key; a busy CI machine must not turn that into a failure.
   testTimeout: 30_000,
+  // Each worker holds a few hundred MB by the end and all of them quit together: with a worker per
+  // core the system takes longer to hand that memory back than Jest waits (half a second), and the
+  // run itself is slower, not faster, than on half the cores.
+  maxWorkers: '50%',
   testMatch: [
     '<rootDir>/src/**/*.test.ts',
     '<rootDir>/src/**/*.test.tsx',
