@@ -10,6 +10,7 @@ import { ModularApp, type Module } from '@/shared/modular';
 import { loadDeferredChunks } from '@/shared/modular/deferred_chunks';
 import { OverlayHost } from '@/shared/widgets/dialogs/overlay_host';
 import { GestureRoot } from '@/shared/widgets/utils/gesture_root';
+import { COLUMN_WIDTH } from '@/shared/widgets/utils/screen_size';
 
 export interface AppWidgetProps {
   module: Module;
@@ -29,9 +30,12 @@ export function AppWidget({ module }: AppWidgetProps): ReactElement {
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <PaperProvider theme={AppTheme.standard}>
-          <View style={styles.fill}>
-            <ModularApp module={module} title={() => AppEnvParams.appName} />
-            <OverlayHost />
+          {/* A window wider than a phone shows the app as a phone-wide column in its middle. */}
+          <View style={styles.window}>
+            <View style={styles.column}>
+              <ModularApp module={module} title={() => AppEnvParams.appName} />
+              <OverlayHost />
+            </View>
           </View>
         </PaperProvider>
       </SafeAreaProvider>
@@ -39,4 +43,8 @@ export function AppWidget({ module }: AppWidgetProps): ReactElement {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  window: { flex: 1, alignItems: 'center', backgroundColor: '#E0E0E0' },
+  column: { flex: 1, width: '100%', maxWidth: COLUMN_WIDTH, overflow: 'hidden' },
+});
