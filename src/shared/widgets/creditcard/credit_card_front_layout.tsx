@@ -50,9 +50,9 @@ export function CreditCardFrontLayout({
           ) : null}
         </View>
       </View>
-      <Image source={kCardChip} style={styles.chip} />
+      <Image source={kCardChip} style={styles.chip} testID="credit_card.chip" />
       <View style={styles.bottom}>
-        <Text allowFontScaling={false} style={[styles.text, styles.number]}>
+        <Text allowFontScaling={false} style={[styles.text, styles.number]} testID="credit_card.number">
           {cardNumber === '' ? '**** **** **** ****' : cardNumber}
         </Text>
         <View style={styles.holderRow}>

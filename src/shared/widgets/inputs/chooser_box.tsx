@@ -47,7 +47,8 @@ const ChooserFrame: BoxFrame = ({ pointerEvents, children }) => {
           })}
     >
       <View
-        pointerEvents={pointerEvents}
+        // In the browser the box takes the click itself, as a user or a test finds it by its label.
+        pointerEvents={WEB ? 'auto' : pointerEvents}
         importantForAccessibility={WEB ? undefined : 'no-hide-descendants'}
         accessibilityElementsHidden={!WEB}
       >
