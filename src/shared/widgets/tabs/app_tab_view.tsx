@@ -80,7 +80,6 @@ function AppTabBar({ navigationState, jumpTo }: AppTabBarProps): ReactElement {
             role="tab"
             accessibilityRole="tab"
             accessibilityLabel={route.title}
-            accessibilityState={{ selected }}
             aria-selected={selected}
             onPress={() => jumpTo(route.key)}
             style={styles.tab}
