@@ -1,11 +1,21 @@
 // Build settings that must never sit in the code: the card-payment service address, its time-out,
 // the sign-up service token and the postal-code service address come from the build's environment.
-// The first two have no default: a phone build without them stops here (the demo and the tests
-// set the stand-in's values themselves, see scripts/demo_build.js).
+// The card-payment address and the sign-up token have no default: a phone build without them
+// stops here, and so does a web export without the card-payment address, which would otherwise
+// send the card data to the app's own web host (the demo and the tests set the stand-in's values
+// themselves, see scripts/demo_build.js).
 
 const REQUIRED = {
-  GETNET_URL: 'the card-payment service address, ending in /getnet/ws',
+  GETNET_URL: 'the card-payment service address, an http(s) address ending in /getnet/ws',
   SIGNUP_TOKEN: 'the sign-up service token, 32 lowercase hexadecimal characters',
+};
+
+// The card client takes no other address (src/modules/creditcard/data/datasource/card_client.ts).
+const GETNET_URL_RULE = /^https?:\/\/[^/?#@\s]+(\/[^?#\s]*)?\/getnet\/ws\/?$/i;
+
+const VALID = {
+  GETNET_URL: (value) => GETNET_URL_RULE.test(value),
+  SIGNUP_TOKEN: (value) => value !== '',
 };
 
 function platformArg(args) {
@@ -17,30 +27,36 @@ function platformArg(args) {
   return undefined;
 }
 
-/** Whether this run of the Expo tool makes something a phone will load. */
-function isPhoneBuild(argv, env) {
-  if (env.EAS_BUILD) return true;
+/** What this run of the Expo tool makes: something a phone will load, a web export, or neither. */
+function buildKind(argv, env) {
+  if (env.EAS_BUILD) return 'phone build';
   const args = argv.slice(2);
   const command = args.find((a) => !a.startsWith('-'));
-  if (command === 'prebuild' || command === 'run:android' || command === 'run:ios') return true;
+  if (command === 'prebuild' || command === 'run:android' || command === 'run:ios') return 'phone build';
   if (command === 'export' || command === 'export:embed') {
     const platform = platformArg(args);
     // Without --platform the export makes every platform of the app, phones included.
-    return platform === undefined || platform === 'all' || platform === 'android' || platform === 'ios';
+    if (platform === undefined || platform === 'all' || platform === 'android' || platform === 'ios') {
+      return 'phone build';
+    }
+    if (platform === 'web') return 'web export';
   }
-  return false;
+  return undefined;
 }
 
-function missingSettings(env) {
-  return Object.keys(REQUIRED).filter((key) => !env[key]);
+/** The settings this kind of build needs that are missing or not of their form. */
+function missingSettings(kind, env) {
+  const needed = kind === 'web export' ? ['GETNET_URL'] : Object.keys(REQUIRED);
+  return needed.filter((key) => !VALID[key](env[key] ?? ''));
 }
 
 function appConfig({ config }, argv, env) {
-  const missing = missingSettings(env);
-  if (missing.length > 0 && isPhoneBuild(argv, env)) {
+  const kind = buildKind(argv, env);
+  const missing = kind ? missingSettings(kind, env) : [];
+  if (missing.length > 0) {
     const lines = missing.map((key) => `  ${key}: ${REQUIRED[key]}`);
     throw new Error(
-      `A phone build needs these build settings, set as environment variables:\n${lines.join('\n')}`,
+      `A ${kind} needs these build settings, set as environment variables:\n${lines.join('\n')}`,
     );
   }
   return {

@@ -45,6 +45,15 @@ const featureZones = features.flatMap((a) =>
     ]),
 );
 
+// Helpers, stores and the HTTP layer sit below the widgets: what they drive (the overlays) is a store.
+const sharedZones = [
+  {
+    target: ['./src/shared/api', './src/shared/helpers', './src/shared/stores'],
+    from: './src/shared/widgets',
+    message: 'Helpers and stores do not import widgets; the overlays they drive are in src/shared/stores.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -63,7 +72,7 @@ module.exports = defineConfig([
   {
     rules: {
       'no-restricted-syntax': ['error', secretInLog],
-      'import/no-restricted-paths': ['error', { zones: featureZones }],
+      'import/no-restricted-paths': ['error', { zones: [...featureZones, ...sharedZones] }],
       // Packages first, then src/ through its alias, then the files beside this one.
       'import/order': [
         'error',

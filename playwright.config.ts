@@ -1,24 +1,26 @@
 import fs from 'node:fs';
+
 import { defineConfig, devices } from '@playwright/test';
+
+import { e2ePorts, e2eWebRoot, e2eWorkers } from './scripts/e2e_workers';
 
 function chromium(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => fs.existsSync(p));
 }
 
-// DEVSERVER_PORT lets several checkouts run their journeys side by side.
-export const PORT = process.env.DEVSERVER_PORT ?? '8787';
-export const BASE_URL = `http://127.0.0.1:${PORT}`;
+// Worker i has its own stand-in on DEVSERVER_PORT + i (e2e/support.ts points it there), so
+// journeys run side by side and several checkouts can too.
+const ports = e2ePorts();
 
 export default defineConfig({
   testDir: './e2e',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: e2eWorkers(),
   retries: process.env.CI ? 1 : 0,
   timeout: 45_000,
   reporter: [['list']],
   use: {
-    baseURL: BASE_URL,
     ...devices['Pixel 7'],
     browserName: 'chromium',
     launchOptions: {
@@ -34,10 +36,13 @@ export default defineConfig({
     },
     trace: 'off',
   },
-  webServer: {
-    command: `npx tsx devserver/main.ts --port ${PORT}`,
-    url: `${BASE_URL}/__control/requests`,
+  webServer: ports.map((port, i) => ({
+    command: [
+      ...(i > 0 ? [`npx tsx scripts/e2e_copies.ts ${port}`] : []),
+      `npx tsx devserver/main.ts --port ${port} --dist ${e2eWebRoot(port)}`,
+    ].join(' && '),
+    url: `http://127.0.0.1:${port}/__control/requests`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
-  },
+  })),
 });

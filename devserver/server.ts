@@ -35,6 +35,8 @@ export interface ServerOptions {
   dist?: string;
   data?: () => DemoData;
   quiet?: boolean;
+  /** Where the stand-in tells what a real server would send elsewhere (the recovery code's e-mail). */
+  announce?: (line: string) => void;
 }
 
 export interface Ctx {
@@ -43,6 +45,8 @@ export interface Ctx {
   /** The signed-in student of the request, or a 401 reply already sent. */
   student(req: FastifyRequest, reply: FastifyReply): DemoAccount | undefined;
   fields(req: FastifyRequest): Record<string, string>;
+  /** A line for the stand-in's console; silent unless the server was started with `announce`. */
+  announce(line: string): void;
 }
 
 export const API_PREFIX = '/api';
@@ -87,6 +91,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       return account;
     },
     fields: (req) => flatFields(req.body),
+    announce: (line) => options.announce?.(line),
   };
 
   // Faults and the record of what arrived, for the browser tests.

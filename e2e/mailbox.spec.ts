@@ -274,6 +274,46 @@ test('leaving the editor in the 3 s after a send does not close the screen opene
   await expect(chat.finishedNotice()).toBeVisible();
 });
 
+test('a new message whose 2xx reply lacks a member counts as sent; a reply that is no JSON fails', async ({
+  page,
+  standIn,
+}) => {
+  const mailbox = await signedInOnMailbox(page);
+  const editor = new NewMessageScreen(page);
+  await mailbox.newMessageButton().click();
+  await editor.recipient().click();
+  await new GroupPickerScreen(page).group('Financeiro').click();
+  await editor.subject().fill('Boleto de abril');
+  await editor.message().fill('Não recebi o boleto.');
+
+  // A body that is no JSON: the failure bar, and the form stays as typed for another try.
+  await standIn.fault({ path: POST, mode: 'html', status: 200, times: 1 });
+  await editor.sendButton().click();
+  await expect(bar(page, 'Formato inválido')).toBeVisible();
+  await expect(editor.subject()).toHaveValue('Boleto de abril');
+  await expect(editor.sendButton()).toBeEnabled();
+
+  // The server stored the thread but its reply has no "codigo": the send succeeded all the same.
+  const data = { assunto: 'Boleto de abril', texto_mensagem: 'Não recebi o boleto.' };
+  await standIn.fault({
+    path: POST,
+    mode: 'broken',
+    times: 1,
+    body: JSON.stringify({ response: { status: 200, time: 1, data } }),
+  });
+  await page.getByLabel('Fechar notificação').click();
+  await editor.sendButton().click();
+  await expect(bar(page, 'Mensagem enviada com sucesso!')).toBeVisible();
+  await expect(page.getByText('Ocorreu um erro inesperado')).toHaveCount(0);
+  await expect(editor.sendButton()).toBeDisabled();
+  expect(await postsSoFar(standIn)).toBe(2);
+
+  // 3 s later the editor closes onto the list, loaded again.
+  await page.clock.runFor(3000);
+  await expect(page).toHaveURL(/\/home\/faq$/);
+  expect(await standIn.requestsTo(LIST)).toHaveLength(2);
+});
+
 test('a concluded thread shows "Atendimento concluído!" and no input', async ({ page }) => {
   const mailbox = await signedInOnMailbox(page);
   const chat = new ConversationScreen(page);

@@ -214,3 +214,114 @@ test('the plan page shows its rows, "--" where a text is missing', async ({ page
   await expect(plan.row('first_due')).toContainText('Data do primeiro pagamento--');
   await expect(plan.row('moments')).toContainText('Momento(s)--');
 });
+
+/** The confirmations the REST server received, in order. */
+async function confirmations(standIn: import('./support').StandIn) {
+  return (await standIn.requestsTo('/aluno/meu-plano-de-pagamento/')).filter((r) => r.method === 'POST');
+}
+
+for (const [way, goBack] of [
+  [
+    'the back arrow',
+    async (card: CardScreen) => {
+      // The success bar covers the page until a touch closes it.
+      await card.page.getByLabel('Fechar notificação').click();
+      await card.backArrow().click();
+    },
+  ],
+  ["the browser's back", (card: CardScreen) => card.page.goBack()],
+] as const) {
+  test(`going back by ${way} during the success pause closes both screens, and the paid plan is not offered again`, async ({
+    page,
+    standIn,
+  }) => {
+    const service = new CardService(page);
+    const dashboard = new DashboardScreen(page);
+    const card = await openCardForm(page);
+    await card.fill(VISA);
+    await card.payButton().click();
+    await expect(page.getByText('Pagamento realizado com sucesso!')).toBeVisible();
+    // The page's clock stands still from here: the 3 seconds cannot run out while the test goes back.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+
+    // The dashboard's check of the plan after the payment fails: it must not offer the plan again anyway.
+    await standIn.fault({ path: '/aluno/meu-plano-de-pagamento/', mode: 'error', times: 1 });
+    // Back within the 3 seconds: the card screen and the pay-plan screen both close.
+    await goBack(card);
+    await expect(page).toHaveURL(/\/home\/dashboard$/);
+    await expect(dashboard.pendingPlan()).toHaveCount(0);
+    await expect
+      .poll(async () => (await standIn.requestsTo('/aluno/meu-plano-de-pagamento/')).map((r) => r.method))
+      .toEqual(['GET', 'GET', 'POST', 'GET']);
+
+    // Once the pause would have ended nothing else closes, and nowhere offers to pay again.
+    await page.clock.runFor(4000);
+    await expect(page).toHaveURL(/\/home\/dashboard$/);
+    await expect(dashboard.pendingPlan()).toHaveCount(0);
+    expect(await service.chargeCount()).toBe(1);
+    expect(await service.codes()).toHaveLength(1);
+    expect(await confirmations(standIn)).toHaveLength(1);
+  });
+}
+
+test('a charge approved after the time-out is paid by "PAGAR AGORA" under the same code, charged once', async ({
+  page,
+  standIn,
+}) => {
+  const service = new CardService(page);
+  const card = await openCardForm(page);
+  // The service charges at once but answers only after the app has stopped waiting (3 s here).
+  await service.set({ mode: 'stall', stallMs: 6000 });
+  await card.fill(VISA);
+  await card.payButton().click();
+  await expect(page.getByText(PAY_FAILED)).toBeVisible({ timeout: 20_000 });
+  await expect(card.payingDialog()).toHaveCount(0);
+
+  // The late approval comes in; the student pays again.
+  await expect.poll(async () => (await service.state()).lateReplies, { timeout: 20_000 }).toBe(1);
+  await service.set({ mode: 'approve' });
+  await card.payButton().click();
+  await expect(page.getByText('Pagamento realizado com sucesso!')).toBeVisible();
+
+  // The same code went out twice; the service charged it once and the plan was confirmed once.
+  const [first, second] = await service.codes();
+  expect(second).toBe(first);
+  expect(await service.chargeCount()).toBe(1);
+  const [confirmation, ...more] = await confirmations(standIn);
+  expect(more).toHaveLength(0);
+  expect(confirmation.fields).toMatchObject({ codigo: first, transacao_status: '00' });
+  await expect(page).toHaveURL(/\/home\/dashboard$/);
+});
+
+test('an approval whose confirmation failed survives a reload: paying again only confirms it', async ({
+  page,
+  standIn,
+}) => {
+  const service = new CardService(page);
+  const dashboard = new DashboardScreen(page);
+  const card = await openCardForm(page);
+  await service.set({ mode: 'approve-confirm-fails' });
+  await card.fill(VISA);
+  await card.payButton().click();
+  await expect(page.getByText('Pagamento não confirmado')).toBeVisible();
+
+  // A reload: the app starts again on the dashboard, which still offers the plan.
+  await page.reload();
+  await expect(page).toHaveURL(/\/home\/dashboard$/);
+  await dashboard.pendingPlan().getByRole('button', { name: 'PAGAR PLANO' }).click();
+  await new PayPlanScreen(page).payButton().click();
+  await expect(page).toHaveURL(/\/creditcard$/);
+
+  // The card form stays empty: the approved charge needs only its confirmation.
+  const again = new CardScreen(page);
+  await again.payButton().click();
+  await expect(page.getByText('Pagamento realizado com sucesso!')).toBeVisible();
+  await expect(again.invalid()).toHaveCount(0);
+  expect(await service.codes()).toHaveLength(1);
+  expect(await service.chargeCount()).toBe(1);
+  const sent = await confirmations(standIn);
+  expect(sent).toHaveLength(2);
+  expect(sent[1].fields).toEqual(sent[0].fields);
+  await expect(page).toHaveURL(/\/home\/dashboard$/);
+  await expect(dashboard.pendingPlan()).toHaveCount(0);
+});

@@ -1,7 +1,7 @@
 import { DashboardScreen } from './pages/home_page';
 import { PromotionDetailScreen, PromotionListScreen } from './pages/promotion_page';
 import { SignInScreen } from './pages/signin_page';
-import { expect, STAND_IN, test } from './support';
+import { expect, shot, STAND_IN, test } from './support';
 
 test('partner promotions: chips and search narrow the list; a voucher shows its QR picture and the site opens', async ({
   page,
@@ -133,4 +133,71 @@ test('a failed promotion detail ends its placeholder with the failure bar', asyn
   await standIn.fault({ path: '/aluno/promocoes/lista/', mode: 'broken' });
   await new DashboardScreen(page).menuButton('Clube de Vantagens').click();
   await expect(list.emptyMessage()).toBeVisible();
+});
+
+test('a long voucher code reads whole on narrow phones: full size where it fits, smaller where not', async ({
+  page,
+  standIn,
+}) => {
+  const list = new PromotionListScreen(page);
+  const detail = new PromotionDetailScreen(page);
+  // The partner's code is longer than the demo's: the detail reply carries "FORM-801-7Q2X".
+  await page.route('**/api/aluno/promocoes/detalhes/**', async (route) => {
+    const reply = await route.fetch();
+    const body = await reply.json();
+    if (body.response.data.promocao.id === 103) body.response.data.voucher = 'FORM-801-7Q2X';
+    await route.fulfill({ response: reply, json: body });
+  });
+  await page.goto('/');
+  await new SignInScreen(page).signIn('maria@demo.com.br', 'demo@123');
+  await new DashboardScreen(page).menuButton('Clube de Vantagens').click();
+
+  const openVoucher = async (title: string) => {
+    await list.card(title).click();
+    await expect(detail.voucherButton()).toBeEnabled();
+    await detail.voucherButton().click();
+    await expect(detail.dialog()).toBeVisible();
+  };
+  const closeVoucher = async () => {
+    await page.mouse.click(5, 5);
+    await expect(detail.dialog()).toHaveCount(0);
+    await detail.back().click();
+  };
+
+  // On the 412-wide phone a short code keeps its full size.
+  await openVoucher('Desconto em Academia');
+  await expect(detail.voucherCode('ACAD20')).toHaveCSS('font-size', '60px');
+  await closeVoucher();
+
+  for (const width of [390, 320]) {
+    await page.setViewportSize({ width, height: 844 });
+    await openVoucher('Cinema com pipoca');
+    const code = detail.voucherCode('FORM-801-7Q2X');
+    await expect(code).toBeVisible();
+    await shot(page, `voucher_${width}`);
+    // Smaller than the full size, on one line inside the dialog, without an ellipsis.
+    const fontSize = parseFloat(await code.evaluate((e) => getComputedStyle(e).fontSize));
+    expect(fontSize).toBeLessThan(60);
+    expect(fontSize).toBeGreaterThanOrEqual(24);
+    // The letters themselves, not their box: where the text ends and how tall it runs.
+    const shown = await code.evaluate((e) => {
+      const range = document.createRange();
+      range.selectNodeContents(e);
+      const r = range.getBoundingClientRect();
+      const style = getComputedStyle(e);
+      return { left: r.left, right: r.right, height: r.height, ellipsis: style.textOverflow === 'ellipsis' };
+    });
+    expect(shown.ellipsis).toBe(false);
+    const dialogBox = (await detail.dialog().boundingBox())!;
+    expect(shown.left).toBeGreaterThanOrEqual(dialogBox.x);
+    expect(shown.right).toBeLessThanOrEqual(dialogBox.x + dialogBox.width);
+    expect(shown.height).toBeLessThan(fontSize * 2);
+    await closeVoucher();
+  }
+  // Each detail screen asked for its own promotion.
+  expect((await standIn.requestsTo('/aluno/promocoes/detalhes/')).map((r) => r.path)).toEqual([
+    '/aluno/promocoes/detalhes/?id=101',
+    '/aluno/promocoes/detalhes/?id=103',
+    '/aluno/promocoes/detalhes/?id=103',
+  ]);
 });

@@ -160,6 +160,30 @@ test('a class without guardian or plan: code, person and address, and the studen
   await expect(new TeamCodeScreen(page).code()).toHaveValue('');
 });
 
+test('a pasted phone number and CEP keep what fits their masks, and the CEP is looked up', async ({
+  page,
+}) => {
+  const teamCode = await openWizard(page);
+  await teamCode.enter('SUP2027');
+  await expect(page).toHaveURL(/\/signup\/person$/);
+  const person = new PersonScreen(page);
+
+  // The space of "(11) 98765-4321" has no place in the mask: the rest stays.
+  await person.fill({ ...ana, cellPhone: '' });
+  await person.paste(person.field('Celular'), '(11) 98765-4321');
+  await expect(person.field('Celular')).toHaveValue('(11)98765-4321');
+  await person.proceed();
+  await expect(page).toHaveURL(/\/signup\/address$/);
+
+  // "CEP 01001-000" keeps the code, which starts the lookup at once.
+  const address = new AddressScreen(page);
+  const cepLookup = page.waitForRequest((r) => r.url() === `${STAND_IN}/cep/ws/01001000/json/`);
+  await address.paste(address.cep(), 'CEP 01001-000');
+  await cepLookup;
+  await expect(address.cep()).toHaveValue('01001-000');
+  await address.expectFilled('Praça da Sé', 'Sé', 'SP', 'São Paulo');
+});
+
 test('a CEP the service does not know is refused and nothing is sent while it is on screen', async ({
   page,
   standIn,

@@ -2,7 +2,9 @@ import { expect, type Page, test as base } from '@playwright/test';
 
 import type { Fault, RecordedRequest } from '../devserver/server';
 
-export const STAND_IN = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? '8787'}`;
+// Each worker has a stand-in of its own (playwright.config.ts starts one per worker).
+const port = Number(process.env.DEVSERVER_PORT ?? 8787) + Number(process.env.TEST_PARALLEL_INDEX ?? 0);
+export const STAND_IN = `http://127.0.0.1:${port}`;
 const CONTROL = `${STAND_IN}/__control`;
 
 /** Talks to the stand-in server's test switches. */
@@ -28,6 +30,9 @@ export class StandIn {
 
 /** Every browser test gets a fresh stand-in and a record of the console. */
 export const test = base.extend<{ standIn: StandIn; consoleLines: string[] }>({
+  // Playwright reads a fixture's needs from its first parameter, so it must be a pattern.
+  // eslint-disable-next-line no-empty-pattern
+  baseURL: async ({}, use) => use(STAND_IN),
   standIn: async ({ page }, use) => {
     const s = new StandIn(page);
     await s.reset();

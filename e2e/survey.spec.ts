@@ -215,3 +215,25 @@ test('broken or failed survey replies end in the empty state, never a spinner', 
   await expect(page.getByText('Não existem enquetes', { exact: true })).toBeVisible();
   await expect(page.getByTestId('shimmer_card_list')).toHaveCount(0);
 });
+
+test('surveys opened by their web address reload the dashboard counters when they close', async ({
+  page,
+  standIn,
+}) => {
+  const alerts = async () => (await standIn.requestsTo('/aluno/meus-alertas/')).length;
+  await page.goto('/');
+  await new SignInScreen(page).signIn('maria@demo.com.br', PASSWORD);
+  await expect(page).toHaveURL(/\/home\/dashboard$/);
+  await expect.poll(alerts).toBe(1);
+
+  // Opened at its address, the list shows over the dashboard; the shell's own load counts once.
+  await page.goto('/survey');
+  await expect(page).toHaveURL(/\/survey$/);
+  await expect(new SurveyListScreen(page).title()).toBeVisible();
+  await expect.poll(alerts).toBe(2);
+
+  // Closing it asks the counters again, as closing it from the dashboard does.
+  await new SurveyListScreen(page).backArrow().click();
+  await expect(page).toHaveURL(/\/home\/dashboard$/);
+  await expect.poll(alerts).toBe(3);
+});

@@ -197,3 +197,42 @@ test.describe('on a short screen', () => {
     await expect.poll(() => team.nameLeft(joao)).toBeCloseTo(closedAt, 0);
   });
 });
+
+test('the committee screens open by their web address for its members only; anyone else stays on the dashboard', async ({
+  page,
+  standIn,
+}) => {
+  const alerts = async () => (await standIn.requestsTo('/aluno/meus-alertas/')).length;
+
+  // A student outside the committee opens the classmates' and the cashbook's addresses.
+  await page.goto('/');
+  await new SignInScreen(page).signIn('maria@demo.com.br', PASSWORD);
+  await expect(page).toHaveURL(/\/home\/dashboard$/);
+  await expect.poll(alerts).toBe(1);
+  for (const [path, loads] of [
+    ['/team', 2],
+    ['/cashbook', 3],
+  ] as const) {
+    await page.goto(path);
+    // The shell has started (its counters are asked for after any screen of the address opens).
+    await expect.poll(alerts).toBe(loads);
+    await expect(page).toHaveURL(/\/home\/dashboard$/);
+    await expect(new DashboardScreen(page).menuButton('Enquetes')).toBeVisible();
+  }
+  expect(await standIn.requestsTo('/aluno/minha-turma/')).toEqual([]);
+  expect(await standIn.requestsTo('/aluno/minha-turma/livro-caixa/')).toEqual([]);
+});
+
+test('a member of the committee opens the classmates by their web address', async ({ page, standIn }) => {
+  await page.goto('/');
+  await new SignInScreen(page).signIn('aluno@demo.com.br', PASSWORD);
+  await expect(page).toHaveURL(/\/home\/dashboard$/);
+  await page.goto('/team');
+  await expect(page).toHaveURL(/\/team$/);
+  await expect(new TeamScreen(page).row('aluno@demo.com.br')).toBeVisible();
+  expect(await standIn.requestsTo('/aluno/minha-turma/')).toHaveLength(1);
+
+  // Back leads to the dashboard below it.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home\/dashboard$/);
+});

@@ -34,8 +34,38 @@ describe('app config', () => {
     );
   });
 
+  it.each<[string, string[], Record<string, string>]>([
+    ['without the address', expo('export', '--platform', 'web'), {}],
+    ['without the address, token set', expo('export', '-p', 'web'), { SIGNUP_TOKEN: settings.SIGNUP_TOKEN }],
+    ['with a relative address', expo('export', '--platform=web'), { GETNET_URL: '/getnet/ws' }],
+  ])('stops a web export and names the card-service address: %s', (_name, argv, env) => {
+    expect(() => appConfig(context, argv, env)).toThrow(
+      /web export needs[^]*GETNET_URL(?![\s\S]*SIGNUP_TOKEN)/,
+    );
+  });
+
   it.each([
-    ['web export', expo('export', '--platform', 'web')],
+    ['not http(s)', 'ftp://pay.example.com/getnet/ws'],
+    ['another path', 'https://pay.example.com/getnet'],
+    ['a query after the path', 'https://pay.example.com/getnet/ws?x=1'],
+    ['credentials in it', 'https://user:pw@pay.example.com/getnet/ws'],
+    ['no host', 'https:///getnet/ws'],
+  ])('stops a build whose card-service address is %s', (_name, url) => {
+    const env = { ...settings, GETNET_URL: url };
+    expect(() => appConfig(context, expo('export', '--platform', 'web'), env)).toThrow(/GETNET_URL/);
+    expect(() => appConfig(context, expo('prebuild'), env)).toThrow(/GETNET_URL/);
+  });
+
+  it.each([
+    'https://pay.example.com/getnet/ws',
+    'http://127.0.0.1:8787/getnet/ws/',
+    'https://x.io/a/b/getnet/ws',
+  ])('takes the card-service address %s', (url) => {
+    const { extra } = appConfig(context, expo('export', '--platform', 'web'), { GETNET_URL: url });
+    expect(extra.getnetUrl).toBe(url);
+  });
+
+  it.each([
     ['dev server', expo('start', '--web')],
     ['config read by Jest', ['/usr/bin/node', '/app/node_modules/.bin/jest']],
   ])('lets a non-phone run go on without them: %s', (_name, argv) => {

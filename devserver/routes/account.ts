@@ -40,6 +40,8 @@ export const accountRoutes: RouteRegistrar = (api, ctx) => {
     const list = recoveries(ctx.state.data).filter((r) => r.email !== account.email);
     ctx.state.data.recoveries = [...list, recovery];
     ctx.state.data.lastRecovery = recovery;
+    // The stand-in sends no e-mail: the demo reads the code off the console.
+    ctx.announce(`Password-recovery code for ${account.email}: ${recovery.code}`);
     return reply.type('application/json').send(envelope({ ...stamp(), chave_acesso: recovery.key }));
   });
 

@@ -1,7 +1,11 @@
 /**
  * @jest-environment node
  */
-import { chargeProblem } from './getnet';
+import http from 'node:http';
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from '../server';
+import { chargeProblem, type GetnetMode, type GetnetState } from './getnet';
 
 const body = {
   tipo_transacao: 1,
@@ -40,5 +44,71 @@ describe('the card stand-in refuses a charge the real service would', () => {
     ['a month without its leading zero', { ...body, mes_expiracao_cartao: '1' }, ''],
   ])('%s', (_, b, text) => {
     expect(chargeProblem(text || raw(b), b)).toEqual(expect.any(String));
+  });
+});
+
+describe('the card stand-in answers a known transaction code with its first reply', () => {
+  let app: FastifyInstance;
+  let base = '';
+  beforeEach(async () => {
+    app = await buildServer({ quiet: true, dist: '/nonexistent' });
+    base = await app.listen({ port: 0, host: '127.0.0.1' });
+  });
+  afterEach(() => app.close());
+
+  // Node's own client: the test preset's fetch is the app's.
+  const send = (path: string, headers: Record<string, string> = {}, payload?: string) =>
+    new Promise<unknown>((resolve, reject) => {
+      const method = payload === undefined ? 'GET' : 'POST';
+      const req = http.request(`${base}${path}`, { method, headers }, (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (text += chunk));
+        res.on('end', () => resolve(JSON.parse(text)));
+      });
+      req.on('error', reject);
+      req.end(payload);
+    });
+  const post = (path: string, headers: Record<string, string>, payload: string) =>
+    send(path, headers, payload) as Promise<{ data: { transacao_status: string } }>;
+  const charge = (codigo: string) =>
+    post(
+      '/getnet/ws/confirma-transacao/',
+      { 'content-type': 'application/json', 'auth-token': 'demo-getnet-key' },
+      raw({ ...body, codigo }),
+    );
+  const set = (s: object) =>
+    post('/__control/getnet', { 'content-type': 'application/json' }, JSON.stringify(s));
+  const state = () => send('/__control/getnet') as Promise<GetnetState>;
+  const A = 'a'.repeat(32);
+  const B = 'b'.repeat(32);
+
+  it.each<[string, GetnetMode, GetnetMode, string, number]>([
+    ['an approval stays the approval, charged once', 'approve', 'refuse', '00', 1],
+    ['a refusal stays the refusal, nothing charged', 'refuse', 'approve', '05', 0],
+  ])('%s', async (_, first, then, status, charges) => {
+    await set({ mode: first });
+    const one = await charge(A);
+    await set({ mode: then });
+    const again = await charge(A);
+    expect(again).toEqual(one);
+    expect(again.data.transacao_status).toBe(status);
+    const s = await state();
+    expect([s.requests.length, s.charges[A] ?? 0]).toEqual([2, charges]);
+    // A new code is a new order.
+    await charge(B);
+    expect((await state()).charges[B] ?? 0).toBe(then === 'approve' ? 1 : 0);
+  });
+
+  it('a stalled charge counts at once, a repeat gets its approval without waiting, the late reply still comes', async () => {
+    await set({ mode: 'stall', stallMs: 500 });
+    const stalled = charge(A);
+    while ((await state()).requests.length === 0) await new Promise((r) => setTimeout(r, 10));
+    const repeat = await charge(A);
+    expect(repeat.data.transacao_status).toBe('00');
+    expect((await state()).lateReplies).toBe(0);
+    expect(await stalled).toEqual(repeat);
+    const s = await state();
+    expect([s.charges[A], s.lateReplies, s.approved]).toEqual([1, 1, [A]]);
   });
 });

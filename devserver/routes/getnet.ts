@@ -14,8 +14,13 @@ export interface GetnetState {
   stallMs: number;
   failNextConfirmations: number;
   requests: { authToken: string | undefined; contentType: string | undefined; body: string; json: unknown }[];
+  /** Charges per transaction code: a code answered once is never charged again. */
   charges: Record<string, number>;
   approved: string[];
+  /** The first reply to each transaction code, sent again for every repeat of that code. */
+  answers: Record<string, { status: number; body: unknown }>;
+  /** Stalled charges answered so far, long after the app stopped waiting for them. */
+  lateReplies: number;
 }
 
 export interface GetnetSwitch {
@@ -120,19 +125,27 @@ export const getnetRoutes: RouteRegistrar = (app, ctx) => {
     const problem = chargeProblem(raw, json);
     if (problem) return send(400, { message: problem });
     const codigo = (json as { codigo: string }).codigo;
+    // As a real acquirer refuses a duplicate order: a known code gets its first answer, uncharged.
+    const known = state.answers[codigo];
+    if (known) return send(known.status, known.body);
 
-    const charge = () => {
-      state.charges[codigo] = (state.charges[codigo] ?? 0) + 1;
-      state.approved.push(codigo);
-      return transaction(codigo, true, null);
+    const answer = (approved: boolean) => {
+      const body = transaction(codigo, approved, approved ? null : state.message);
+      state.answers[codigo] = { status: 200, body };
+      if (approved) {
+        state.charges[codigo] = (state.charges[codigo] ?? 0) + 1;
+        state.approved.push(codigo);
+      }
+      return body;
     };
     switch (state.mode) {
       case 'refuse':
-        return send(200, transaction(codigo, false, state.message));
+        return send(200, answer(false));
       case 'stall': {
         // Charged at once, answered only after the app has given up: the outcome is unknown to it.
-        const body = charge();
+        const body = answer(true);
         await new Promise((r) => setTimeout(r, state.stallMs));
+        state.lateReplies += 1;
         return send(200, body);
       }
       case 'not-json':
@@ -144,7 +157,7 @@ export const getnetRoutes: RouteRegistrar = (app, ctx) => {
       case 'error':
         return send(500, { message: 'Erro interno do serviço' });
       default:
-        return send(200, charge());
+        return send(200, answer(true));
     }
   });
 

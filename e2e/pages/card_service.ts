@@ -17,6 +17,11 @@ export class CardService {
     return (await this.page.request.get(`${STAND_IN}/__control/getnet`)).json();
   }
 
+  /** The transaction code of each charge request the service received, in order. */
+  async codes(): Promise<string[]> {
+    return (await this.state()).requests.map((r) => (r.json as { codigo: string }).codigo);
+  }
+
   /** Charges the service approved, over every transaction code. */
   async chargeCount(): Promise<number> {
     return Object.values((await this.state()).charges).reduce((a, b) => a + b, 0);

@@ -36,7 +36,7 @@ export interface CardData {
 }
 
 export class CardScreen {
-  constructor(private readonly page: Page) {}
+  constructor(readonly page: Page) {}
 
   readonly holder = () => this.page.getByLabel('Nome do títular', { exact: true });
   readonly number = () => this.page.getByLabel('Número do cartão', { exact: true });
@@ -46,6 +46,7 @@ export class CardScreen {
   readonly invalid = () => this.page.getByText('Campo inválido', { exact: true });
   readonly picture = () => this.page.getByTestId('credit_card');
   readonly payingDialog = () => this.page.getByText('Pagando...', { exact: true });
+  readonly backArrow = () => this.page.getByRole('button', { name: 'Voltar' }).filter({ visible: true });
 
   /** Types as a student does, digits only: the fields write the blanks and "/" themselves. */
   async fill(card: CardData): Promise<void> {

@@ -42,5 +42,6 @@ export class PromotionDetailScreen {
     this.page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
   readonly dialog = () => this.page.getByRole('dialog', { name: 'VOUCHER' });
   readonly qrPicture = () => this.dialog().getByRole('img');
+  readonly voucherCode = (code: string) => this.dialog().getByText(code, { exact: true });
   readonly back = () => this.page.getByRole('button', { name: 'Voltar' }).filter({ visible: true });
 }

@@ -15,6 +15,14 @@ class WizardStep {
   readonly indicator = (text: string) => this.text(text);
   readonly bar = (message: string) => this.page.getByRole('alert', { name: message });
   readonly progress = (text: string) => this.page.getByRole('progressbar', { name: text, exact: true });
+
+  /** Pastes the text into the box from the clipboard, as a student copying it from elsewhere. */
+  async paste(box: Locator, text: string): Promise<void> {
+    await this.page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await this.page.evaluate((t) => navigator.clipboard.writeText(t), text);
+    await box.click();
+    await this.page.keyboard.press('ControlOrMeta+V');
+  }
 }
 
 export class TeamCodeScreen extends WizardStep {

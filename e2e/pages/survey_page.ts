@@ -7,6 +7,7 @@ export class SurveyListScreen {
   readonly card = (question: string) => this.page.getByRole('button', { name: question, exact: true });
   readonly searchButton = () => this.page.getByRole('button', { name: 'Procurar', exact: true });
   readonly searchField = () => this.page.getByLabel('Procurar por...');
+  readonly backArrow = () => this.page.getByRole('button', { name: 'Voltar' }).filter({ visible: true });
 
   /** The questions of the list, top to bottom. */
   async questions(): Promise<(string | null)[]> {

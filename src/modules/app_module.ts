@@ -2,6 +2,7 @@ import { ApiClient } from '@/shared/api/api_client';
 import { ApiLogger } from '@/shared/api/api_logger';
 import { HttpClient } from '@/shared/api/api_token';
 import { Bind, Module, ModuleRoute } from '@/shared/modular';
+import { PaymentsInProgress } from '@/shared/stores/payments_in_progress';
 import { Session } from '@/shared/stores/session';
 import { UserStore } from '@/shared/stores/user_store';
 import { CalendarModule } from './calendar/calendar_module';
@@ -52,6 +53,8 @@ export class AppModule extends Module {
       // The token is looked up at each request, so the client and the session need not exist in order.
       Bind.lazySingleton(HttpClient, (i) => ApiClient.init(new ApiLogger(), () => i.get(Session).token)),
       Bind.lazySingleton(Session, (i) => new Session(i.get(UserStore), i.get(HttpClient))),
+      // App-wide: a card payment in progress outlives the card screen.
+      Bind.lazySingleton(PaymentsInProgress, () => new PaymentsInProgress()),
     ];
   }
 

@@ -33,6 +33,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the card-payment client', () => {
   it('has a time-out of its own, a minute unless the build sets another', () => {
+    jest.spyOn(BuildSettings, 'getnetUrl', 'get').mockReturnValue('https://pay.example.com/getnet/ws');
     expect(createCardClient().defaults.timeout).toBe(60_000);
     jest.spyOn(BuildSettings, 'getnetTimeoutMs', 'get').mockReturnValue(1234);
     expect(createCardClient().defaults.timeout).toBe(1234);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { err, ok } from 'neverthrow';
 import React from 'react';
@@ -6,10 +6,12 @@ import React from 'react';
 import { ApiError } from '@/shared/api/api_error';
 import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
 import { SnackbarHelper } from '@/shared/helpers/snackbar_helper';
+import { PaymentsInProgress } from '@/shared/stores/payments_in_progress';
 import { UserStore } from '@/shared/stores/user_store';
 import { LoadingDialog } from '@/shared/widgets/dialogs';
 import { bindValue, renderScreen } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
+import { Confirmation } from './domain/entities/confirmation';
 import type { ConfirmPayWithCreditCard } from './domain/usecases/confirm_pay_with_credit_card';
 import type { PayWithCreditCard } from './domain/usecases/pay_with_credit_card';
 import { CreditCardController } from './presentation/controllers/credit_card_controller';
@@ -23,11 +25,12 @@ const EXPIRY = 'Validade (MM/AAAA)';
 const CVV = 'CVV';
 const field = (label: string) => screen.getByLabelText(label);
 
-function renderPage() {
+function renderPage(payments = new PaymentsInProgress()) {
   const controller = new CreditCardController(
     {} as PayWithCreditCard,
     {} as ConfirmPayWithCreditCard,
     new UserStore(),
+    payments,
     () => new Date(2027, 0, 15, 12).getTime(),
   );
   const pay = jest.spyOn(controller, 'pay');
@@ -71,6 +74,19 @@ describe('CreditCardPage', () => {
     expect(screen.getAllByText('Campo inválido')).toHaveLength(4);
     expect(pay).not.toHaveBeenCalled();
     expect(LoadingDialog.show).not.toHaveBeenCalled();
+  });
+
+  it('an approved charge still to be confirmed is confirmed without reading the card again', async () => {
+    const payments = new PaymentsInProgress();
+    const confirmation = new Confirmation('c0de', 'T-1', '00', 'A-1', 'R-1', 'ok', 'visa');
+    await payments.keep('', { codigo: 'c0de', confirmation: confirmation.toMap() });
+    const { controller, pay } = renderPage(payments);
+    pay.mockResolvedValue(ok(true));
+    await waitFor(() => expect(controller.approved).toEqual(confirmation));
+    // The form is empty: its checks would refuse it, but the card was already approved.
+    await userEvent.setup({ delay: 0 }).press(payButton());
+    expect(pay).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Campo inválido')).toBeNull();
   });
 
   it.each([
@@ -144,7 +160,7 @@ describe('CreditCardPage', () => {
     act(() => jest.advanceTimersByTime(2999));
     expect(NavigatorHelper.pop).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(NavigatorHelper.pop).toHaveBeenCalledWith(routeTo('/creditcard'), undefined, 2);
+    expect(NavigatorHelper.pop).toHaveBeenCalledWith(routeTo('/creditcard'), true, 2);
   });
 
   it('a failure: its text in the bar, the dialog closed, everything typed kept', async () => {

@@ -1,3 +1,4 @@
+import { PaymentsInProgress } from '@/shared/stores/payments_in_progress';
 import { UserStore } from '@/shared/stores/user_store';
 import type { ConfirmPayWithCreditCard } from './domain/usecases/confirm_pay_with_credit_card';
 import type { PayWithCreditCard } from './domain/usecases/pay_with_credit_card';
@@ -10,6 +11,7 @@ function controllerAt(now: Date): CreditCardController {
     {} as PayWithCreditCard,
     {} as ConfirmPayWithCreditCard,
     new UserStore(),
+    new PaymentsInProgress(),
     () => now.getTime(),
   );
 }

@@ -229,6 +229,32 @@ describe('what a failed payment tells the student', () => {
   });
 });
 
+describe('where the card data may go', () => {
+  it.each([
+    ['no address (a build without it)', ''],
+    ["the app's own host", '/getnet/ws'],
+    ['another scheme', 'ftp://pay.example.com/getnet/ws'],
+    ['another path', 'https://pay.example.com/getnet/ws/other'],
+    ['a query', 'https://pay.example.com/getnet/ws?to=evil'],
+  ])('the card client refuses %s: nothing is sent', async (_, url) => {
+    jest.spyOn(BuildSettings, 'getnetUrl', 'get').mockReturnValue(url);
+    const card = fakeCardService((call) => approved(call));
+    const rest = fakeRestServer();
+    const { controller } = paymentRoad(card, rest);
+    fill(controller);
+    expect((await controller.pay())._unsafeUnwrapErr().message).toBe(PAY_FAILED);
+    expect([card.calls.length, rest.calls.length]).toEqual([0, 0]);
+  });
+});
+
+it.each([0, -1500, Number.NaN])('a total of %p is never charged', async (money) => {
+  const card = fakeCardService((call) => approved(call));
+  const { controller } = paymentRoad(card, fakeRestServer());
+  fill(controller, { money });
+  expect((await controller.pay())._unsafeUnwrapErr().message).toBe(PAY_FAILED);
+  expect(card.calls).toHaveLength(0);
+});
+
 describe('no double charge', () => {
   it('after an approval whose confirmation failed, paying again only confirms the same transaction', async () => {
     const card = fakeCardService((call) => approved(call));

@@ -3,6 +3,7 @@ import React from 'react';
 import { HttpClient } from '@/shared/api/api_token';
 import { Bind, ChildRoute, Module } from '@/shared/modular';
 import { lazyPage } from '@/shared/modular/lazy_page';
+import { PaymentsInProgress } from '@/shared/stores/payments_in_progress';
 import { UserStore } from '@/shared/stores/user_store';
 import { CreditCardRoutes } from './creditcard_routes';
 import { CreditCardDatasource } from './data/datasource/credit_card_datasource';
@@ -35,6 +36,7 @@ export class CreditCardModule extends Module {
             i.get(PayWithCreditCard),
             i.get(ConfirmPayWithCreditCard),
             i.get(UserStore),
+            i.get(PaymentsInProgress),
           ),
       ),
       Bind.lazySingleton(PayWithCreditCard, (i) => new PayWithCreditCardImpl(i.get(CreditCardRepository))),

@@ -11,5 +11,6 @@ export interface CreditCardArgs {
 
 export const CreditCardRoutes = {
   mount,
-  card: mount.route<CreditCardArgs>('/'),
+  /** Closes with true once the plan is paid, however the student leaves it. */
+  card: mount.route<CreditCardArgs, boolean>('/'),
 };

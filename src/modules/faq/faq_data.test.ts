@@ -273,17 +273,32 @@ describe('posting', () => {
   };
   const groupWithoutCount = { ...posted(), grupo: { codigo: 12, descricao: 'Financeiro' } };
 
+  // The server stored the thread once it answered 2xx: the app does not read the message it
+  // returns, so nothing in it can fail the send.
   it.each([
-    ['the replies', envelope(without('respostas'))],
-    ['the staff count', envelope(groupWithoutCount)],
-    ['the status and time', JSON.stringify({ response: { data: posted() } })],
-  ])(
-    'a new thread whose reply lacks %s, which the app never reads, still counts as sent',
-    async (_, body) => {
-      const { repository } = repositoryAnswering({ body });
-      expect((await repository.postNewMessage(new NewMessage(12, 'a', 'b'))).isOk()).toBe(true);
-    },
-  );
+    ['without the replies', envelope(without('respostas'))],
+    ['without the staff count', envelope(groupWithoutCount)],
+    ['without the status and time', JSON.stringify({ response: { data: posted() } })],
+    ['without the code', envelope(without('codigo'))],
+    ['with a code that is a text', envelope(posted({ codigo: '500' }))],
+    ['without the subject', envelope(without('assunto'))],
+    ['without the group', envelope(without('grupo'))],
+    ['without data', envelope(null)],
+    ['without the envelope', '{}'],
+  ])('a new thread whose 2xx reply is JSON %s counts as sent', async (_, body) => {
+    const { repository } = repositoryAnswering({ body });
+    expect((await repository.postNewMessage(new NewMessage(12, 'a', 'b'))).isOk()).toBe(true);
+  });
+
+  it('a new thread whose 2xx reply is no JSON fails with "Formato inválido"', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { repository } = repositoryAnswering({ body: '<html>OK</html>' });
+    const failure = (await repository.postNewMessage(new NewMessage(12, 'a', 'b')))._unsafeUnwrapErr();
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure.message).toBe('Formato inválido');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(POST_MESSAGE_PATH));
+    warn.mockRestore();
+  });
 
   it.each([
     ['the replies', envelope(without('respostas'))],
@@ -293,17 +308,6 @@ describe('posting', () => {
   ])('a reply whose answer lacks %s is an ApiError', async (_, body) => {
     const { repository } = repositoryAnswering({ body });
     const result = await repository.postReplyMessage(new ReplyMessage(12, 'a', 'b', '1'));
-    expect(result._unsafeUnwrapErr()).toBeInstanceOf(ApiError);
-  });
-
-  it.each([
-    ['the code', envelope(without('codigo'))],
-    ['the subject', envelope(without('assunto'))],
-    ['the group', envelope(without('grupo'))],
-    ['a JSON body', 'OK'],
-  ])('a new thread whose reply lacks %s, which the app reads, is an ApiError', async (_, body) => {
-    const { repository } = repositoryAnswering({ body });
-    const result = await repository.postNewMessage(new NewMessage(12, 'a', 'b'));
     expect(result._unsafeUnwrapErr()).toBeInstanceOf(ApiError);
   });
 

@@ -11,6 +11,7 @@ import type { Failure } from '@/shared/errors/failure';
 import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
 import { NotificationHelper } from '@/shared/helpers/notification_helper';
 import { FakePushClient } from '@/shared/helpers/push_client';
+import { openedPath } from '@/shared/modular/browser_url';
 import { routesOf } from '@/shared/modular/module';
 import { UserStore } from '@/shared/stores/user_store';
 import { envelope, fakeClient } from '@/test/fake_client';
@@ -35,6 +36,10 @@ import { CountBadge } from './presentation/widgets/count_badge';
 
 jest.mock('@/shared/helpers/notification_push_client', () => ({
   platformPushClient: { init: () => undefined, getUserId: async () => '' },
+}));
+jest.mock('@/shared/modular/browser_url', () => ({
+  ...jest.requireActual('@/shared/modular/browser_url'),
+  openedPath: jest.fn(() => undefined),
 }));
 jest.mock('@/shared/modular/modular_app', () => ({
   ...jest.requireActual('@/shared/modular/modular_app'),
@@ -147,13 +152,15 @@ function fakeCases() {
   const plan = jest.fn<R<boolean>, []>(async () => ok(false));
   const alerts = jest.fn<R<AlertItem>, []>(async () => ok(new AlertItem(1, 2, 3)));
   const device = jest.fn<R<boolean>, [string]>(async () => ok(true));
+  const settled = jest.fn(async () => undefined);
   const controller = new DashboardController(
     { call: welcome } as GetWelcome,
     { call: plan } as HasPlanToPay,
     { call: alerts } as GetAllAlert,
     { call: device } as unknown as SetNotificationUserId,
+    settled,
   );
-  return { controller, welcome, plan, alerts, device };
+  return { controller, welcome, plan, alerts, device, settled };
 }
 
 describe('DashboardController', () => {
@@ -190,6 +197,30 @@ describe('DashboardController', () => {
     alerts.mockRejectedValue(new Error('boom'));
     await expect(controller.fetch()).rejects.toThrow('boom');
     expect(controller.loading).toBe(false);
+  });
+
+  it.each<[string, boolean, Result<boolean, Failure>, boolean]>([
+    ['paid, the check failing', true, err(new ApiError('x')), false],
+    ['paid, the server saying it is pending again', true, ok(true), true],
+    ['left unpaid, the check failing', false, err(new ApiError('x')), true],
+  ])('the pay-plan screen closed %s: the pay card shows %p', async (_, paid, check, shown) => {
+    const { controller, plan } = fakeCases();
+    plan.mockResolvedValue(ok(true));
+    await controller.fetch();
+    plan.mockResolvedValue(check);
+    await controller.planClosed(paid);
+    expect(controller.hasPlan).toBe(shown);
+  });
+
+  it.each<[string, Result<boolean, Failure>, number]>([
+    ['no plan pending', ok(false), 1],
+    ['a plan pending', ok(true), 0],
+    ['the check failing', err(new ApiError('x')), 0],
+  ])('%s: a card payment kept on the device is ended %p times', async (_, check, ended) => {
+    const { controller, plan, settled } = fakeCases();
+    plan.mockResolvedValue(check);
+    await controller.hasPlanToPay();
+    expect(settled).toHaveBeenCalledTimes(ended);
   });
 
   it('the alert key changes with the message and the document counters', async () => {
@@ -325,6 +356,44 @@ describe('screens', () => {
     expect(order).toEqual(['navigate /home/dashboard', 'welcome', 'init', 'id', 'device push-7']);
     expect(dashboard.controller.loading).toBe(true);
   });
+
+  it.each([
+    ['/team', 'Sim', true],
+    ['/team', undefined, false],
+    ['/cashbook', 'Sim', true],
+    ['/cashbook', 'Não', false],
+    ['/promotion', undefined, true],
+  ])(
+    'opened at %s with a committee flag of %s, the page shows that screen over the dashboard: %s',
+    async (path, committee, opens) => {
+      jest.mocked(openedPath).mockReturnValueOnce(path);
+      userStore.committee = committee;
+      render(shell());
+      await waitFor(() => expect(dashboard.device).toHaveBeenCalled());
+      expect(NavigatorHelper.navigate).toHaveBeenCalledWith(routeTo('/home/dashboard'));
+      expect(jest.mocked(NavigatorHelper.push).mock.calls).toEqual(opens ? [[routeTo(path)]] : []);
+    },
+  );
+
+  it.each([
+    ['/survey', 2],
+    ['/document', 2],
+    ['/company', 1],
+  ])(
+    'a screen opened at %s reads the counters again when it closes as the dashboard does: %i loads',
+    async (path, loads) => {
+      let close = () => undefined as void;
+      jest
+        .mocked(NavigatorHelper.push)
+        .mockReturnValueOnce(new Promise((done) => (close = () => done(undefined))));
+      jest.mocked(openedPath).mockReturnValueOnce(path);
+      render(shell());
+      await waitFor(() => expect(dashboard.controller.loading).toBe(false));
+      expect(dashboard.alerts).toHaveBeenCalledTimes(1);
+      await act(async () => close());
+      await waitFor(() => expect(dashboard.alerts).toHaveBeenCalledTimes(loads));
+    },
+  );
 
   it('no pending messages: the Mensagens tab has no count', async () => {
     dashboard.alerts.mockResolvedValue(ok(new AlertItem(4, 0, 4)));

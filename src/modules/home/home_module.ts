@@ -7,6 +7,8 @@ import { ProfileModule } from '@/modules/profile/profile_module';
 import { HttpClient } from '@/shared/api/api_token';
 import { Bind, ChildRoute, Module, ModuleRoute } from '@/shared/modular';
 import { lazyPage } from '@/shared/modular/lazy_page';
+import { PaymentsInProgress } from '@/shared/stores/payments_in_progress';
+import { UserStore } from '@/shared/stores/user_store';
 import { HomeDatasource } from './data/datasource/home_datasource';
 import { HomeDatasourceImpl } from './data/datasource/home_datasource_impl';
 import { HomeRepositoryImpl } from './data/repositories/home_repository_impl';
@@ -37,6 +39,7 @@ export class HomeModule extends Module {
             i.get(HasPlanToPay),
             i.get(GetAllAlert),
             i.get(SetNotificationUserId),
+            () => i.get(PaymentsInProgress).drop(i.get(UserStore).email ?? ''),
           ),
       ),
       Bind.lazySingleton(HomeDatasource, (i) => new HomeDatasourceImpl(i.get(HttpClient))),

@@ -9,7 +9,7 @@ import { ApiError } from '@/shared/api/api_error';
 import { DioFailure } from '@/shared/errors/dio_failure';
 import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
 import type { Key } from '@/shared/modular';
-import { overlays } from '@/shared/widgets/dialogs/overlay_store';
+import { overlays } from '@/shared/stores/overlay_store';
 import { bindValue, startInjector } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
 import { PasswordDatasourceImpl } from './data/datasource/password_datasource_impl';

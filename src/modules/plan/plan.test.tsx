@@ -112,6 +112,8 @@ describe('the plan reply', () => {
       UNEXPECTED,
     ],
     ['instalments as a text', envelope({ ...data, quantidade_parcelas: '10' }), UNEXPECTED],
+    ['no total', envelope({ ...data, plano: { ...plano, valor: undefined } }), UNEXPECTED],
+    ['no monthly value', envelope({ ...data, valor_mensalidade: undefined }), UNEXPECTED],
     ['a moment without its name', envelope(withInfo({ momentos: [{}] })), UNEXPECTED],
     [
       'no additional information',
@@ -236,6 +238,21 @@ describe('PayPlanPage', () => {
       value: 1500,
       description: 'Formatura',
     });
+  });
+
+  it.each([
+    ['a total of 0, which a null total reads as', 0],
+    ['a negative total', -1500],
+    ['an endless total ("1e999")', Infinity],
+  ])('a plan with %s shows its rows but "PAGAR" stays disabled', async (_, total) => {
+    const push = jest.spyOn(NavigatorHelper, 'push').mockResolvedValue(undefined);
+    const { settle } = renderWith(PayPlanPage);
+    await settle(ok(new Plan('2027-02-10', 150, total, 'Formatura', 10, 'Baile', 'Completo', 'Inclui', 'x')));
+    expect(row('pay_plan.total')).toHaveTextContent(shows('Total10x R$ 150,00'));
+    const button = screen.getByRole('button', { name: 'PAGAR' });
+    expect(button).toBeDisabled();
+    await userEvent.setup().press(button);
+    expect(push).not.toHaveBeenCalled();
   });
 
   it('after a failed load every row shows "--" and "PAGAR" stays disabled', async () => {

@@ -9,7 +9,8 @@ import { ApiError } from '@/shared/api/api_error';
 import type { Failure } from '@/shared/errors/failure';
 import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
 import { Modular } from '@/shared/modular';
-import { overlays } from '@/shared/widgets/dialogs/overlay_store';
+import { overlays } from '@/shared/stores/overlay_store';
+import { renderScreen } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
 import { PromotionDatasourceImpl } from './data/datasource/promotion_datasource_impl';
 import { PromotionRepositoryImpl } from './data/repositories/promotion_repository_impl';
@@ -21,6 +22,7 @@ import { PromotionController } from './presentation/controllers/promotion_contro
 import { PromotionDetailController } from './presentation/controllers/promotion_detail_controller';
 import { PromotionDetailPage } from './presentation/pages/promotion_detail_page';
 import { PromotionPage } from './presentation/pages/promotion_page';
+import { VoucherDialog } from './presentation/widgets/voucher_dialog';
 import { promotionIdOf } from './promotion_module';
 
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
@@ -463,5 +465,26 @@ describe('PromotionDetailPage', () => {
     expect(c.promotionDetail).toBeUndefined();
     expect(screen.queryByText('Primeira')).toBeNull();
     expect(screen.getByTestId('shimmer_promotion_detail')).toBeOnTheScreen();
+  });
+});
+
+describe('VoucherDialog', () => {
+  // The dialog's column is 294 wide on a 390-wide phone.
+  it.each([
+    ['fits at full size', 200, 60],
+    ['is wider than the column', 470, 36],
+    ['is too long to shrink into reading', 3000, 24],
+  ])('a code that %s (%i wide at full size) shows whole, never cut, at size %i', (_, fullWidth, size) => {
+    renderScreen(
+      <VoucherDialog text="Texto" qrCode={PNG} voucher="FORM-801-7Q2X" onClose={() => undefined} />,
+    );
+    const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 70 } } });
+    fireEvent(screen.getByTestId('voucher_dialog.code_box'), 'layout', layout(294));
+    const measure = screen.getByTestId('voucher_dialog.code_measure', { includeHiddenElements: true });
+    fireEvent(measure, 'layout', layout(fullWidth));
+    const code = screen.getByText('FORM-801-7Q2X');
+    expect(code).toHaveStyle({ fontSize: size });
+    expect(code.props.numberOfLines).toBeUndefined();
+    expect(code.props.ellipsizeMode).toBeUndefined();
   });
 });

@@ -6,7 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { ApiError } from '@/shared/api/api_error';
 import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
-import { overlays } from '@/shared/widgets/dialogs/overlay_store';
+import { overlays } from '@/shared/stores/overlay_store';
 import { bindValue, renderScreen } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
 import { SecurityCodeDatasourceImpl } from './data/datasource/security_code_datasource_impl';

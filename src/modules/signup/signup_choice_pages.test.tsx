@@ -7,7 +7,7 @@ import { HttpClient } from '@/shared/api/api_token';
 import { DateHelper } from '@/shared/helpers/date_helper';
 import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
 import { Bind, injector, Module, Modular } from '@/shared/modular';
-import { overlays } from '@/shared/widgets/dialogs/overlay_store';
+import { overlays } from '@/shared/stores/overlay_store';
 import { routeTo } from '@/test/routes';
 import { SignUpDatasource } from './data/datasource/signup_datasource';
 import { SignUpDatasourceImpl } from './data/datasource/signup_datasource_impl';

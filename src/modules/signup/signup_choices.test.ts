@@ -11,6 +11,7 @@ import { Region } from './domain/entities/region';
 import type { FetchCityByUf } from './domain/usecases/fetch_city_by_uf';
 import type { FetchRegion } from './domain/usecases/fetch_region';
 import type { RegisterNewUser } from './domain/usecases/register_new_user';
+import { Registration } from './presentation/controllers/registration';
 import { SignUpSelectCityController } from './presentation/controllers/select/signup_select_city_controller';
 import { SignUpSelectFamiliarController } from './presentation/controllers/select/signup_select_familiar_controller';
 import { SignUpSelectPlanController } from './presentation/controllers/select/signup_select_plan_controller';
@@ -243,7 +244,11 @@ const selected = (o: PaymentPlanOption, title = 'Plano Essencial') =>
 describe('SignUpPlanController', () => {
   let register: jest.Mock;
   let store: SignUpStore;
-  const controller = () => new SignUpPlanController(store, { call: register } as unknown as RegisterNewUser);
+  const controller = () =>
+    new SignUpPlanController(
+      store,
+      new Registration({ call: register } as unknown as RegisterNewUser, store),
+    );
 
   beforeEach(() => {
     jest.useFakeTimers({ now: new Date(2026, 11, 22, 9, 30) });
@@ -376,7 +381,10 @@ describe('credit-card options', () => {
 describe('SignUpFamiliarController', () => {
   it('copies the seven answers into the record only with next', () => {
     const store = new SignUpStore();
-    const c = new SignUpFamiliarController(store, { call: jest.fn() } as unknown as RegisterNewUser);
+    const c = new SignUpFamiliarController(
+      store,
+      new Registration({ call: jest.fn() } as unknown as RegisterNewUser, store),
+    );
     c.setType('Mãe');
     c.setName('Maria Prado');
     c.setEmail('maria@demo.com.br');

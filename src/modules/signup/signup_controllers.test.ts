@@ -10,6 +10,7 @@ import type { RegisterNewUser } from './domain/usecases/register_new_user';
 import type { SearchCep } from './domain/usecases/search_cep';
 import { SearchPlanByCodeImpl } from './domain/usecases/search_plan_by_code';
 import { UseFamiliarFormImpl } from './domain/usecases/use_familiar_form';
+import { Registration } from './presentation/controllers/registration';
 import { CEP_NOT_FOUND, SignUpAddressController } from './presentation/controllers/signup_address_controller';
 import {
   PASSWORDS_DIFFER,
@@ -171,7 +172,7 @@ function addressController(
   const c = new SignUpAddressController(
     { call: cep } as SearchCep,
     { call: fetchCities } as FetchCityByUf,
-    { call: registerCall } as unknown as RegisterNewUser,
+    new Registration({ call: registerCall } as unknown as RegisterNewUser, store),
     store,
   );
   return { c, store, fetchCities, registerCall };

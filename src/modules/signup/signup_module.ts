@@ -15,6 +15,7 @@ import { RegisterNewUser, RegisterNewUserImpl } from './domain/usecases/register
 import { SearchCep, SearchCepImpl } from './domain/usecases/search_cep';
 import { SearchPlanByCode, SearchPlanByCodeImpl } from './domain/usecases/search_plan_by_code';
 import { UseFamiliarForm, UseFamiliarFormImpl } from './domain/usecases/use_familiar_form';
+import { Registration } from './presentation/controllers/registration';
 import { SignUpSelectCityController } from './presentation/controllers/select/signup_select_city_controller';
 import { SignUpSelectFamiliarController } from './presentation/controllers/select/signup_select_familiar_controller';
 import { SignUpSelectPlanController } from './presentation/controllers/select/signup_select_plan_controller';
@@ -107,7 +108,7 @@ export class SignUpModule extends Module {
           new SignUpAddressController(
             i.get(SearchCep),
             i.get(FetchCityByUf),
-            i.get(RegisterNewUser),
+            i.get(Registration),
             i.get(SignUpStore),
           ),
       ),
@@ -124,15 +125,17 @@ export class SignUpModule extends Module {
       ),
       Bind.lazySingleton(
         SignUpFamiliarController,
-        (i) => new SignUpFamiliarController(i.get(SignUpStore), i.get(RegisterNewUser)),
+        (i) => new SignUpFamiliarController(i.get(SignUpStore), i.get(Registration)),
       ),
       Bind.lazySingleton(SignUpSelectFamiliarController, () => new SignUpSelectFamiliarController()),
       Bind.lazySingleton(
         SignUpPlanController,
-        (i) => new SignUpPlanController(i.get(SignUpStore), i.get(RegisterNewUser)),
+        (i) => new SignUpPlanController(i.get(SignUpStore), i.get(Registration)),
       ),
       Bind.lazySingleton(SignUpSelectPlanController, () => new SignUpSelectPlanController()),
       Bind.lazySingleton(RegisterNewUser, (i) => new RegisterNewUserImpl(i.get(SignUpRepository))),
+      // One per wizard: whichever step sends the record, it is sent once.
+      Bind.lazySingleton(Registration, (i) => new Registration(i.get(RegisterNewUser), i.get(SignUpStore))),
     ];
   }
 

@@ -3,22 +3,26 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import React from 'react';
 
 import { Translation } from '@/l10n/translation';
+import { SignInRoutes } from '@/modules/signin/signin_routes';
 import { HttpClient } from '@/shared/api/api_token';
 import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
-import { Bind, injector, type Key, Module, Modular } from '@/shared/modular';
+import { Bind, ChildRoute, injector, type Key, Module, ModuleRoute, Modular, router } from '@/shared/modular';
+import { overlays } from '@/shared/stores/overlay_store';
 import { LoadingDialog } from '@/shared/widgets/dialogs';
-import { overlays } from '@/shared/widgets/dialogs/overlay_store';
 import { routeTo } from '@/test/routes';
 import { SignUpDatasource } from './data/datasource/signup_datasource';
 import { SignUpDatasourceImpl } from './data/datasource/signup_datasource_impl';
 import { City } from './domain/entities/city';
 import { Region } from './domain/entities/region';
+import { BACK_TO_SIGN_IN_MS } from './presentation/controllers/registration';
+import { SignUpAddressController } from './presentation/controllers/signup_address_controller';
+import { SignUpPlanController } from './presentation/controllers/signup_plan_controller';
 import { SignUpAddressPage } from './presentation/pages/signup_address_page';
 import { SignUpPersonPage } from './presentation/pages/signup_person_page';
 import { SignUpTeamCodePage } from './presentation/pages/signup_team_code_page';
 import { SignUpStore } from './presentation/stores/signup_store';
-import { BACK_TO_SIGN_IN_MS } from './presentation/widgets/signup_registration';
 import { SignUpModule } from './signup_module';
+import { SignUpRoutes } from './signup_routes';
 import {
   city,
   envelope,
@@ -62,6 +66,35 @@ class TestRoot extends Module {
   override get binds() {
     return [Bind.lazySingleton(HttpClient, () => module.rest.client)];
   }
+}
+
+/** Sign-in with the wizard pushed over it, on the router's stack, the wizard being the test's module. */
+class RouterRoot extends TestRoot {
+  override get routes() {
+    return [
+      ModuleRoute(SignInRoutes.mount, {
+        module: new (class SignIn extends Module {
+          override get routes() {
+            return [ChildRoute(SignInRoutes.signIn, { child: () => <></> })];
+          }
+        })(),
+      }),
+      ModuleRoute(SignUpRoutes.mount, { module }),
+    ];
+  }
+}
+
+function wizardOnStack(): void {
+  router.init(new RouterRoot());
+  router.attach({
+    push: () => undefined,
+    reset: () => undefined,
+    keepOnly: () => undefined,
+    pop: () => undefined,
+  });
+  router.start(SignInRoutes.signIn.path);
+  for (const step of [SignUpRoutes.teamCode, SignUpRoutes.person, SignUpRoutes.address])
+    void router.push(step.path);
 }
 
 let module: TestSignUpModule;
@@ -294,6 +327,7 @@ describe('SignUpAddressPage', () => {
   it('as the last step it registers once, shows the success bar and goes back to sign-in 3 seconds later', async () => {
     routes['/admin/formandos/novo/'] = () => ({ body: envelope({ message: 'ok' }) });
     const popUntil = jest.spyOn(NavigatorHelper, 'popUntil').mockResolvedValue();
+    wizardOnStack();
     await foundCep();
     type('Número', '100');
     jest.useFakeTimers();
@@ -310,6 +344,28 @@ describe('SignUpAddressPage', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(popUntil).toHaveBeenCalledTimes(1);
     expect(sent('/admin/formandos/novo/')).toHaveLength(1);
+  });
+
+  it.each([
+    ['leaving the wizard and entering it again', false],
+    ['going back a step in the wizard', true],
+  ])('%s in the 3 seconds: back to sign-in afterwards is %s', async (_, back) => {
+    routes['/admin/formandos/novo/'] = () => ({ body: envelope({ message: 'ok' }) });
+    const popUntil = jest.spyOn(NavigatorHelper, 'popUntil').mockResolvedValue();
+    wizardOnStack();
+    await foundCep();
+    type('Número', '100');
+    jest.useFakeTimers();
+    press('CONTINUAR');
+    await waitFor(() => expect(bar()).toEqual(['success', 'Usuário cadastrado com sucesso!']));
+    screen.unmount();
+
+    // The back key down to sign-in (the wizard is dropped), then "Cadastre-se" again; or one step back.
+    const [signIn, teamCode, person] = router.stack;
+    router.syncStack(back ? [signIn.id, teamCode.id, person.id] : [signIn.id]);
+    if (!back) void router.push(SignUpRoutes.teamCode.path);
+    act(() => jest.advanceTimersByTime(BACK_TO_SIGN_IN_MS));
+    expect(popUntil).toHaveBeenCalledTimes(back ? 1 : 0);
   });
 
   it('a refused registration shows its message, keeps the answers, and may be sent again', async () => {
@@ -363,5 +419,13 @@ describe('SignUpModule', () => {
     injector.addTag(module, 'wizard');
     expect(store()).not.toBe(first);
     expect(store().code).toBeNull();
+  });
+
+  it('a record accepted from one step is not sent again from another', async () => {
+    routes['/admin/formandos/novo/'] = () => ({ body: envelope({ message: 'ok' }) });
+    expect((await Modular.get(SignUpAddressController).register()).isOk()).toBe(true);
+    store().setUsePlanForm(true);
+    expect((await Modular.get(SignUpPlanController).register()).isOk()).toBe(true);
+    expect(sent('/admin/formandos/novo/')).toHaveLength(1);
   });
 });

@@ -1,3 +1,5 @@
+import { isObservableProp } from 'mobx';
+
 import { nextStep, REGISTER, type SignUpStep, stepIndicator } from './presentation/signup_steps';
 import {
   type AddressAnswers,
@@ -174,6 +176,20 @@ describe('the flags', () => {
     store.setUseFamiliarForm(true);
     store.setUsePlanForm(true);
     expect(store.toMap()).toEqual(filled().toMap());
+  });
+});
+
+describe('the record', () => {
+  it('has its 31 fields observable, in the order of the debugging text', () => {
+    const store = new SignUpStore();
+    const names = store
+      .toString()
+      .split('\n')
+      .slice(0, -1)
+      .map((line) => line.split(':')[0] ?? '');
+    expect(names.slice(0, 4)).toEqual(['code', 'useFamiliarForm', 'usePlanForm', 'name']);
+    expect(names).toHaveLength(31);
+    for (const name of names) expect(isObservableProp(store, name)).toBe(true);
   });
 });
 

@@ -7,7 +7,7 @@ import { ApiError } from '@/shared/api/api_error';
 import type { Failure } from '@/shared/errors/failure';
 import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
 import { Modular } from '@/shared/modular';
-import { overlays } from '@/shared/widgets/dialogs';
+import { overlays } from '@/shared/stores/overlay_store';
 import { routeTo } from '@/test/routes';
 import { Survey } from './domain/entities/survey';
 import { SurveyOption } from './domain/entities/survey_option';

@@ -12,7 +12,8 @@ import { ApiError } from './api_error';
 import { ApiLogger } from './api_logger';
 import { clearAuthToken, setAuthToken } from './api_token';
 import { datasourceCall, formData } from './datasource_call';
-import { decodeEnvelope, requireString, readObject } from './json_reader';
+import { type Json, requireString } from './json_reader';
+import { ReplyModel } from './reply_model';
 
 type Handler = (req: http.IncomingMessage, res: http.ServerResponse) => void;
 
@@ -76,13 +77,37 @@ async function failureOf(run: () => Promise<unknown>): Promise<DioFailure> {
   throw new Error('expected a failure');
 }
 
-const get = (path = '/x/') => datasourceCall(() => client().get(path), decodeEnvelope);
+/** A payload kept as it came. */
+class Anything {
+  constructor(readonly map: Json) {}
+
+  toMap(): Json {
+    return this.map;
+  }
+}
+
+class AnyReply extends ReplyModel<Anything> {
+  static fromJson(text: string): AnyReply {
+    return new AnyReply(ReplyModel.parseResponse(text, (map) => new Anything(map)));
+  }
+}
+
+/** A reply whose data must hold the text "nome". */
+class NameReply extends ReplyModel<Anything> {
+  static fromJson(text: string): NameReply {
+    return new NameReply(
+      ReplyModel.parseResponse(text, (map) => new Anything({ nome: requireString(map, 'nome') })),
+    );
+  }
+}
+
+const get = (path = '/x/') => datasourceCall(() => client().get(path), AnyReply.fromJson);
 
 describe('shared HTTP client', () => {
   it('hands the reply text to the model and sends the default headers', async () => {
     handler = reply(200, '{"response":{"status":200,"time":1,"data":{"a":"b"}}}');
-    const env = await get('/alunos/');
-    expect(env.data).toEqual({ a: 'b' });
+    const model = await get('/alunos/');
+    expect(model.response.data.map).toEqual({ a: 'b' });
     expect(seen[0]?.headers).toMatchObject({
       accept: 'application/json',
       'x-requested-with': 'XMLHttpRequest',
@@ -136,11 +161,7 @@ describe('shared HTTP client', () => {
     async (_, body, shown, logged) => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       handler = reply(200, body);
-      const run = () =>
-        datasourceCall(
-          () => client().get('/x/'),
-          (t) => requireString(readObject(decodeEnvelope(t).data), 'nome'),
-        );
+      const run = () => datasourceCall(() => client().get('/x/'), NameReply.fromJson);
       const f = await failureOf(run);
       expect(f).toBeInstanceOf(ApiError);
       expect(f.message).toBe(shown);
@@ -171,7 +192,7 @@ describe('shared HTTP client', () => {
     handler = (req) => req.pause();
     const big = 'x'.repeat(32 * 1024 * 1024);
     const run = () =>
-      datasourceCall(() => client().post('/upload/', formData({ arquivo: big })), decodeEnvelope);
+      datasourceCall(() => client().post('/upload/', formData({ arquivo: big })), AnyReply.fromJson);
     expect((await failureOf(run)).message).toBe('Tempo limite de envio da conexão excedido');
   }, 20_000);
 

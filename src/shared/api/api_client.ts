@@ -3,16 +3,10 @@ import axios, { type AxiosInstance, type AxiosRequestTransformer, type CreateAxi
 import { AppEnvParams } from '@/shared/core/app_env_params';
 import { ApiInterceptor } from './api_interceptor';
 import { ApiLogger } from './api_logger';
+import { isFormData } from './form_data';
 import { createTransport, type Timeouts } from './transport';
 
 const thirtySeconds = 30_000;
-
-export function isFormData(data: unknown): data is FormData {
-  return (
-    (typeof FormData !== 'undefined' && data instanceof FormData) ||
-    Object.prototype.toString.call(data) === '[object FormData]'
-  );
-}
 
 // Left as JSON, axios would turn a form into JSON text; without it the platform writes the boundary.
 const multipartWithoutDefaultType: AxiosRequestTransformer = function (data, headers) {

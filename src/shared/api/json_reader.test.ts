@@ -1,12 +1,10 @@
 import {
-  decodeEnvelope,
   optionalBool,
   optionalInt,
   optionalList,
   optionalNumber,
   optionalObject,
   optionalString,
-  readEnvelope,
   readObject,
   requireBool,
   requireInt,
@@ -61,30 +59,5 @@ describe('strict readers', () => {
     ['a list read as object', () => readObject([], 'the reply'), /the reply.*list/],
   ])('refuses %s, naming the key', (_name, read, message) => {
     expect(read).toThrow(message);
-  });
-});
-
-describe('decodeEnvelope', () => {
-  it('reads status, time and data', () => {
-    expect(decodeEnvelope('{"response":{"status":200,"time":1700000000,"data":[1]},"x":1}')).toEqual({
-      status: 200,
-      time: 1700000000,
-      data: [1],
-    });
-  });
-
-  it.each([
-    ['text that is not JSON', '<html>', /JSON|Unexpected/],
-    ['no response', '{"status":200}', /"response"/],
-    ['a response that is a list', '{"response":[]}', /"response"/],
-    ['no status', '{"response":{"time":1,"data":1}}', /"status"/],
-    ['a status as text', '{"response":{"status":"200","time":1,"data":1}}', /"status"/],
-    ['no data', '{"response":{"status":1,"time":1}}', /"data"/],
-  ])('refuses %s', (_name, text, message) => {
-    expect(() => decodeEnvelope(text)).toThrow(message);
-  });
-
-  it('reads the bare envelope of the card service', () => {
-    expect(readEnvelope({ status: 1, time: 2, data: null })).toEqual({ status: 1, time: 2, data: null });
   });
 });

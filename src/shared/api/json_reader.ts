@@ -107,22 +107,3 @@ export function optionalList<T>(
   if (!Array.isArray(v)) wrong(key, 'a list', v);
   return (v as unknown[]).map(item);
 }
-
-/** The REST envelope {"response": {"status", "time", "data"}}, read strictly. */
-export interface Envelope {
-  status: number;
-  time: number;
-  data: unknown;
-}
-
-/** {"status", "time", "data"} of an object; `data` must be present and may be anything. */
-export function readEnvelope(value: unknown): Envelope {
-  const obj = readObject(value, 'the envelope');
-  if (!('data' in obj)) throw new DecodeError('Missing required member "data"');
-  return { status: requireInt(obj, 'status'), time: requireInt(obj, 'time'), data: obj.data };
-}
-
-/** The text of a REST reply, read strictly. */
-export function decodeEnvelope(text: string): Envelope {
-  return readEnvelope(requireObject(readObject(parseJson(text), 'the reply'), 'response'));
-}

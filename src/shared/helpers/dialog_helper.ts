@@ -1,4 +1,4 @@
-import { overlays } from '@/shared/widgets/dialogs/overlay_store';
+import { overlays } from '@/shared/stores/overlay_store';
 
 export class DialogHelper {
   /** The failure dialog "Erro" with "OK"; completes when it has closed. */

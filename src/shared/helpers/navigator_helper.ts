@@ -1,4 +1,6 @@
-import { router } from '@/shared/modular';
+import { useCallback } from 'react';
+
+import { router, useStackEntry } from '@/shared/modular';
 import type { RouteRef } from '@/shared/modular/route_ref';
 
 /** Navigation by typed route; screens never reach the navigator themselves. */
@@ -29,4 +31,24 @@ export class NavigatorHelper {
   static async popUntil(): Promise<void> {
     router.popUntil('/signin');
   }
+}
+
+/**
+ * For a page whose outcome must reach its pusher however the student leaves it (the back key,
+ * the back arrow, the browser's back): sets the result the page closes with from then on.
+ */
+export function useCloseWith<R>(_from: RouteRef<unknown, R>): (result: R) => void {
+  const entry = useStackEntry();
+  return useCallback(
+    (result: R) => {
+      if (entry) router.closeWith(entry, result);
+    },
+    [entry],
+  );
+}
+
+/** Whether the page being drawn is the top one of the stack (false outside a stack). */
+export function useIsTop(): () => boolean {
+  const entry = useStackEntry();
+  return useCallback(() => !!entry && router.top === entry, [entry]);
 }

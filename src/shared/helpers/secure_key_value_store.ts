@@ -2,6 +2,7 @@
 export interface SecureKeyValueStore {
   read(key: string): Promise<string | null>;
   write(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
   /** Removes every key of the app; true on success. */
   clear(): Promise<boolean>;
 }
@@ -16,6 +17,10 @@ export class MemoryKeyValueStore implements SecureKeyValueStore {
 
   async write(key: string, value: string): Promise<void> {
     this.items.set(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    this.items.delete(key);
   }
 
   async clear(): Promise<boolean> {

@@ -22,6 +22,10 @@ export class NativeSecureStore implements SecureKeyValueStore {
     await SecureStore.setItemAsync(key, value);
   }
 
+  remove(key: string): Promise<void> {
+    return SecureStore.deleteItemAsync(key);
+  }
+
   async clear(): Promise<boolean> {
     const results = await Promise.allSettled([...this.keys].map((k) => SecureStore.deleteItemAsync(k)));
     return results.every((r) => r.status === 'fulfilled');

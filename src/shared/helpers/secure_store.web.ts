@@ -104,6 +104,10 @@ export class WebSecureStore implements SecureKeyValueStore {
     );
   }
 
+  async remove(key: string): Promise<void> {
+    this.storage.removeItem(prefix + key);
+  }
+
   async clear(): Promise<boolean> {
     try {
       const ours: string[] = [];

@@ -1,4 +1,4 @@
-import { overlays } from '@/shared/widgets/dialogs/overlay_store';
+import { overlays } from '@/shared/stores/overlay_store';
 
 /** Notification bars over the page; both return at once and leave by themselves after 3 seconds. */
 export class SnackbarHelper {

@@ -24,10 +24,20 @@ describe('StorageHelper', () => {
     expect([...store.items]).toEqual([['auth', 'x']]);
   });
 
+  it('clear forgets the record and keeps the card payments in progress', async () => {
+    const store = new MemoryKeyValueStore();
+    StorageHelper.useStore(store);
+    await StorageHelper.setString('{"name":"Ana"}');
+    await StorageHelper.setPayments('{"ana@x.com":{"codigo":"c"}}');
+    expect(await StorageHelper.clear()).toBe(true);
+    expect([...store.items]).toEqual([['payments', '{"ana@x.com":{"codigo":"c"}}']]);
+  });
+
   it('reports a failed clear as false, and later calls still run', async () => {
     const broken: SecureKeyValueStore = {
       read: async () => null,
       write: () => Promise.reject(new Error('disk full')),
+      remove: () => Promise.reject(new Error('locked')),
       clear: () => Promise.reject(new Error('locked')),
     };
     StorageHelper.useStore(broken);
@@ -48,7 +58,7 @@ describe('StorageHelper without a store put in', () => {
       await Fresh.setString('kept');
       expect(await Fresh.getString()).toBe('kept');
     });
-    expect(createSecureStore).toHaveBeenCalledWith(['auth']);
+    expect(createSecureStore).toHaveBeenCalledWith(['auth', 'payments']);
     expect([...device.items]).toEqual([['auth', 'kept']]);
   });
 });

@@ -2,10 +2,12 @@ import type { SecureKeyValueStore } from './secure_key_value_store';
 import { createSecureStore } from './secure_store';
 
 const authKey = 'auth';
+const paymentsKey = 'payments';
 
-/** Reads, writes and clears the stored user record. */
+/** Reads, writes and clears the stored user record, and keeps the card payments in progress beside it. */
 export class StorageHelper {
   static readonly key = authKey;
+  static readonly paymentsKey = paymentsKey;
   private static store: SecureKeyValueStore | undefined;
   // Operations run one after another, so a write not awaited is seen by the next read.
   private static queue: Promise<unknown> = Promise.resolve();
@@ -17,7 +19,7 @@ export class StorageHelper {
   }
 
   private static get backend(): SecureKeyValueStore {
-    StorageHelper.store ??= createSecureStore([authKey]);
+    StorageHelper.store ??= createSecureStore([authKey, paymentsKey]);
     return StorageHelper.store;
   }
 
@@ -35,7 +37,25 @@ export class StorageHelper {
     return StorageHelper.run((s) => s.write(authKey, text));
   }
 
+  /**
+   * Forgets the signed-in student. The card payments in progress stay: an approved charge
+   * whose confirmation is still owed must outlive a sign-out, or the next payment charges again.
+   */
   static clear(): Promise<boolean> {
-    return StorageHelper.run((s) => s.clear().catch(() => false));
+    return StorageHelper.run((s) =>
+      s.remove(authKey).then(
+        () => true,
+        () => false,
+      ),
+    );
+  }
+
+  /** The card payments in progress, as stored ("" when there are none). */
+  static getPayments(): Promise<string> {
+    return StorageHelper.run(async (s) => (await s.read(paymentsKey)) ?? '');
+  }
+
+  static setPayments(text: string): Promise<void> {
+    return StorageHelper.run((s) => s.write(paymentsKey, text));
   }
 }

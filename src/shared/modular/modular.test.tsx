@@ -3,8 +3,9 @@ import { Text } from 'react-native';
 
 import { BindNotFoundError, injector, Modular } from './injector';
 import { Bind, ChildRoute, Module, ModuleRoute } from './module';
+import { resolveRoute } from './route_match';
 import { mountAt } from './route_ref';
-import { ModularRouter, type NavigatorAdapter, resolveRoute, type StackEntry } from './router';
+import { ModularRouter, type NavigatorAdapter, type StackEntry } from './router';
 
 // Route paths below each module's mount; the mounts below say where each module sits.
 const local = mountAt('/');
@@ -167,6 +168,18 @@ describe('navigation', () => {
     r.pop('done', 2);
     await expect(Promise.all([a, b])).resolves.toEqual(['done', 'done']);
     expect(r.stack).toHaveLength(1);
+  });
+
+  it.each<[string, (r: ModularRouter, back: () => void) => void, unknown]>([
+    ['the back key', (_r, back) => back(), 'paid'],
+    ['a pop without a result', (r) => r.pop(), 'paid'],
+    ['a pop with its own result', (r) => r.pop('other'), 'other'],
+  ])('a result set ahead is what the screen closes with after %s', async (_, leave, result) => {
+    const { r, back } = setup();
+    const closed = r.push('/signin');
+    r.closeWith(r.top!, 'paid');
+    leave(r, back);
+    await expect(closed).resolves.toBe(result);
   });
 
   it('never pops the last screen', () => {

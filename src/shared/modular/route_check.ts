@@ -1,7 +1,7 @@
 import { injector } from './injector';
 import { keyName, type Module, routesOf } from './module';
+import { resolveRoute } from './route_match';
 import type { RouteRef } from './route_ref';
-import { resolveRoute } from './router';
 
 function describeError(e: unknown): string {
   return e instanceof Error ? e.message : String(e);

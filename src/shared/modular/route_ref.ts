@@ -1,3 +1,5 @@
+import { joinPath } from './route_match';
+
 /**
  * A typed route: where it is (its full path, and the path below its module's mount) and what
  * goes in and out. `A` is what a push gives the page, `R` what the page pops with. The types
@@ -28,11 +30,6 @@ export interface RouteMount {
   mount(local: string): RouteMount;
 }
 
-function join(base: string, local: string): string {
-  const joined = `${base}/${local}`.replace(/\/{2,}/g, '/').replace(/\/+$/, '');
-  return joined === '' ? '/' : joined;
-}
-
 const declared: RouteRef<unknown, unknown>[] = [];
 
 /** Every route declared so far, in the order declared (the route table check walks them). */
@@ -42,7 +39,7 @@ export function declaredRoutes(): readonly RouteRef<unknown, unknown>[] {
 
 function makeMount(path: string, local: string): RouteMount {
   const make = <A, R>(l: string, planned: boolean): RouteRef<A, R> => {
-    const ref: RouteRef<A, R> = Object.freeze({ path: join(path, l), local: join('/', l), planned });
+    const ref: RouteRef<A, R> = Object.freeze({ path: joinPath(path, l), local: joinPath('/', l), planned });
     declared.push(ref as RouteRef<unknown, unknown>);
     return ref;
   };
@@ -51,12 +48,12 @@ function makeMount(path: string, local: string): RouteMount {
     local,
     route: <A = void, R = void>(l: string) => make<A, R>(l, false),
     planned: <A = void, R = void>(l: string) => make<A, R>(l, true),
-    mount: (l: string) => makeMount(join(path, l), join('/', l)),
+    mount: (l: string) => makeMount(joinPath(path, l), joinPath('/', l)),
   };
 }
 
 /** A module's mount in the app's route table, e.g. `mountAt('/passwd')`. */
 export function mountAt(path: string): RouteMount {
-  const full = join('/', path);
+  const full = joinPath('/', path);
   return makeMount(full, full);
 }

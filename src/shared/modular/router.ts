@@ -1,87 +1,8 @@
 import { action, makeObservable, observableRef, observableShallow } from 'mobx';
 
 import { injector } from './injector';
-import {
-  type ChildRoute,
-  type Module,
-  type ModularRoute,
-  type RouteArgs,
-  routesOf,
-  type Transition,
-} from './module';
-
-/** Where a path leads: the page to stack and, for a child of an outlet route, the child. */
-export interface ResolvedRoute {
-  readonly path: string;
-  readonly route: ChildRoute;
-  readonly modules: Module[];
-  readonly parent?: { readonly path: string; readonly route: ChildRoute; readonly modules: Module[] };
-}
-
-export function normalizePath(path: string): string {
-  const noQuery = path.split('?')[0] ?? '';
-  const withSlash = noQuery.startsWith('/') ? noQuery : `/${noQuery}`;
-  const trimmed = withSlash.replace(/\/+$/, '');
-  return trimmed === '' ? '/' : trimmed.replace(/\/{2,}/g, '/');
-}
-
-function join(base: string, path: string): string {
-  return normalizePath(`${base}/${path}`);
-}
-
-/** Remainder of `path` below the mount `prefix`, or undefined when it is not below it. */
-function below(prefix: string, path: string): string | undefined {
-  if (prefix === '/') return path;
-  if (path === prefix) return '/';
-  if (path.startsWith(`${prefix}/`)) return path.slice(prefix.length);
-  return undefined;
-}
-
-interface Match {
-  route: ChildRoute;
-  modules: Module[];
-  parent?: { route: ChildRoute; modules: Module[]; path: string };
-}
-
-// `local` is the path below the current mount, `base` the mount's full path.
-function matchRoutes(
-  routes: ModularRoute[],
-  local: string,
-  base: string,
-  modules: Module[],
-): Match | undefined {
-  for (const r of routes) {
-    const p = normalizePath(r.path);
-    if (r.kind === 'module') {
-      const rest = below(p, local);
-      if (rest === undefined) continue;
-      const m = matchRoutes(routesOf(r.module), rest, join(base, p), [...modules, r.module]);
-      if (m) return m;
-      continue;
-    }
-    if (p === local) return { route: r, modules };
-    const parentPath = join(base, p);
-    for (const c of r.children) {
-      const cp = join(p, c.path);
-      if (c.kind === 'child') {
-        if (cp === local) return { route: c, modules, parent: { route: r, modules, path: parentPath } };
-      } else {
-        const rest = below(cp, local);
-        if (rest === undefined) continue;
-        const m = matchRoutes(routesOf(c.module), rest, join(base, cp), [...modules, c.module]);
-        if (m && !m.parent) return { ...m, parent: { route: r, modules, path: parentPath } };
-      }
-    }
-  }
-  return undefined;
-}
-
-export function resolveRoute(root: Module, path: string): ResolvedRoute | undefined {
-  const full = normalizePath(path);
-  const m = matchRoutes(routesOf(root), full, '/', []);
-  if (!m) return undefined;
-  return { path: full, route: m.route, modules: m.modules, parent: m.parent };
-}
+import type { ChildRoute, Module, RouteArgs, Transition } from './module';
+import { normalizePath, type ResolvedRoute, resolveRoute } from './route_match';
 
 export interface ChildState {
   readonly id: string;
@@ -290,11 +211,18 @@ export class ModularRouter {
     const count = Math.min(times, this.stack.length - 1);
     if (count <= 0 || !this.adapter) return;
     const leaving = this.stack.slice(this.stack.length - count);
-    leaving.forEach((e) => {
-      e.result = result;
-    });
+    // A pop without a result keeps the one a page set ahead (`closeWith`).
+    if (result !== undefined)
+      leaving.forEach((e) => {
+        e.result = result;
+      });
     this.syncStack(this.stack.slice(0, this.stack.length - count).map((e) => e.id));
     this.adapter.pop(count);
+  }
+
+  /** What `entry` closes with however it goes (back key, back arrow, gesture), unless a pop gives another. */
+  closeWith(entry: StackEntry, result: unknown): void {
+    entry.result = result;
   }
 
   /** Pops until the route of `path` is on top; nothing when it is not on the stack. */

@@ -68,7 +68,7 @@ describe('Session', () => {
     await s.start(ana);
     const store = new MemoryKeyValueStore();
     let forget: (done: boolean) => void = () => undefined;
-    store.clear = () => new Promise<boolean>((r) => (forget = r));
+    store.remove = () => new Promise<void>((r) => (forget = () => r()));
     StorageHelper.useStore(store);
     let ended = false;
     const ending = s.end().then(() => (ended = true));

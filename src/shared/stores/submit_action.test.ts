@@ -2,14 +2,18 @@ import { err, ok, type Result } from 'neverthrow';
 
 import { ApiError } from '@/shared/api/api_error';
 import type { Failure } from '@/shared/errors/failure';
-import { overlays } from '@/shared/widgets/dialogs/overlay_store';
-import { runSubmit } from './submit_action';
+import { overlays } from '@/shared/stores/overlay_store';
+import { runSubmit, type SubmitOptions } from './submit_action';
 
 function store() {
   return { submitting: false, submitFailure: undefined as Failure | undefined };
 }
 
-afterEach(() => overlays.hideLoading());
+afterEach(() => {
+  overlays.hideLoading();
+  overlays.hideSnackbar();
+  overlays.dialogs.forEach((d) => d.close(false));
+});
 
 describe('runSubmit', () => {
   it.each([
@@ -54,6 +58,28 @@ describe('runSubmit', () => {
     expect(onFailure.mock.calls.map(([f]) => f.message)).toEqual([text]);
     expect(onValue).not.toHaveBeenCalled();
     expect(s.submitting).toBe(false);
+  });
+
+  it.each<[string, SubmitOptions<number>, { bar?: string; dialog?: string }]>([
+    ['by default in the failure bar', {}, { bar: 'Senha inválida' }],
+    ['in the failure dialog when asked', { showFailure: 'dialog' }, { dialog: 'Senha inválida' }],
+    ['only by the page that takes it', { onFailure: () => undefined }, {}],
+  ])("shows a failure's message %s", async (_, options, shown) => {
+    await runSubmit(store(), async () => err(new ApiError('Senha inválida')), options);
+    const dialog = overlays.dialogs[0];
+    expect({
+      bar: overlays.snackbar && `${overlays.snackbar.kind}: ${overlays.snackbar.message}`,
+      dialog: dialog && `${dialog.kind}: ${dialog.message}`,
+    }).toEqual({
+      bar: shown.bar && `failure: ${shown.bar}`,
+      dialog: shown.dialog && `failure: ${shown.dialog}`,
+    });
+  });
+
+  it('shows nothing for a value', async () => {
+    await runSubmit(store(), async () => ok(1), { showFailure: 'dialog' });
+    expect(overlays.snackbar).toBeUndefined();
+    expect(overlays.dialogs).toEqual([]);
   });
 
   it('hands over the value and clears an earlier failure', async () => {

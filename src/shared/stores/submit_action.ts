@@ -3,7 +3,9 @@ import { err, type Result } from 'neverthrow';
 
 import { toFailure } from '@/shared/api/datasource_call';
 import type { Failure } from '@/shared/errors/failure';
-import { LoadingDialog } from '@/shared/widgets/dialogs/loading_dialog';
+import { DialogHelper } from '@/shared/helpers/dialog_helper';
+import { LoadingDialog } from '@/shared/helpers/loading_dialog';
+import { SnackbarHelper } from '@/shared/helpers/snackbar_helper';
 
 export interface SubmittingStore {
   submitting: boolean;
@@ -15,14 +17,25 @@ export interface SubmitOptions<T> {
   message?: string;
   /** Runs after the dialog has closed. */
   onValue?: (value: T) => void;
-  /** Runs after the dialog has closed, with a returned or thrown failure. */
+  /**
+   * Where the failure's message shows after the dialog has closed: the failure bar (the default)
+   * or the failure dialog "Erro", for the screens that stop the student until it is read.
+   */
+  showFailure?: 'bar' | 'dialog';
+  /** Takes the failure instead of the display above, for a screen that shows it its own way. */
   onFailure?: (failure: Failure) => void;
+}
+
+function show(failure: Failure, where: 'bar' | 'dialog'): void {
+  const text = failure.message ?? '';
+  if (where === 'dialog') void DialogHelper.showFailure(text);
+  else SnackbarHelper.showFailure(text);
 }
 
 /**
  * One send of a form: the loading dialog covers the screen, `submitting` is set for the whole
- * call and always cleared, a failure lands in `submitFailure`. A call while one runs is ignored
- * (resolves to undefined), so a double tap never sends twice.
+ * call and always cleared, a failure lands in `submitFailure` and is shown. A call while one runs
+ * is ignored (resolves to undefined), so a double tap never sends twice.
  */
 export async function runSubmit<T>(
   store: SubmittingStore,
@@ -47,7 +60,8 @@ export async function runSubmit<T>(
       if (result.isErr()) store.submitFailure = result.error;
     });
     if (result.isOk()) options.onValue?.(result.value);
-    else options.onFailure?.(result.error);
+    else if (options.onFailure) options.onFailure(result.error);
+    else show(result.error, options.showFailure ?? 'bar');
   } finally {
     runInAction(() => {
       store.submitting = false;

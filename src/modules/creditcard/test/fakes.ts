@@ -12,6 +12,7 @@ import { ConfirmPayWithCreditCardImpl } from '@/modules/creditcard/domain/usecas
 import { PayWithCreditCardImpl } from '@/modules/creditcard/domain/usecases/pay_with_credit_card';
 import { CreditCardController } from '@/modules/creditcard/presentation/controllers/credit_card_controller';
 import { AppEnvParams } from '@/shared/core/app_env_params';
+import { PaymentsInProgress } from '@/shared/stores/payments_in_progress';
 import { UserStore } from '@/shared/stores/user_store';
 import { withSessionToken } from '@/test/fake_client';
 
@@ -57,8 +58,8 @@ export function approved(call: CardCall, over: Record<string, unknown> = {}): Ca
   return { body: JSON.stringify({ status: 200, time: 1, data }) };
 }
 
-/** A card-payment service that answers each charge from a script and counts them. */
-export function fakeCardService(script: (call: CardCall, n: number) => CardReply) {
+/** A card-payment service that answers each charge from a script (at once or later) and counts them. */
+export function fakeCardService(script: (call: CardCall, n: number) => CardReply | Promise<CardReply>) {
   const calls: CardCall[] = [];
   const adapter: AxiosAdapter = async (config) => {
     const call = {
@@ -67,7 +68,7 @@ export function fakeCardService(script: (call: CardCall, n: number) => CardReply
       body: String(config.data),
     };
     calls.push(call);
-    const r = script(call, calls.length);
+    const r = await script(call, calls.length);
     if (r === 'offline') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
     if (r === 'timeout') throw new AxiosError('timeout of 60000ms exceeded', AxiosError.ECONNABORTED, config);
     return reply(config, r.status ?? 200, r.body);
@@ -103,25 +104,34 @@ export function fakeRestServer(status: (n: number) => number = () => 200, token 
   return { client: withSessionToken(client, () => token), calls };
 }
 
+/** The student signed in on the device. */
+export function signedIn(email: string): UserStore {
+  const user = new UserStore();
+  user.email = email;
+  user.token = 'tok-1';
+  return user;
+}
+
 /** The whole payment road over the two fakes (no card adapter: the network), with a clock the test sets. */
 export function paymentRoad(
   card: { adapter?: AxiosAdapter },
   rest: ReturnType<typeof fakeRestServer>,
   clock: { now: number } = { now: Date.UTC(2027, 0, 15, 12) },
+  device: { user?: UserStore; payments?: PaymentsInProgress } = {},
 ) {
   AppEnvParams.load(`BASE_URL_API=http://127.0.0.1/api\nGET_NET_KEY=${GETNET_KEY}`);
-  const user = new UserStore();
-  user.email = 'ana@x.com';
-  user.token = 'tok-1';
+  const user = device.user ?? signedIn('ana@x.com');
+  const payments = device.payments ?? new PaymentsInProgress();
   const datasource = new CreditCardDatasourceImpl(rest.client, () => createCardClient(card.adapter));
   const repository = new CreditCardRepositoryImpl(datasource);
   const controller = new CreditCardController(
     new PayWithCreditCardImpl(repository),
     new ConfirmPayWithCreditCardImpl(repository),
     user,
+    payments,
     () => clock.now,
   );
-  return { controller, repository, datasource, user, clock };
+  return { controller, repository, datasource, user, payments, clock };
 }
 
 /** Fills the form the way the page's fields leave it. */

@@ -1,4 +1,3 @@
-export { LoadingDialog } from './loading_dialog';
+export { LoadingDialog } from '@/shared/helpers/loading_dialog';
 export { LogoutDialog } from './logout_dialog';
 export { OverlayHost } from './overlay_host';
-export { overlays } from './overlay_store';

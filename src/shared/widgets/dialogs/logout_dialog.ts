@@ -1,4 +1,4 @@
-import { overlays } from './overlay_store';
+import { overlays } from '@/shared/stores/overlay_store';
 
 export class LogoutDialog {
   /** Asks "Deseja realmente sair?"; "SIM" closes and then calls onConfirm, "NÃO" only closes. */

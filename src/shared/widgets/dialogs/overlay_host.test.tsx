@@ -3,11 +3,11 @@ import React from 'react';
 import { BackHandler, Pressable, Text, View } from 'react-native';
 
 import { DialogHelper } from '@/shared/helpers/dialog_helper';
+import { LoadingDialog } from '@/shared/helpers/loading_dialog';
 import { SnackbarHelper } from '@/shared/helpers/snackbar_helper';
-import { LoadingDialog } from './loading_dialog';
+import { overlays } from '@/shared/stores/overlay_store';
 import { LogoutDialog } from './logout_dialog';
 import { OverlayHost } from './overlay_host';
-import { overlays } from './overlay_store';
 
 function Page({ onTap }: { onTap: () => void }) {
   return (

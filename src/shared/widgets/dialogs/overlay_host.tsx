@@ -13,8 +13,8 @@ import {
 
 import { AppColors, Blue } from '@/shared/core/app_colors';
 import { onBackKey } from '@/shared/modular/back_key';
+import { type DialogRequest, overlays, type SnackbarRequest } from '@/shared/stores/overlay_store';
 import { useDialogFocus } from './dialog_focus';
-import { type DialogRequest, overlays, type SnackbarRequest } from './overlay_store';
 
 const SNACKBAR_MS = 3000;
 const ANIMATION_MS = 1000;

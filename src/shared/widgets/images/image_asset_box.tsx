@@ -31,15 +31,20 @@ export function ImageAssetBox({ path, width, label }: ImageAssetBoxProps): React
   const source = assetImages[path];
   const height = source ? width * assetAspect(source) : width;
   return (
-    <View style={{ width, height, alignItems: 'center', justifyContent: 'center' }}>
+    // The box carries the name: on web the picture also draws a hidden <img> with its label,
+    // and a screen reader would read the logo twice.
+    <View
+      style={{ width, height, alignItems: 'center', justifyContent: 'center' }}
+      accessible={!!label}
+      accessibilityRole={label ? 'image' : undefined}
+      accessibilityLabel={label}
+    >
       {source ? (
         <Image
           source={source}
           resizeMode="cover"
           style={{ width, height }}
-          accessible={!!label}
-          accessibilityRole={label ? 'image' : undefined}
-          accessibilityLabel={label}
+          accessible={false}
           accessibilityIgnoresInvertColors
         />
       ) : null}

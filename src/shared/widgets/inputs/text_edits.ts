@@ -1,4 +1,4 @@
-import { formatWithMask, type MaskArray } from 'react-native-mask-input';
+import type { MaskArray } from 'react-native-mask-input';
 
 import type { TextEditingValue } from '@/shared/extensions/text_editing_controller_with_cursor_position';
 
@@ -61,23 +61,50 @@ export const digitsOnlyEdit: TextEdit = (prev, raw) => {
   return at(text, caret);
 };
 
+/** The edit that turned `prev` into `next`: the text kept before it, what came in, the text kept after it. */
+function splitEdit(prev: string, next: string): { head: string; typed: string; tail: string } {
+  const caret = caretAfterEdit(prev, next);
+  let head = 0;
+  while (head < caret && prev[head] === next[head]) head += 1;
+  return { head: next.slice(0, head), typed: next.slice(head, caret), tail: next.slice(caret) };
+}
+
 /**
- * Digit masks: a character that fits no place, or a digit past the mask's
- * last place, is refused and the previous text stays. Fixed characters come
- * in with the digit that follows them.
+ * Digit masks, one character at a time, as if each were typed: a character that does not fit
+ * the mask at its place is dropped (so a pasted "(11) 98765-4321" keeps its digits and brackets),
+ * and a digit typed where a fixed character stands brings that character in before it. New
+ * digits beyond the mask's last place are dropped, never pushing the kept ones off the end; an
+ * edit that changes nothing is refused and the previous text stays.
  */
 export function maskEdit(mask: MaskArray): TextEdit {
   const places = mask.filter((m) => typeof m !== 'string').length;
-  const literals = new Set(mask.filter((m): m is string => typeof m === 'string'));
   return (prev, raw) => {
-    if ([...raw].some((c) => !isDigit(c) && !literals.has(c))) return undefined;
-    const digits = [...raw].filter(isDigit).length;
-    if (digits > places) return undefined;
+    const { head, typed, tail } = splitEdit(prev, raw);
+    const countDigits = (t: string) => [...t].filter(isDigit).length;
+    let room = places - countDigits(head) - countDigits(tail);
+    let out = '';
+    const feed = (c: string, isNew: boolean) => {
+      let place = out.length;
+      if (place >= mask.length) return;
+      if (mask[place] === c) {
+        out += c;
+        return;
+      }
+      if (!isDigit(c) || (isNew && room <= 0)) return;
+      let fixed = '';
+      while (place < mask.length && typeof mask[place] === 'string') fixed += mask[place++] as string;
+      if (place >= mask.length) return;
+      out += fixed + c;
+      if (isNew) room -= 1;
+    };
+    [...head].forEach((c) => feed(c, false));
+    [...typed].forEach((c) => feed(c, true));
+    const caret = out.length;
+    [...tail].forEach((c) => feed(c, false));
     // A fixed character stands only before a digit: deleting the digit after it takes it along.
-    const { masked } = formatWithMask({ text: raw, mask });
-    const text = masked.slice(0, afterDigit(masked, digits));
+    const text = out.slice(0, afterDigit(out, countDigits(out)));
     if (text === prev && raw !== prev) return undefined;
-    return at(text, afterDigit(text, digitsBefore(raw, caretAfterEdit(prev, raw))));
+    return at(text, Math.min(caret, text.length));
   };
 }
 

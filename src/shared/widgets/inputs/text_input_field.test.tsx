@@ -79,6 +79,26 @@ describe('typed sequence shown through the page', () => {
     expect(field(label).props.value).toBe(shown);
   });
 
+  it.each<[FieldKind, string, string, string]>([
+    ['cell', 'Celular', '(11) 98765-4321', '(11)98765-4321'],
+    ['cell', 'Celular', '119876543210', '(11)98765-4321'],
+    ['phone', 'Telefone', 'Tel: 11 3333-4444', '(11)3333-4444'],
+    ['birth', 'Data de Nascimento', '01 02 1990', '01/02/1990'],
+  ])('%s field %j: pasting %j keeps what fits the mask, %j', (kind, label, pasted, shown) => {
+    const store = jest.fn();
+    render(<Page kind={kind} label={label} store={store} />);
+    fireEvent.changeText(field(label), pasted);
+    expect(field(label).props.value).toBe(shown);
+    expect(store).toHaveBeenLastCalledWith(shown);
+  });
+
+  it('a text pasted after the digits typed so far joins them', () => {
+    render(<Page kind="cell" label="Celular" initial="(11)9" />);
+    fireEvent.changeText(field('Celular'), '(11)98765 4321');
+    expect(field('Celular').props.value).toBe('(11)98765-4321');
+    expect(field('Celular').props.selection).toEqual({ start: 14, end: 14 });
+  });
+
   it('a refused character reaches the page not at all', async () => {
     const user = userEvent.setup();
     const store = jest.fn();
@@ -238,6 +258,15 @@ describe('postal code', () => {
     fireEvent.press(screen.getByLabelText('Buscar CEP'));
     fireEvent.press(screen.getByLabelText('Buscar CEP'));
     expect(onSearch).toHaveBeenCalledTimes(3);
+  });
+
+  it('a pasted "CEP 01310-100" keeps the code and searches it', () => {
+    const onSearch = jest.fn();
+    render(<CepPage onSearch={onSearch} />);
+    fireEvent.changeText(field('CEP'), 'CEP 01310-100');
+    expect(field('CEP').props.value).toBe('01310-100');
+    expect(onSearch).toHaveBeenCalledTimes(1);
+    expect(onSearch).toHaveBeenLastCalledWith('01310-100');
   });
 
   it('five digits show without the hyphen; deleting a digit and typing it again searches again', () => {

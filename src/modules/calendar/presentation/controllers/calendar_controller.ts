@@ -4,6 +4,7 @@ import type { CalendarEvent } from '@/modules/calendar/domain/entities/calendar_
 import type { CalendarEventList } from '@/modules/calendar/domain/entities/calendar_event_list';
 import type { ListAllCalendarEvent } from '@/modules/calendar/domain/usecases/list_all_calendar_event';
 import type { Failure } from '@/shared/errors/failure';
+import { debugText } from '@/shared/helpers/debug_text';
 import { runLoad } from '@/shared/stores/load_action';
 
 const NONE: CalendarEvent[] = [];
@@ -65,15 +66,15 @@ export class CalendarController {
   }
 
   toString(): string {
-    return [
-      `failure: ${this.failure ?? ''}`,
-      `loading: ${this.loading}`,
-      `currentEventsLength: ${this.currentEventsLength}`,
-      `previousEventsLength: ${this.previousEventsLength}`,
-      `nextEventsLength: ${this.nextEventsLength}`,
-      `currentEvents: ${this.currentEvents.length} items`,
-      `previousEvents: ${this.previousEvents.length} items`,
-      `nextEvents: ${this.nextEvents.length} items`,
-    ].join(', ');
+    return debugText({
+      failure: this.failure ?? '',
+      loading: this.loading,
+      currentEventsLength: this.currentEventsLength,
+      previousEventsLength: this.previousEventsLength,
+      nextEventsLength: this.nextEventsLength,
+      currentEvents: `${this.currentEvents.length} items`,
+      previousEvents: `${this.previousEvents.length} items`,
+      nextEvents: `${this.nextEvents.length} items`,
+    });
   }
 }

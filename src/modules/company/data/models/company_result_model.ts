@@ -1,4 +1,5 @@
-import { decodeEnvelope, type Json, optionalString, readObject } from '@/shared/api/json_reader';
+import { type Json, optionalString } from '@/shared/api/json_reader';
+import { ReplyModel } from '@/shared/api/reply_model';
 
 const KEYS = [
   'empresa_nome',
@@ -36,27 +37,25 @@ export class CompanyDataModel {
   }
 }
 
-export class CompanyResultModel {
-  constructor(
-    readonly status: number,
-    readonly time: number,
-    readonly data: CompanyDataModel,
-  ) {}
-
+/** The reply of "/empresa/dados/" as the company page reads it. */
+export class CompanyResultModel extends ReplyModel<CompanyDataModel> {
   static fromJson(text: string): CompanyResultModel {
-    const envelope = decodeEnvelope(text);
-    return new CompanyResultModel(
-      envelope.status,
-      envelope.time,
-      CompanyDataModel.fromMap(readObject(envelope.data, '"data"')),
-    );
+    return new CompanyResultModel(ReplyModel.parseResponse(text, CompanyDataModel.fromMap));
   }
 
-  toMap(): Json {
-    return { response: { status: this.status, time: this.time, data: this.data.toMap() } };
+  static fromMap(map: Json): CompanyResultModel {
+    return new CompanyResultModel(ReplyModel.readResponse(map, CompanyDataModel.fromMap));
   }
 
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+  get status(): number {
+    return this.response.status;
+  }
+
+  get time(): number {
+    return this.response.time;
+  }
+
+  get data(): CompanyDataModel {
+    return this.response.data;
   }
 }

@@ -11,7 +11,6 @@ import { HomeRoutes } from '@/modules/home/home_routes';
 import { SplashRoutes } from '@/modules/splash/splash_routes';
 import type { Failure } from '@/shared/errors/failure';
 import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
-import { SnackbarHelper } from '@/shared/helpers/snackbar_helper';
 import { Modular, type RouteRef } from '@/shared/modular';
 import { runSubmit } from '@/shared/stores/submit_action';
 import { PrimaryButton, SecondaryButton } from '@/shared/widgets/buttons';
@@ -27,7 +26,6 @@ export const FirstContractPage = observer(function FirstContractPage(): ReactEle
   const run = (step: () => Promise<Result<boolean, Failure>>, next: RouteRef) =>
     runSubmit(controller, step, {
       onValue: () => NavigatorHelper.navigate(next),
-      onFailure: (failure) => SnackbarHelper.showFailure(failure.message ?? ''),
     });
 
   return (

@@ -1,12 +1,12 @@
 import { err, ok, type Result } from 'neverthrow';
 
 import type { CreditCardDatasource } from '@/modules/creditcard/data/datasource/credit_card_datasource';
+import { CardRefusal } from '@/modules/creditcard/domain/entities/card_refusal';
 import { brandWord, Confirmation } from '@/modules/creditcard/domain/entities/confirmation';
 import type { CreditCard } from '@/modules/creditcard/domain/entities/credit_card';
 import { CreditCardRepository } from '@/modules/creditcard/domain/interfaces/credit_card_repository';
-import { ApiError } from '@/shared/api/api_error';
 import { toResult } from '@/shared/api/repository_call';
-import { type Failure, FailureKinds } from '@/shared/errors/failure';
+import type { Failure } from '@/shared/errors/failure';
 
 const APPROVED = '00';
 
@@ -20,7 +20,7 @@ export class CreditCardRepositoryImpl extends CreditCardRepository {
     return reply.andThen(({ data: g }) => {
       // The acquirer's refusal: the service answered, and said no.
       if (g.transacaoStatus !== APPROVED)
-        return err(new ApiError(g.transacaoMsg ?? 'Pagamento não aprovado.', FailureKinds.server));
+        return err(new CardRefusal(g.transacaoMsg ?? 'Pagamento não aprovado.'));
       return ok(
         new Confirmation(
           g.codigo,

@@ -24,6 +24,24 @@ export class Confirmation {
     readonly bandeira: string,
   ) {}
 
+  /** Back from the fields `toMap` gave; throws when one is missing. */
+  static fromMap(map: Readonly<Record<string, string>>): Confirmation {
+    const field = (key: string): string => {
+      const value = map[key];
+      if (typeof value !== 'string') throw new TypeError(`Confirmation: "${key}" is missing`);
+      return value;
+    };
+    return new Confirmation(
+      field('codigo'),
+      field('transacao_id'),
+      field('transacao_status'),
+      field('transacao_auth'),
+      field('transacao_ref'),
+      field('observacao'),
+      field('bandeira'),
+    );
+  }
+
   /** The multipart fields, in order. */
   toMap(): Record<string, string> {
     return {

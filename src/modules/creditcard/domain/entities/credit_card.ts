@@ -1,3 +1,5 @@
+import { debugText } from '@/shared/helpers/debug_text';
+
 export interface CreditCardFields {
   numeroParcelas: number;
   valorTotal: number;
@@ -83,14 +85,9 @@ export class CreditCard {
 
   /** A text form for logs and debugging: never the number beyond its last four digits, never the code. */
   toString(): string {
-    const shown = {
-      ...this.toMap(),
-      numero_cartao: maskedCardNumber(this.numeroCartao),
-      codigo_seguranca_cartao: '***',
-    };
-    return `CreditCard(${Object.entries(shown)
-      .map(([k, v]) => `${k}: ${v}`)
-      .join(', ')})`;
+    return debugText({ ...this.toMap(), numero_cartao: maskedCardNumber(this.numeroCartao) }, [
+      'codigo_seguranca_cartao',
+    ]);
   }
 
   toJSON(): string {

@@ -1,13 +1,17 @@
 import { md5 } from 'js-md5';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import { err, ok, type Result } from 'neverthrow';
+import { err, ok, Result } from 'neverthrow';
 
-import type { Confirmation } from '@/modules/creditcard/domain/entities/confirmation';
+import { CardRefusal } from '@/modules/creditcard/domain/entities/card_refusal';
+import { Confirmation } from '@/modules/creditcard/domain/entities/confirmation';
 import { CreditCard, maskedCardNumber } from '@/modules/creditcard/domain/entities/credit_card';
 import type { ConfirmPayWithCreditCard } from '@/modules/creditcard/domain/usecases/confirm_pay_with_credit_card';
 import type { PayWithCreditCard } from '@/modules/creditcard/domain/usecases/pay_with_credit_card';
 import { ApiError } from '@/shared/api/api_error';
+import { toFailure } from '@/shared/api/datasource_call';
 import { type Failure, FailureKinds } from '@/shared/errors/failure';
+import { debugText } from '@/shared/helpers/debug_text';
+import type { PaymentsInProgress } from '@/shared/stores/payments_in_progress';
 import type { UserStore } from '@/shared/stores/user_store';
 import { CardType } from '@/shared/widgets/creditcard/card_type';
 import { CreditCardHelper } from '@/shared/widgets/creditcard/credit_card_helper';
@@ -15,6 +19,10 @@ import { CreditCardHelper } from '@/shared/widgets/creditcard/credit_card_helper
 const INVALID = 'Campo inválido';
 export const PAY_FAILED = 'Problemas nos dados do cartão de crédito';
 export const NOT_CONFIRMED = 'Pagamento não confirmado';
+
+type Step = 'charge' | 'confirm';
+/** What the student reads when a step fails, whatever the failure: the service's own text stays here. */
+const SHOWN: Record<Step, string> = { charge: PAY_FAILED, confirm: NOT_CONFIRMED };
 
 /** The card service's code of each brand it takes; the others have none. */
 const BRAND_CODES: Partial<Record<CardType, number>> = {
@@ -39,7 +47,7 @@ export class CreditCardController {
   expiryDate = '';
   cvvCode = '';
   showBackSide = false;
-  /** Charged and approved, but the REST server has not taken the confirmation yet. */
+  /** Charged and approved, but the REST server has not taken the confirmation yet: paying again only confirms. */
   approved: Confirmation | undefined = undefined;
   paid = false;
   submitting = false;
@@ -50,9 +58,10 @@ export class CreditCardController {
     private readonly payWithCreditCard: PayWithCreditCard,
     private readonly confirmPayWithCreditCard: ConfirmPayWithCreditCard,
     private readonly userStore: UserStore,
+    private readonly payments: PaymentsInProgress,
     private readonly now: () => number = () => Date.now(),
   ) {
-    makeObservable<CreditCardController, 'finish'>(this, {
+    makeObservable<CreditCardController, 'finish' | 'setApproved'>(this, {
       description: observable,
       quota: observable,
       money: observable,
@@ -82,6 +91,7 @@ export class CreditCardController {
       isExpiryDateValid: action,
       isCvvCodeValid: action,
       pay: action,
+      setApproved: action,
       finish: action,
     });
   }
@@ -163,36 +173,76 @@ export class CreditCardController {
     return text !== '' && text.length === this.maxCvvLength ? undefined : INVALID;
   }
 
+  /** Picks up this student's payment in progress: an approved charge still to be confirmed. */
+  async load(): Promise<void> {
+    const confirmation = (await this.payments.of(this.student))?.confirmation;
+    // A kept confirmation that does not read stays unshown here; paying says so.
+    const approved = confirmation && Result.fromThrowable(() => Confirmation.fromMap(confirmation))();
+    this.setApproved(approved && approved.isOk() ? approved.value : undefined);
+  }
+
   /**
    * Charges the card and confirms the payment. A call while one runs gets that run's outcome.
-   * After an approved charge whose confirmation failed, only the confirmation is sent again,
-   * so the card is never charged twice from this screen.
+   * One transaction code per payment until the card service answers it for certain: after a
+   * time-out, a lost connection or a reply that does not read, the next attempt (on this screen,
+   * after reopening it or after a reload) sends the same code, which the service answers with
+   * its first result. An approved charge is kept until the REST server takes its confirmation,
+   * and every later attempt only confirms it.
    */
   pay(): Promise<Result<boolean, Failure>> {
     if (this.running) return this.running;
-    this.running = this.run().finally(() => {
+    this.running = this.attempt().finally(() => {
       this.running = undefined;
     });
     return this.running;
   }
 
-  private async run(): Promise<Result<boolean, Failure>> {
-    if (this.paid) return ok(true);
-    const pending = this.approved;
-    if (pending) return this.confirm(pending);
-    let charged: Result<Confirmation, Failure>;
-    try {
-      charged = await this.payWithCreditCard.call(this.request());
-    } catch {
-      return err(new ApiError(PAY_FAILED, FailureKinds.local));
-    }
-    // The service's own text stays here: the student sees one message for every refusal;
-    // the kind tells a caller whether the charge may have gone through (a time-out).
-    if (charged.isErr()) return err(new ApiError(PAY_FAILED, charged.error.kind));
-    return this.confirm(charged.value);
+  private get student(): string {
+    return this.userStore.email ?? '';
   }
 
-  private request(): CreditCard {
+  private async attempt(): Promise<Result<boolean, Failure>> {
+    if (this.paid) return ok(true);
+    const student = this.student;
+    let step: Step = 'charge';
+    // The one place where a failure, returned or thrown, becomes what the student reads.
+    const failed = (failure: Failure) => err(new ApiError(SHOWN[step], failure.kind));
+    try {
+      const kept = await this.payments.of(student);
+      let confirmation = kept?.confirmation ? Confirmation.fromMap(kept.confirmation) : undefined;
+      if (!confirmation) {
+        // Nothing is charged 0.0 or less.
+        if (!(this.money > 0) || !Number.isFinite(this.money))
+          return failed(new ApiError(PAY_FAILED, FailureKinds.local));
+        const codigo = kept?.codigo ?? this.newCode();
+        // On the device before the charge goes out, so that a reload sends the same code.
+        await this.payments.keep(student, { codigo });
+        const charged = await this.payWithCreditCard.call(this.request(codigo));
+        if (charged.isErr()) {
+          if (charged.error instanceof CardRefusal) await this.payments.drop(student);
+          return failed(charged.error);
+        }
+        confirmation = charged.value;
+        await this.payments.keep(student, { codigo, confirmation: confirmation.toMap() });
+      }
+      step = 'confirm';
+      this.setApproved(confirmation);
+      const confirmed = await this.confirmPayWithCreditCard.call(confirmation);
+      if (confirmed.isErr()) return failed(confirmed.error);
+      await this.payments.drop(student);
+      this.finish();
+      return ok(true);
+    } catch (e) {
+      return failed(toFailure(e));
+    }
+  }
+
+  /** The MD5 code of a new attempt: "100", the student's e-mail and the time in milliseconds. */
+  private newCode(): string {
+    return md5(`100${this.userStore.email ?? ''}${Math.trunc(this.now())}`);
+  }
+
+  private request(codigo: string): CreditCard {
     const [month = '', year = ''] = this.expiryDate.split('/');
     return new CreditCard({
       numeroParcelas: this.quota,
@@ -204,43 +254,37 @@ export class CreditCardController {
       anoExpiracaoCartao: year,
       nomeImpressoCartao: this.holderName,
       descricaoCompra: this.description,
-      codigo: md5(`100${this.userStore.email ?? ''}${Math.trunc(this.now())}`),
+      codigo,
     });
   }
 
-  private async confirm(confirmation: Confirmation): Promise<Result<boolean, Failure>> {
-    let confirmed: Result<boolean, Failure>;
-    try {
-      confirmed = await this.confirmPayWithCreditCard.call(confirmation);
-    } catch {
-      confirmed = err(new ApiError(NOT_CONFIRMED, FailureKinds.local));
-    }
-    this.finish(confirmation, confirmed.isOk());
-    if (confirmed.isOk()) return ok(true);
-    return err(new ApiError(NOT_CONFIRMED, confirmed.error.kind));
+  private setApproved(confirmation: Confirmation | undefined): void {
+    this.approved = confirmation;
   }
 
-  private finish(confirmation: Confirmation, confirmed: boolean): void {
-    this.approved = confirmed ? undefined : confirmation;
-    this.paid = confirmed;
+  private finish(): void {
+    this.approved = undefined;
+    this.paid = true;
   }
 
   /** Every value by name; of the card only the number's last four digits. */
   toString(): string {
-    const values: [string, unknown][] = [
-      ['description', this.description],
-      ['quota', this.quota],
-      ['money', this.money],
-      ['holderName', this.holderName],
-      ['cardNumber', maskedCardNumber(this.cardNumber)],
-      ['expiryDate', this.expiryDate],
-      ['cvvCode', this.cvvCode === '' ? '' : '***'],
-      ['showBackSide', this.showBackSide],
-      ['cardType', this.cardType],
-      ['cardBrand', this.cardBrand],
-      ['cardNumberMaskFormatter', this.cardNumberMaskFormatter],
-      ['maxCvvLength', this.maxCvvLength],
-    ];
-    return values.map(([k, v]) => `${k}: ${v}`).join('\n');
+    return debugText(
+      {
+        description: this.description,
+        quota: this.quota,
+        money: this.money,
+        holderName: this.holderName,
+        cardNumber: maskedCardNumber(this.cardNumber),
+        expiryDate: this.expiryDate,
+        cvvCode: this.cvvCode,
+        showBackSide: this.showBackSide,
+        cardType: this.cardType,
+        cardBrand: this.cardBrand,
+        cardNumberMaskFormatter: this.cardNumberMaskFormatter,
+        maxCvvLength: this.maxCvvLength,
+      },
+      ['cvvCode'],
+    );
   }
 }

@@ -10,7 +10,7 @@ import {
   CreditCardNumberInputField,
 } from '@/modules/creditcard/presentation/widgets/credit_card_input_fields';
 import { AppTheme } from '@/shared/core/app_theme';
-import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
+import { NavigatorHelper, useCloseWith } from '@/shared/helpers/navigator_helper';
 import { SnackbarHelper } from '@/shared/helpers/snackbar_helper';
 import { Modular } from '@/shared/modular';
 import { runSubmit } from '@/shared/stores/submit_action';
@@ -31,6 +31,7 @@ export const CreditCardPage = observer(function CreditCardPage({
 }: CreditCardPageProps): ReactElement {
   const [controller] = useState(() => Modular.get(CreditCardController));
   const formKey = useFormKey();
+  const closeWith = useCloseWith(CreditCardRoutes.card);
   const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
@@ -39,20 +40,27 @@ export const CreditCardPage = observer(function CreditCardPage({
     controller.setMoney(value);
   }, [controller, description, quota, value]);
 
-  // Leaving before the 3 seconds are up must not pop the screens under this one.
+  useEffect(() => {
+    void controller.load();
+  }, [controller]);
+
+  // Leaving before the 3 seconds are up closes the pay-plan screen all the same (it reads the
+  // result), so only the timer goes.
   useEffect(() => () => clearTimeout(closing.current), []);
 
   const submit = async () => {
     if (controller.paid) return;
-    if (!formKey.validate()) return;
+    // An approved charge only waits for its confirmation: the card is not read again.
+    if (!controller.approved && !formKey.validate()) return;
     await runSubmit(controller, () => controller.pay(), {
+      // A failure shows in the failure bar.
       message: 'Pagando...',
-      onFailure: (failure) => SnackbarHelper.showFailure(failure.message ?? ''),
       onValue: () => {
+        closeWith(true);
         SnackbarHelper.showSuccess('Pagamento realizado com sucesso!');
         // This screen and the pay-plan screen under it close together.
         closing.current = setTimeout(
-          () => NavigatorHelper.pop(CreditCardRoutes.card, undefined, 2),
+          () => NavigatorHelper.pop(CreditCardRoutes.card, true, 2),
           CLOSE_AFTER_MS,
         );
       },

@@ -4,6 +4,7 @@ import type { Document } from '@/modules/document/domain/entities/document';
 import type { ListAllDocuments } from '@/modules/document/domain/usecases/list_all_documents';
 import type { ReadDocument } from '@/modules/document/domain/usecases/read_document';
 import type { Failure } from '@/shared/errors/failure';
+import { debugText } from '@/shared/helpers/debug_text';
 import { StringHelper } from '@/shared/helpers/string_helper';
 import { runLoad } from '@/shared/stores/load_action';
 
@@ -73,12 +74,12 @@ export class DocumentController {
   }
 
   toString(): string {
-    return [
-      `failure: ${this.failure?.message ?? ''}`,
-      `loading: ${this.loading}`,
-      `filter: ${this.filter}`,
-      `filteredDocuments: ${this.filteredDocuments.length}`,
-      `length: ${this.length}`,
-    ].join('\n');
+    return debugText({
+      failure: this.failure?.message ?? '',
+      loading: this.loading,
+      filter: this.filter,
+      filteredDocuments: this.filteredDocuments.length,
+      length: this.length,
+    });
   }
 }

@@ -6,6 +6,7 @@ import type { MessageResultModel } from '@/modules/faq/data/models/message_resul
 export abstract class FaqDatasource {
   abstract getMessages(): Promise<MessageResultModel>;
   abstract getGroups(): Promise<GroupResultModel>;
-  abstract postNewMessage(map: Record<string, string>): Promise<FaqResultModel>;
+  /** Done once the server answers 2xx with JSON: the thread is stored, its reply is not read. */
+  abstract postNewMessage(map: Record<string, string>): Promise<void>;
   abstract postReplyMessage(map: Record<string, string>): Promise<FaqResultModel>;
 }

@@ -4,6 +4,7 @@ import { FaqResultModel } from '@/modules/faq/data/models/faq_result_model';
 import { GroupResultModel } from '@/modules/faq/data/models/group_result_model';
 import { MessageResultModel } from '@/modules/faq/data/models/message_result_model';
 import { datasourceCall, formData } from '@/shared/api/datasource_call';
+import { parseJson } from '@/shared/api/json_reader';
 import { FaqDatasource } from './faq_datasource';
 
 export const MESSAGES_PATH = '/aluno/minhas-mensagens/lista/';
@@ -23,10 +24,11 @@ export class FaqDatasourceImpl extends FaqDatasource {
     return datasourceCall(() => this.client.get(GROUPS_PATH), GroupResultModel.fromJson);
   }
 
-  override postNewMessage(map: Record<string, string>): Promise<FaqResultModel> {
+  override postNewMessage(map: Record<string, string>): Promise<void> {
+    // Any member of the stored message may be missing or odd; only a body that is no JSON fails.
     return datasourceCall(
       () => this.client.post(POST_MESSAGE_PATH, formData(map)),
-      (text) => FaqResultModel.fromJson(text, 'readMembersOnly'),
+      (text) => void parseJson(text),
     );
   }
 

@@ -1,22 +1,6 @@
-import {
-  type Json,
-  optionalInt,
-  optionalList,
-  parseJson,
-  readObject,
-  requireInt,
-  requireList,
-  requireObject,
-  requireString,
-} from '@/shared/api/json_reader';
+import { type Json, requireInt, requireList, requireObject, requireString } from '@/shared/api/json_reader';
+import { ReplyModel } from '@/shared/api/reply_model';
 import { Grupo } from './grupo_model';
-
-/**
- * How strictly a posted-message reply is read. A reply is read strictly; a new thread
- * is stored once the server answers 2xx, so its reply may lack the members the app
- * never reads (status, time, the replies, the staff count) without failing the send.
- */
-export type PostedReading = 'strict' | 'readMembersOnly';
 
 /** The message the server stored. */
 export class FaqData {
@@ -28,12 +12,10 @@ export class FaqData {
     readonly codigo: number,
     readonly assunto: string,
     readonly grupo: Grupo,
-    readonly respostas: unknown[] | undefined,
+    readonly respostas: unknown[],
   ) {}
 
-  static fromMap(value: unknown, reading: PostedReading = 'strict'): FaqData {
-    const map = readObject(value, '"data"');
-    const lenient = reading === 'readMembersOnly';
+  static fromMap(map: Json): FaqData {
     const keep = (v: unknown) => v;
     return new FaqData(
       requireString(map, 'data_mensagem'),
@@ -42,8 +24,8 @@ export class FaqData {
       requireString(map, 'remetente_destinatario'),
       requireInt(map, 'codigo'),
       requireString(map, 'assunto'),
-      Grupo.fromMap(requireObject(map, 'grupo'), lenient),
-      lenient ? optionalList(map, 'respostas', keep) : requireList(map, 'respostas', keep),
+      Grupo.fromMap(requireObject(map, 'grupo')),
+      requireList(map, 'respostas', keep),
     );
   }
 
@@ -56,7 +38,7 @@ export class FaqData {
       codigo: this.codigo,
       assunto: this.assunto,
       grupo: this.grupo.toMap(),
-      respostas: this.respostas ?? null,
+      respostas: this.respostas,
     };
   }
 
@@ -65,49 +47,13 @@ export class FaqData {
   }
 }
 
-export class FaqResponse {
-  constructor(
-    readonly status: number | undefined,
-    readonly time: number | undefined,
-    readonly data: FaqData,
-  ) {}
-
-  static fromMap(value: unknown, reading: PostedReading = 'strict'): FaqResponse {
-    const map = readObject(value, '"response"');
-    const lenient = reading === 'readMembersOnly';
-    return new FaqResponse(
-      lenient ? optionalInt(map, 'status') : requireInt(map, 'status'),
-      lenient ? optionalInt(map, 'time') : requireInt(map, 'time'),
-      FaqData.fromMap(requireObject(map, 'data'), reading),
-    );
+/** The server's reply to a posted reply of a conversation. */
+export class FaqResultModel extends ReplyModel<FaqData> {
+  static fromJson(text: string): FaqResultModel {
+    return new FaqResultModel(ReplyModel.parseResponse(text, FaqData.fromMap));
   }
 
-  toMap(): Json {
-    return { status: this.status ?? null, time: this.time ?? null, data: this.data.toMap() };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-}
-
-/** The server's reply to a posted message: a new thread or a reply. */
-export class FaqResultModel {
-  constructor(readonly response: FaqResponse) {}
-
-  static fromJson(text: string, reading: PostedReading = 'strict'): FaqResultModel {
-    return FaqResultModel.fromMap(readObject(parseJson(text), 'the reply'), reading);
-  }
-
-  static fromMap(map: Json, reading: PostedReading = 'strict'): FaqResultModel {
-    return new FaqResultModel(FaqResponse.fromMap(requireObject(map, 'response'), reading));
-  }
-
-  toMap(): Json {
-    return { response: this.response.toMap() };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+  static fromMap(map: Json): FaqResultModel {
+    return new FaqResultModel(ReplyModel.readResponse(map, FaqData.fromMap));
   }
 }

@@ -1,12 +1,5 @@
-import {
-  type Json,
-  parseJson,
-  readObject,
-  requireInt,
-  requireList,
-  requireObject,
-  requireString,
-} from '@/shared/api/json_reader';
+import { type Json, requireInt, requireString } from '@/shared/api/json_reader';
+import { ListReplyModel } from '@/shared/api/reply_model';
 
 /** One recipient group of the group list. */
 export class Datum {
@@ -16,8 +9,7 @@ export class Datum {
     readonly descricao: string,
   ) {}
 
-  static fromMap(value: unknown): Datum {
-    const map = readObject(value, 'a group');
+  static fromMap(map: Json): Datum {
     return new Datum(
       requireInt(map, 'quantidade_funcionarios'),
       requireInt(map, 'codigo'),
@@ -38,48 +30,13 @@ export class Datum {
   }
 }
 
-export class GroupListResponse {
-  constructor(
-    readonly status: number,
-    readonly time: number,
-    readonly data: Datum[],
-  ) {}
-
-  static fromMap(value: unknown): GroupListResponse {
-    const map = readObject(value, '"response"');
-    return new GroupListResponse(
-      requireInt(map, 'status'),
-      requireInt(map, 'time'),
-      requireList(map, 'data', Datum.fromMap),
-    );
-  }
-
-  toMap(): Json {
-    return { status: this.status, time: this.time, data: this.data.map((d) => d.toMap()) };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-}
-
 /** The reply of the recipient groups. */
-export class GroupResultModel {
-  constructor(readonly response: GroupListResponse) {}
-
+export class GroupResultModel extends ListReplyModel<Datum> {
   static fromJson(text: string): GroupResultModel {
-    return GroupResultModel.fromMap(readObject(parseJson(text), 'the reply'));
+    return new GroupResultModel(ListReplyModel.parseResponse(text, Datum.fromMap, () => 'a group'));
   }
 
   static fromMap(map: Json): GroupResultModel {
-    return new GroupResultModel(GroupListResponse.fromMap(requireObject(map, 'response')));
-  }
-
-  toMap(): Json {
-    return { response: this.response.toMap() };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+    return new GroupResultModel(ListReplyModel.readResponse(map, Datum.fromMap, () => 'a group'));
   }
 }

@@ -2,13 +2,13 @@ import {
   type Json,
   optionalList,
   optionalString,
-  parseJson,
   readObject,
   requireInt,
   requireList,
   requireObject,
   requireString,
 } from '@/shared/api/json_reader';
+import { ReplyModel } from '@/shared/api/reply_model';
 import { Grupo } from './grupo_model';
 
 /** A thread or a reply of the thread list. */
@@ -68,8 +68,7 @@ export class MessageListData {
     readonly lista: Sta[],
   ) {}
 
-  static fromMap(value: unknown): MessageListData {
-    const map = readObject(value, '"data"');
+  static fromMap(map: Json): MessageListData {
     return new MessageListData(requireInt(map, 'pendentes'), requireList(map, 'lista', Sta.fromMap));
   }
 
@@ -82,48 +81,13 @@ export class MessageListData {
   }
 }
 
-export class MessageListResponse {
-  constructor(
-    readonly status: number,
-    readonly time: number,
-    readonly data: MessageListData,
-  ) {}
-
-  static fromMap(value: unknown): MessageListResponse {
-    const map = readObject(value, '"response"');
-    return new MessageListResponse(
-      requireInt(map, 'status'),
-      requireInt(map, 'time'),
-      MessageListData.fromMap(requireObject(map, 'data')),
-    );
-  }
-
-  toMap(): Json {
-    return { status: this.status, time: this.time, data: this.data.toMap() };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-}
-
 /** The reply of the thread list. */
-export class MessageResultModel {
-  constructor(readonly response: MessageListResponse) {}
-
+export class MessageResultModel extends ReplyModel<MessageListData> {
   static fromJson(text: string): MessageResultModel {
-    return MessageResultModel.fromMap(readObject(parseJson(text), 'the reply'));
+    return new MessageResultModel(ReplyModel.parseResponse(text, MessageListData.fromMap));
   }
 
   static fromMap(map: Json): MessageResultModel {
-    return new MessageResultModel(MessageListResponse.fromMap(requireObject(map, 'response')));
-  }
-
-  toMap(): Json {
-    return { response: this.response.toMap() };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+    return new MessageResultModel(ReplyModel.readResponse(map, MessageListData.fromMap));
   }
 }

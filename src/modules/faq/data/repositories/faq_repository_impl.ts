@@ -56,14 +56,14 @@ export function sortThreads(threads: Message[]): Message[] {
   return [...threads].sort((a, b) => b.compareTo(a));
 }
 
-function storedOf(data: FaqData, sender: string): Message {
+function storedOf(data: FaqData): Message {
   return new Message({
     code: data.codigo,
     subject: data.assunto,
     text: data.texto_mensagem,
     date: data.data_mensagem,
     time: data.hora_mensagem,
-    sender,
+    sender: senderText(data.remetente_destinatario),
     group: groupOf(data.grupo),
     pending: 'N',
     status: MessageStatus.done,
@@ -90,17 +90,14 @@ export class FaqRepositoryImpl extends FaqRepository {
     );
   }
 
-  override postNewMessage(newMessage: NewMessage): Promise<Result<Message, Failure>> {
-    return toResult(
-      () => this.datasource.postNewMessage(newMessage.toMap()),
-      ({ response: { data } }) => storedOf(data, data.remetente_destinatario),
-    );
+  override postNewMessage(newMessage: NewMessage): Promise<Result<void, Failure>> {
+    return toResult(() => this.datasource.postNewMessage(newMessage.toMap()));
   }
 
   override postReplyMessage(reply: ReplyMessage): Promise<Result<Message, Failure>> {
     return toResult(
       () => this.datasource.postReplyMessage(reply.toMap()),
-      ({ response: { data } }) => storedOf(data, senderText(data.remetente_destinatario)),
+      ({ response: { data } }) => storedOf(data),
     );
   }
 }

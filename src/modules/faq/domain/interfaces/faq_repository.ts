@@ -9,6 +9,7 @@ import type { Failure } from '@/shared/errors/failure';
 export abstract class FaqRepository {
   abstract getAllMessages(): Promise<Result<Message[], Failure>>;
   abstract getAllGroups(): Promise<Result<Group[], Failure>>;
-  abstract postNewMessage(newMessage: NewMessage): Promise<Result<Message, Failure>>;
+  /** A new thread; the server's copy of it is not read, so the value side holds nothing. */
+  abstract postNewMessage(newMessage: NewMessage): Promise<Result<void, Failure>>;
   abstract postReplyMessage(reply: ReplyMessage): Promise<Result<Message, Failure>>;
 }

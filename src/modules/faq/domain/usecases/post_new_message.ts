@@ -1,12 +1,11 @@
 import type { Result } from 'neverthrow';
 
-import type { Message } from '@/modules/faq/domain/entities/message';
 import type { NewMessage } from '@/modules/faq/domain/entities/new_message';
 import type { FaqRepository } from '@/modules/faq/domain/interfaces/faq_repository';
 import type { Failure } from '@/shared/errors/failure';
 
 export abstract class PostNewMessage {
-  abstract call(newMessage: NewMessage): Promise<Result<Message, Failure>>;
+  abstract call(newMessage: NewMessage): Promise<Result<void, Failure>>;
 }
 
 export class PostNewMessageImpl extends PostNewMessage {
@@ -14,7 +13,7 @@ export class PostNewMessageImpl extends PostNewMessage {
     super();
   }
 
-  override call(newMessage: NewMessage): Promise<Result<Message, Failure>> {
+  override call(newMessage: NewMessage): Promise<Result<void, Failure>> {
     return this.repository.postNewMessage(newMessage);
   }
 }

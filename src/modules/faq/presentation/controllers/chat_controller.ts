@@ -7,6 +7,7 @@ import { ReplyMessage } from '@/modules/faq/domain/entities/reply_message';
 import type { PostReplyMessage } from '@/modules/faq/domain/usecases/post_reply_message';
 import { toFailure } from '@/shared/api/datasource_call';
 import type { Failure } from '@/shared/errors/failure';
+import { debugText } from '@/shared/helpers/debug_text';
 
 /**
  * One conversation at a time. Each reply being sent carries its own local id, so an
@@ -112,14 +113,14 @@ export class ChatController {
 
   toString(): string {
     const statuses = this.messages.map((m) => messageStatusText(m.status)).join(', ');
-    return [
-      `failure: ${this.failure ?? ''}`,
-      `resultMessage: ${this.resultMessage?.code ?? ''}`,
-      `messages: [${statuses}]`,
-      `success: ${this.success}`,
-      `finished: ${this.finished}`,
-      `reverseMessages: ${this.reverseMessages.length} items`,
-      `length: ${this.length}`,
-    ].join(', ');
+    return debugText({
+      failure: this.failure ?? '',
+      resultMessage: this.resultMessage?.code ?? '',
+      messages: `[${statuses}]`,
+      success: this.success,
+      finished: this.finished,
+      reverseMessages: `${this.reverseMessages.length} items`,
+      length: this.length,
+    });
   }
 }

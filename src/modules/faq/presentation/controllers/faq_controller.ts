@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 
 import type { Message } from '@/modules/faq/domain/entities/message';
 import type { ListAllMessages } from '@/modules/faq/domain/usecases/list_all_messages';
+import { debugText } from '@/shared/helpers/debug_text';
 import { StringHelper } from '@/shared/helpers/string_helper';
 
 /** The thread list of the mailbox. */
@@ -59,6 +60,11 @@ export class FaqController {
   }
 
   toString(): string {
-    return `loading: ${this.loading}, filter: ${this.filter}, filteredMessages: ${this.filteredMessages.length} items, length: ${this.length}`;
+    return debugText({
+      loading: this.loading,
+      filter: this.filter,
+      filteredMessages: `${this.filteredMessages.length} items`,
+      length: this.length,
+    });
   }
 }

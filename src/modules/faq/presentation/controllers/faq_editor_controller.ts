@@ -2,12 +2,12 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { err, type Result } from 'neverthrow';
 
 import type { Group } from '@/modules/faq/domain/entities/group';
-import type { Message } from '@/modules/faq/domain/entities/message';
 import { NewMessage } from '@/modules/faq/domain/entities/new_message';
 import type { PostNewMessage } from '@/modules/faq/domain/usecases/post_new_message';
 import { ApiError } from '@/shared/api/api_error';
 import { toFailure } from '@/shared/api/datasource_call';
 import type { Failure } from '@/shared/errors/failure';
+import { debugText } from '@/shared/helpers/debug_text';
 
 /** The new-message editor's answers, and whether this opening has sent its message. */
 export class FaqEditorController {
@@ -58,11 +58,11 @@ export class FaqEditorController {
     return text;
   }
 
-  async save(): Promise<Result<Message, Failure>> {
+  async save(): Promise<Result<void, Failure>> {
     const group = this.group;
     // The form refuses an empty recipient; this guards a call that skipped it.
     if (!group) return err(new ApiError('Por favor, o campo não pode estar vázio.'));
-    let result: Result<Message, Failure>;
+    let result: Result<void, Failure>;
     try {
       result = await this.postNewMessage.call(new NewMessage(group.code, this.subject, this.message));
     } catch (e) {
@@ -79,6 +79,6 @@ export class FaqEditorController {
   }
 
   toString(): string {
-    return `group: ${this.group?.description ?? ''}, subject: ${this.subject}, message: ${this.message}`;
+    return debugText({ group: this.group?.description ?? '', subject: this.subject, message: this.message });
   }
 }

@@ -3,6 +3,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import type { Group } from '@/modules/faq/domain/entities/group';
 import type { ListAllMessageGroup } from '@/modules/faq/domain/usecases/list_all_message_group';
 import type { Failure } from '@/shared/errors/failure';
+import { debugText } from '@/shared/helpers/debug_text';
 import { StringHelper } from '@/shared/helpers/string_helper';
 import { runLoad } from '@/shared/stores/load_action';
 
@@ -53,6 +54,12 @@ export class FaqGroupController {
   }
 
   toString(): string {
-    return `failure: ${this.failure ?? ''}, loading: ${this.loading}, filter: ${this.filter}, filteredGroups: ${this.filteredGroups.length} items, length: ${this.length}`;
+    return debugText({
+      failure: this.failure ?? '',
+      loading: this.loading,
+      filter: this.filter,
+      filteredGroups: `${this.filteredGroups.length} items`,
+      length: this.length,
+    });
   }
 }

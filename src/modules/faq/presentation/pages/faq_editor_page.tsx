@@ -48,7 +48,6 @@ export const FaqEditorPage = observer(function FaqEditorPage(): ReactElement {
     formKey.save();
     await runSubmit(controller, () => controller.save(), {
       onValue: onSuccess,
-      onFailure: (failure) => SnackbarHelper.showFailure(failure.message ?? ''),
     });
   };
 

@@ -1,53 +1,58 @@
-import {
-  type Json,
-  optionalInt,
-  parseJson,
-  readObject,
-  requireInt,
-  requireObject,
-} from '@/shared/api/json_reader';
+import { type Json, optionalInt } from '@/shared/api/json_reader';
+import { ReplyModel } from '@/shared/api/reply_model';
 
-/** The reply of "/aluno/meus-alertas/"; a counter that is null or absent counts 0. */
-export class AlertResultModel {
+/** The three counters of the alerts; one that is null or absent counts 0. */
+export class Data {
   constructor(
-    readonly status: number,
-    readonly time: number,
     readonly enquetesPendentes: number,
     readonly mensagensPendentes: number,
     readonly documentosPendentes: number,
   ) {}
 
-  static fromJson(text: string): AlertResultModel {
-    return AlertResultModel.fromMap(readObject(parseJson(text), 'the reply'));
-  }
-
-  static fromMap(map: Json): AlertResultModel {
-    const response = requireObject(map, 'response');
-    const data = requireObject(response, 'data');
-    return new AlertResultModel(
-      requireInt(response, 'status'),
-      requireInt(response, 'time'),
-      optionalInt(data, 'enquetes_pendentes') ?? 0,
-      optionalInt(data, 'mensagens_pendentes') ?? 0,
-      optionalInt(data, 'documentos_pendentes') ?? 0,
+  static fromMap(map: Json): Data {
+    return new Data(
+      optionalInt(map, 'enquetes_pendentes') ?? 0,
+      optionalInt(map, 'mensagens_pendentes') ?? 0,
+      optionalInt(map, 'documentos_pendentes') ?? 0,
     );
   }
 
   toMap(): Json {
     return {
-      response: {
-        status: this.status,
-        time: this.time,
-        data: {
-          enquetes_pendentes: this.enquetesPendentes,
-          mensagens_pendentes: this.mensagensPendentes,
-          documentos_pendentes: this.documentosPendentes,
-        },
-      },
+      enquetes_pendentes: this.enquetesPendentes,
+      mensagens_pendentes: this.mensagensPendentes,
+      documentos_pendentes: this.documentosPendentes,
     };
   }
+}
 
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+/** The reply of "/aluno/meus-alertas/". */
+export class AlertResultModel extends ReplyModel<Data> {
+  static fromJson(text: string): AlertResultModel {
+    return new AlertResultModel(ReplyModel.parseResponse(text, Data.fromMap));
+  }
+
+  static fromMap(map: Json): AlertResultModel {
+    return new AlertResultModel(ReplyModel.readResponse(map, Data.fromMap));
+  }
+
+  get status(): number {
+    return this.response.status;
+  }
+
+  get time(): number {
+    return this.response.time;
+  }
+
+  get enquetesPendentes(): number {
+    return this.response.data.enquetesPendentes;
+  }
+
+  get mensagensPendentes(): number {
+    return this.response.data.mensagensPendentes;
+  }
+
+  get documentosPendentes(): number {
+    return this.response.data.documentosPendentes;
   }
 }

@@ -20,6 +20,8 @@ export class DashboardController {
     private readonly hasPlanToPayCase: HasPlanToPay,
     private readonly getAllAlert: GetAllAlert,
     private readonly setNotificationUserIdCase: SetNotificationUserId,
+    /** The server says no plan is pending: a card payment still kept for it is over. */
+    private readonly planSettled: () => Promise<void> = async () => undefined,
   ) {
     makeObservable(this, {
       failure: observableRef,
@@ -30,6 +32,7 @@ export class DashboardController {
       alertKey: computed,
       fetch: action,
       hasPlanToPay: action,
+      planClosed: action,
       getAllAlerts: action,
       setNotificationUserId: action,
     });
@@ -60,7 +63,16 @@ export class DashboardController {
 
   async hasPlanToPay(): Promise<void> {
     const result = await this.hasPlanToPayCase.call();
-    if (result.isOk()) runInAction(() => (this.hasPlan = result.value));
+    if (result.isErr()) return;
+    runInAction(() => (this.hasPlan = result.value));
+    // A confirmation the server took while its reply was lost must not pay the next plan.
+    if (!result.value) await this.planSettled();
+  }
+
+  /** The pay-plan screen closed: a plan paid there is not offered again unless the server says it is pending. */
+  async planClosed(paid: boolean): Promise<void> {
+    if (paid) runInAction(() => (this.hasPlan = false));
+    await this.hasPlanToPay();
   }
 
   async getAllAlerts(): Promise<void> {

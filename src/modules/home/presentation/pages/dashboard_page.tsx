@@ -89,7 +89,11 @@ export const DashboardPage = observer(function DashboardPage(): ReactElement {
       {controller.hasPlan ? (
         <>
           <SectionTitle text="Avisos" />
-          <WarningGetnetCard onPay={open(PlanRoutes.pay, () => void controller.hasPlanToPay())} />
+          <WarningGetnetCard
+            onPay={() => {
+              void NavigatorHelper.push(PlanRoutes.pay).then((paid) => controller.planClosed(paid === true));
+            }}
+          />
         </>
       ) : null}
       <SectionTitle text="Opções" />

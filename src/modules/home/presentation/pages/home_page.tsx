@@ -8,10 +8,15 @@ import { openScreenOfAddress } from '@/modules/home/presentation/opened_address'
 import { HomeBottomBar } from '@/modules/home/presentation/widgets/home_bottom_bar';
 import { NotificationHelper } from '@/shared/helpers/notification_helper';
 import { Modular, RouterOutlet } from '@/shared/modular';
+import { UserStore } from '@/shared/stores/user_store';
 
-async function initialize(home: HomeController, dashboard: DashboardController): Promise<void> {
+async function initialize(
+  home: HomeController,
+  dashboard: DashboardController,
+  user: UserStore,
+): Promise<void> {
   home.bottomTapped(0);
-  openScreenOfAddress();
+  openScreenOfAddress(user, dashboard);
   void dashboard.fetch();
   try {
     await NotificationHelper.init();
@@ -26,12 +31,13 @@ async function initialize(home: HomeController, dashboard: DashboardController):
 export const HomePage = observer(function HomePage(): ReactElement {
   const [home] = useState(() => Modular.get(HomeController));
   const [dashboard] = useState(() => Modular.get(DashboardController));
+  const [user] = useState(() => Modular.get(UserStore));
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void initialize(home, dashboard);
-  }, [home, dashboard]);
+    void initialize(home, dashboard, user);
+  }, [home, dashboard, user]);
   return (
     <View style={styles.page} testID="home.page">
       <View style={styles.body}>

@@ -1,11 +1,5 @@
-import {
-  type Json,
-  optionalObject,
-  parseJson,
-  readObject,
-  requireInt,
-  requireString,
-} from '@/shared/api/json_reader';
+import { type Json, requireString } from '@/shared/api/json_reader';
+import { OptionalReplyModel, replyData } from '@/shared/api/reply_model';
 
 /** The recovery key; the server e-mails the matching code. */
 export class PasswordResultModel {
@@ -32,45 +26,15 @@ export class PasswordResultModel {
   }
 }
 
-export class PasswordResponse {
-  constructor(
-    readonly status: number,
-    readonly time: number,
-    readonly data: PasswordResultModel | undefined,
-  ) {}
-
-  static fromMap(map: Json): PasswordResponse {
-    const data = optionalObject(map, 'data');
-    return new PasswordResponse(
-      requireInt(map, 'status'),
-      requireInt(map, 'time'),
-      data && PasswordResultModel.fromMap(data),
-    );
-  }
-
-  toMap(): Json {
-    return { status: this.status, time: this.time, data: this.data?.toMap() ?? null };
-  }
-}
+const recoveryKey = replyData.optionalObject(PasswordResultModel.fromMap);
 
 /** Unlike most replies, both the envelope and its data may be missing here. */
-export class PasswordResponseModel {
-  constructor(readonly response: PasswordResponse | undefined) {}
-
+export class PasswordResponseModel extends OptionalReplyModel<PasswordResultModel | undefined> {
   static fromMap(map: Json): PasswordResponseModel {
-    const response = optionalObject(map, 'response');
-    return new PasswordResponseModel(response && PasswordResponse.fromMap(response));
+    return new PasswordResponseModel(OptionalReplyModel.readEnvelope(map, recoveryKey));
   }
 
   static fromJson(text: string): PasswordResponseModel {
-    return PasswordResponseModel.fromMap(readObject(parseJson(text), 'the reply'));
-  }
-
-  toMap(): Json {
-    return { response: this.response?.toMap() ?? null };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+    return new PasswordResponseModel(OptionalReplyModel.parseEnvelope(text, recoveryKey));
   }
 }

@@ -53,7 +53,6 @@ export const ChangePasswordPage = observer(function ChangePasswordPage({
     formKey.save();
     await runSubmit(controller, () => controller.update(), {
       onValue: onSuccess,
-      onFailure: (failure) => SnackbarHelper.showFailure(failure.message ?? ''),
     });
   };
 

@@ -7,7 +7,6 @@ import { RecoverPasswordController } from '@/modules/password/presentation/contr
 import { SecurityCodeRoutes } from '@/modules/security_code/security_code_routes';
 import { AppTheme } from '@/shared/core/app_theme';
 import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
-import { SnackbarHelper } from '@/shared/helpers/snackbar_helper';
 import { ValidatorHelper } from '@/shared/helpers/validator_helper';
 import { Modular } from '@/shared/modular';
 import { runSubmit } from '@/shared/stores/submit_action';
@@ -31,7 +30,6 @@ export const RecoverPasswordPage = observer(function RecoverPasswordPage(): Reac
     formKey.save();
     await runSubmit(controller, () => controller.next(), {
       onValue: (key) => void onSuccess(key),
-      onFailure: (failure) => SnackbarHelper.showFailure(failure.message ?? ''),
     });
   };
 

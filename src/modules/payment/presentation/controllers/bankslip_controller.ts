@@ -5,14 +5,24 @@ import { Bankslip } from '@/modules/payment/domain/entities/bankslip';
 import type { GetBankslipById } from '@/modules/payment/domain/usecases/get_bankslip_by_id';
 import { toFailure } from '@/shared/api/datasource_call';
 import type { Failure } from '@/shared/errors/failure';
+import { debugText } from '@/shared/helpers/debug_text';
 
 /** The slip of the last lookup, shared by the open list and the detail page. */
 export class BankslipController {
   bankslip: Bankslip | undefined = undefined;
   loading = false;
+  /** The lookup's blocking send, started from the open list. */
+  submitting = false;
+  submitFailure: Failure | undefined = undefined;
 
   constructor(private readonly getBankslip: GetBankslipById) {
-    makeObservable(this, { bankslip: observableRef, loading: observable, getBankslipById: action });
+    makeObservable(this, {
+      bankslip: observableRef,
+      loading: observable,
+      submitting: observable,
+      submitFailure: observableRef,
+      getBankslipById: action,
+    });
   }
 
   async getBankslipById(id: number): Promise<Result<Bankslip, Failure>> {
@@ -32,6 +42,6 @@ export class BankslipController {
   }
 
   toString(): string {
-    return `BankslipController(bankslip: ${this.bankslip?.toJson()}, loading: ${this.loading})`;
+    return debugText({ bankslip: this.bankslip?.toJson(), loading: this.loading });
   }
 }

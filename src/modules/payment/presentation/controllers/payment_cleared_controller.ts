@@ -3,6 +3,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import type { PaymentCleared } from '@/modules/payment/domain/entities/payment_cleared';
 import type { GetAllPaymentCleared } from '@/modules/payment/domain/usecases/get_all_payment_cleared';
 import type { Failure } from '@/shared/errors/failure';
+import { debugText } from '@/shared/helpers/debug_text';
 import { StringHelper } from '@/shared/helpers/string_helper';
 import { runLoad } from '@/shared/stores/load_action';
 
@@ -69,9 +70,13 @@ export class PaymentClearedController {
   }
 
   toString(): string {
-    return (
-      `PaymentClearedController(payments: ${this._payments?.length ?? 'none'}, failure: ${this.failure?.message}, ` +
-      `loading: ${this.loading}, filter: ${this.filter}, totalCleared: ${this.totalCleared}, length: ${this.length})`
-    );
+    return debugText({
+      payments: this._payments?.length ?? 'none',
+      failure: this.failure?.message,
+      loading: this.loading,
+      filter: this.filter,
+      totalCleared: this.totalCleared,
+      length: this.length,
+    });
   }
 }

@@ -4,6 +4,7 @@ import { wholeDaysToDue } from '@/modules/payment/domain/entities/due_days';
 import type { PaymentOpened } from '@/modules/payment/domain/entities/payment_opened';
 import type { GetAllPaymentOpened } from '@/modules/payment/domain/usecases/get_all_payment_opened';
 import type { Failure } from '@/shared/errors/failure';
+import { debugText } from '@/shared/helpers/debug_text';
 import { StringHelper } from '@/shared/helpers/string_helper';
 import { runLoad } from '@/shared/stores/load_action';
 
@@ -83,10 +84,14 @@ export class PaymentOpenedController {
   }
 
   toString(): string {
-    return (
-      `PaymentOpenedController(payments: ${this._payments?.length ?? 'none'}, failure: ${this.failure?.message}, ` +
-      `loading: ${this.loading}, filter: ${this.filter}, totalOnDay: ${this.totalOnDay}, ` +
-      `totalLate: ${this.totalLate}, length: ${this.length})`
-    );
+    return debugText({
+      payments: this._payments?.length ?? 'none',
+      failure: this.failure?.message,
+      loading: this.loading,
+      filter: this.filter,
+      totalOnDay: this.totalOnDay,
+      totalLate: this.totalLate,
+      length: this.length,
+    });
   }
 }

@@ -1,4 +1,5 @@
 import {
+  DecodeError,
   type Json,
   readObject,
   requireInt,
@@ -8,6 +9,12 @@ import {
 } from '@/shared/api/json_reader';
 import { ReplyModel } from '@/shared/api/reply_model';
 import { DoubleHelper } from '@/shared/helpers/double_helper';
+
+/** An amount that must be there: a number, a numeric text or null (0); a missing one fails the load. */
+function requireAmount(map: Json, key: string): number {
+  if (!(key in map)) throw new DecodeError(`Missing required member "${key}"`);
+  return DoubleHelper.parseDynamic(map[key]);
+}
 
 export class Momento {
   constructor(readonly descricao: string) {}
@@ -60,7 +67,7 @@ export class Plano {
     return new Plano(
       requireString(map, 'tipo'),
       requireString(map, 'descricao'),
-      DoubleHelper.parseDynamic(map.valor),
+      requireAmount(map, 'valor'),
       InformacoesAdicionais.fromMap(requireObject(map, 'informacoes_adicionais')),
     );
   }
@@ -88,7 +95,7 @@ export class Data {
     return new Data(
       requireString(map, 'plano_getnet_pendente'),
       requireString(map, 'vencimento_primeira_parcela'),
-      DoubleHelper.parseDynamic(map.valor_mensalidade),
+      requireAmount(map, 'valor_mensalidade'),
       requireInt(map, 'quantidade_parcelas'),
       Plano.fromMap(requireObject(map, 'plano')),
     );

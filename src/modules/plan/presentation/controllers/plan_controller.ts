@@ -3,6 +3,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { Plan } from '@/modules/plan/domain/entities/plan';
 import type { GetPlan } from '@/modules/plan/domain/usecases/get_plan';
 import type { Failure } from '@/shared/errors/failure';
+import { debugText } from '@/shared/helpers/debug_text';
 import { runLoad } from '@/shared/stores/load_action';
 
 export class PlanController {
@@ -31,6 +32,6 @@ export class PlanController {
   }
 
   toString(): string {
-    return [`failure: ${this.failure}`, `plan: ${this.plan}`, `loading: ${this.loading}`].join('\n');
+    return debugText({ failure: this.failure, plan: this.plan, loading: this.loading });
   }
 }

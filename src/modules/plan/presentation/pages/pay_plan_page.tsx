@@ -3,12 +3,13 @@ import React, { type ReactElement, useEffect, useState } from 'react';
 
 import { Translation } from '@/l10n/translation';
 import { CreditCardRoutes } from '@/modules/creditcard/creditcard_routes';
+import { PlanRoutes } from '@/modules/plan/plan_routes';
 import { PlanController } from '@/modules/plan/presentation/controllers/plan_controller';
 import { shown, shownDate } from '@/modules/plan/presentation/widgets/plan_rows';
 import { ShimmerPlanPage } from '@/modules/plan/presentation/widgets/shimmer_plan_page';
 import { AppTheme } from '@/shared/core/app_theme';
 import { MoneyHelper } from '@/shared/helpers/money_helper';
-import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
+import { NavigatorHelper, useIsTop } from '@/shared/helpers/navigator_helper';
 import { Modular } from '@/shared/modular';
 import { PrimaryButton } from '@/shared/widgets/buttons';
 import { BannerTile, TextTile } from '@/shared/widgets/tiles';
@@ -20,16 +21,22 @@ export const PayPlanPage = observer(function PayPlanPage(): ReactElement {
   useEffect(() => {
     void controller.fetch();
   }, [controller]);
+  const isTop = useIsTop();
   const plan = controller.plan;
   const blue = AppTheme.values.primary;
-  const pay = () => {
-    if (plan === undefined) return;
+  // Nothing is charged 0.0 or less: a plan without a positive total cannot be paid here.
+  const payable = plan !== undefined && Number.isFinite(plan.totalValue) && plan.totalValue > 0;
+  const pay = async () => {
+    if (!payable) return;
     // The card screen charges the plan's total in the plan's number of instalments.
-    void NavigatorHelper.push(CreditCardRoutes.card, {
+    const paid = await NavigatorHelper.push(CreditCardRoutes.card, {
       quota: plan.quotaCount,
       value: plan.totalValue,
       description: 'Formatura',
     });
+    // Paid, and the student went back during the success pause: this screen closes too, and
+    // never offers the paid plan again.
+    if (paid === true && isTop()) NavigatorHelper.pop(PlanRoutes.pay, true);
   };
   return (
     <ScaffoldBox
@@ -47,7 +54,7 @@ export const PayPlanPage = observer(function PayPlanPage(): ReactElement {
       }
       bottomChild={
         // Only a loaded plan gives the card screen its instalments and amount.
-        <PrimaryButton label="PAGAR" padding={20} radius={8} enabled={plan !== undefined} onPressed={pay} />
+        <PrimaryButton label="PAGAR" padding={20} radius={8} enabled={payable} onPressed={() => void pay()} />
       }
     >
       <TextTile

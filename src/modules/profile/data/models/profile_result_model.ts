@@ -2,11 +2,10 @@ import {
   type Json,
   optionalObject,
   optionalString,
-  parseJson,
-  readObject,
   requireInt,
   requireString,
 } from '@/shared/api/json_reader';
+import { OptionalReplyModel, replyData } from '@/shared/api/reply_model';
 import { DoubleHelper } from '@/shared/helpers/double_helper';
 
 export class Estado {
@@ -246,44 +245,15 @@ export class Data {
   }
 }
 
-export class Response {
-  constructor(
-    readonly status: number,
-    readonly time: number,
-    readonly data: Data | undefined,
-  ) {}
+const profile = replyData.optionalObject(Data.fromMap);
 
-  static fromMap(map: Json): Response {
-    const data = optionalObject(map, 'data');
-    return new Response(requireInt(map, 'status'), requireInt(map, 'time'), data && Data.fromMap(data));
-  }
-
-  toMap(): Json {
-    return { status: this.status, time: this.time, data: this.data?.toMap() ?? null };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-}
-
-export class ProfileResultModel {
-  constructor(readonly response: Response | undefined) {}
-
+/** The student's record; both the envelope and its data may be null or missing. */
+export class ProfileResultModel extends OptionalReplyModel<Data | undefined> {
   static fromMap(map: Json): ProfileResultModel {
-    const response = optionalObject(map, 'response');
-    return new ProfileResultModel(response && Response.fromMap(response));
+    return new ProfileResultModel(OptionalReplyModel.readEnvelope(map, profile));
   }
 
   static fromJson(text: string): ProfileResultModel {
-    return ProfileResultModel.fromMap(readObject(parseJson(text), 'the reply'));
-  }
-
-  toMap(): Json {
-    return { response: this.response?.toMap() ?? null };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+    return new ProfileResultModel(OptionalReplyModel.parseEnvelope(text, profile));
   }
 }

@@ -3,6 +3,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import type { Profile } from '@/modules/profile/domain/entities/profile';
 import type { GetProfile } from '@/modules/profile/domain/usecases/get_profile';
 import type { Failure } from '@/shared/errors/failure';
+import { debugText } from '@/shared/helpers/debug_text';
 import { runLoad } from '@/shared/stores/load_action';
 
 // Class levels whose students have no guardian.
@@ -12,12 +13,17 @@ export class ProfileController {
   failure: Failure | undefined = undefined;
   profile: Profile | undefined = undefined;
   loading = false;
+  /** The sign-out's send, started from the profile. */
+  submitting = false;
+  submitFailure: Failure | undefined = undefined;
 
   constructor(private readonly getProfileUseCase: GetProfile) {
     makeObservable(this, {
       failure: observableRef,
       profile: observableRef,
       loading: observable,
+      submitting: observable,
+      submitFailure: observableRef,
       hasParent: computed,
       getProfile: action,
     });
@@ -40,6 +46,11 @@ export class ProfileController {
   }
 
   toString(): string {
-    return `failure: ${String(this.failure)}, profile: ${String(this.profile)}, loading: ${this.loading}, hasParent: ${this.hasParent}`;
+    return debugText({
+      failure: this.failure,
+      profile: this.profile,
+      loading: this.loading,
+      hasParent: this.hasParent,
+    });
   }
 }

@@ -26,7 +26,7 @@ export const ProfilePage = observer(function ProfilePage(): ReactElement {
     void controller.getProfile();
   }, [controller]);
 
-  const onSignOut = () => LogoutDialog.show(() => void signOut(Modular.get(Session)));
+  const onSignOut = () => LogoutDialog.show(() => void signOut(controller, Modular.get(Session)));
 
   return (
     <ScaffoldBox

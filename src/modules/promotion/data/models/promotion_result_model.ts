@@ -1,13 +1,5 @@
-import {
-  DecodeError,
-  type Json,
-  parseJson,
-  readEnvelope,
-  readObject,
-  requireInt,
-  requireObject,
-  requireString,
-} from '@/shared/api/json_reader';
+import { type Json, requireInt, requireObject, requireString } from '@/shared/api/json_reader';
+import { ListReplyModel } from '@/shared/api/reply_model';
 
 export class Categoria {
   constructor(readonly descricao: string) {}
@@ -88,45 +80,15 @@ export class Datum {
   }
 }
 
-export class Response {
-  constructor(
-    readonly status: number,
-    readonly time: number,
-    readonly data: Datum[],
-  ) {}
-
-  static fromMap(map: Json): Response {
-    const { status, time, data } = readEnvelope(map);
-    if (!Array.isArray(data)) throw new DecodeError('Member "data" should be a list');
-    return new Response(
-      status,
-      time,
-      data.map((d, i) => Datum.fromMap(readObject(d, `promotion ${i}`))),
+/** The reply of "/aluno/promocoes/lista/". */
+export class PromotionResultModel extends ListReplyModel<Datum> {
+  static fromJson(text: string): PromotionResultModel {
+    return new PromotionResultModel(
+      ListReplyModel.parseResponse(text, Datum.fromMap, (i) => `promotion ${i}`),
     );
   }
 
-  toMap(): Json {
-    return { status: this.status, time: this.time, data: this.data.map((d) => d.toMap()) };
-  }
-}
-
-/** The reply of "/aluno/promocoes/lista/". */
-export class PromotionResultModel {
-  constructor(readonly response: Response) {}
-
-  static fromJson(text: string): PromotionResultModel {
-    return PromotionResultModel.fromMap(readObject(parseJson(text), 'the reply'));
-  }
-
   static fromMap(map: Json): PromotionResultModel {
-    return new PromotionResultModel(Response.fromMap(requireObject(map, 'response')));
-  }
-
-  toMap(): Json {
-    return { response: this.response.toMap() };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+    return new PromotionResultModel(ListReplyModel.readResponse(map, Datum.fromMap, (i) => `promotion ${i}`));
   }
 }

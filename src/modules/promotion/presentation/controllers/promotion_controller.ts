@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 
 import type { PromotionEntity } from '@/modules/promotion/domain/entities/promotion_entity';
 import type { ListAllPromotions } from '@/modules/promotion/domain/usecases/list_all_promotions';
+import { debugText } from '@/shared/helpers/debug_text';
 import { StringHelper } from '@/shared/helpers/string_helper';
 
 /** The chip and the filter value that stand for every category. */
@@ -94,13 +95,13 @@ export class PromotionController {
   }
 
   toString(): string {
-    return [
-      `loading: ${this.loading}`,
-      `descriptionFilter: ${this.descriptionFilter}`,
-      `categoryFilter: ${this.categoryFilter}`,
-      `categories: ${this.categories.join(', ')}`,
-      `filteredPromotions: ${this.filteredPromotions.length}`,
-      `length: ${this.length}`,
-    ].join('\n');
+    return debugText({
+      loading: this.loading,
+      descriptionFilter: this.descriptionFilter,
+      categoryFilter: this.categoryFilter,
+      categories: this.categories.join(', '),
+      filteredPromotions: this.filteredPromotions.length,
+      length: this.length,
+    });
   }
 }

@@ -4,6 +4,7 @@ import type { PromotionDetailEntity } from '@/modules/promotion/domain/entities/
 import type { GetPromotionById } from '@/modules/promotion/domain/usecases/get_promotion_by_id';
 import { toFailure } from '@/shared/api/datasource_call';
 import type { Failure } from '@/shared/errors/failure';
+import { debugText } from '@/shared/helpers/debug_text';
 
 /** One store for every detail screen of the module: each screen clears it and loads its own promotion. */
 export class PromotionDetailController {
@@ -62,6 +63,6 @@ export class PromotionDetailController {
   }
 
   toString(): string {
-    return `promotionDetail: ${this.promotionDetail?.title ?? ''}\nloading: ${this.loading}`;
+    return debugText({ promotionDetail: this.promotionDetail?.title ?? '', loading: this.loading });
   }
 }

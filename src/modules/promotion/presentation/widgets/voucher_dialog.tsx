@@ -1,6 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import React, { type ReactElement, useEffect } from 'react';
+import React, { type ReactElement, useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/shared/core/app_colors';
@@ -62,13 +62,53 @@ export function VoucherDialog({ text, qrCode, voucher, onClose }: VoucherDialogP
             </AppText>
             <AppText style={[AppTextStyles.bodyMedium, styles.text]}>{text}</AppText>
             <Image64 data={qrCode} size={240} />
-            <AppText style={styles.code} adjustsFontSizeToFit numberOfLines={1}>
-              {voucher}
-            </AppText>
+            <VoucherCode code={voucher} />
           </ScrollView>
         </View>
       </Pressable>
     </Modal>
+  );
+}
+
+const CODE_SIZE = 60;
+// Below this a long code wraps rather than shrink out of reading.
+const CODE_MIN_SIZE = 24;
+
+/**
+ * The code at full size where it fits on one line; on a narrower screen it shrinks to the width,
+ * and a code too long even for the smallest size wraps. It is never cut.
+ */
+function VoucherCode({ code }: { code: string }): ReactElement {
+  const [room, setRoom] = useState(0);
+  const [fullWidth, setFullWidth] = useState(0);
+  const fits = room === 0 || fullWidth <= room;
+  // A little under the exact ratio: glyph widths do not scale to the pixel.
+  const size = fits ? CODE_SIZE : Math.max(CODE_MIN_SIZE, Math.floor((CODE_SIZE * room * 0.98) / fullWidth));
+  return (
+    <View
+      style={styles.codeBox}
+      onLayout={(e) => setRoom(e.nativeEvent.layout.width)}
+      testID="voucher_dialog.code_box"
+    >
+      <AppText style={[styles.code, { fontSize: size }]}>{code}</AppText>
+      {/* The code on one line at full size, out of sight, to know how wide it would be. Its letters
+          are held together by zero-width joiners, so that find-in-page does not find the code twice. */}
+      <View
+        style={styles.measure}
+        pointerEvents="none"
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <AppText
+          style={[styles.code, styles.measured]}
+          numberOfLines={1}
+          onLayout={(e) => setFullWidth(e.nativeEvent.layout.width)}
+          testID="voucher_dialog.code_measure"
+        >
+          {[...code].join('\u2060')}
+        </AppText>
+      </View>
+    </View>
   );
 }
 
@@ -115,5 +155,8 @@ const styles = StyleSheet.create({
   content: { padding: 24, alignItems: 'stretch' },
   title: { fontSize: 20, fontWeight: '500', color: AppColors.black, marginBottom: 16 },
   text: { textAlign: 'justify', marginBottom: 16 },
-  code: { fontSize: 60, textAlign: 'center', color: AppColors.black, marginTop: 8 },
+  codeBox: { marginTop: 8, alignSelf: 'stretch' },
+  code: { fontSize: CODE_SIZE, textAlign: 'center', color: AppColors.black },
+  measure: { position: 'absolute', left: 0, top: 0, width: 10000, height: 0, overflow: 'hidden', opacity: 0 },
+  measured: { alignSelf: 'flex-start' },
 });

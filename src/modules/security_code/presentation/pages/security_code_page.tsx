@@ -49,7 +49,6 @@ export function SecurityCodePage({ email, token }: SecurityCodePageProps): React
       },
       {
         onValue: () => NavigatorHelper.pop(SecurityCodeRoutes.code, controller.code),
-        onFailure: (failure) => SnackbarHelper.showFailure(failure.message ?? ''),
       },
     );
   };

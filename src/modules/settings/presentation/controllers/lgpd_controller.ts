@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import type { LgpdResult } from '@/modules/settings/domain/entities/lgpd_result';
 import type { GetLgpd } from '@/modules/settings/domain/usecases/get_lgpd';
+import { debugText } from '@/shared/helpers/debug_text';
 
 export class LgpdController {
   lgpd: LgpdResult | undefined = undefined;
@@ -27,6 +28,6 @@ export class LgpdController {
   }
 
   toString(): string {
-    return `lgpd: ${String(this.lgpd)}, loading: ${this.loading}`;
+    return debugText({ lgpd: this.lgpd, loading: this.loading });
   }
 }

@@ -9,8 +9,6 @@ import type { Auth } from '@/modules/signin/domain/entities/auth';
 import { SignInController } from '@/modules/signin/presentation/controllers/signin_controller';
 import { SignUpRoutes } from '@/modules/signup/signup_routes';
 import { AppEnvParams } from '@/shared/core/app_env_params';
-import type { Failure } from '@/shared/errors/failure';
-import { DialogHelper } from '@/shared/helpers/dialog_helper';
 import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
 import { ValidatorHelper } from '@/shared/helpers/validator_helper';
 import { Modular, onBackKey, router, useStackEntry } from '@/shared/modular';
@@ -32,10 +30,6 @@ function onLoginSuccess(auth: Auth): void {
   else void NavigatorHelper.push(ContractRoutes.first);
 }
 
-function onLoginFailure(failure: Failure): void {
-  void DialogHelper.showFailure(failure.message ?? '');
-}
-
 /** Refuses the back key while sign-in is the top screen. */
 function useRefuseBack(): void {
   const entry = useStackEntry();
@@ -55,7 +49,7 @@ export const SignInPage = observer(function SignInPage(): ReactElement {
     formKey.save();
     await runSubmit(controller, () => controller.signIn(), {
       onValue: onLoginSuccess,
-      onFailure: onLoginFailure,
+      showFailure: 'dialog',
     });
   };
 

@@ -1,16 +1,23 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction, when } from 'mobx';
 import { err, ok, type Result } from 'neverthrow';
 
 import type { RegisterNewUser } from '@/modules/signup/domain/usecases/register_new_user';
 import type { SignUpStore } from '@/modules/signup/presentation/stores/signup_store';
+import { SignUpRoutes } from '@/modules/signup/signup_routes';
 import { toFailure } from '@/shared/api/datasource_call';
 import type { Failure } from '@/shared/errors/failure';
-import type { SubmittingStore } from '@/shared/stores/submit_action';
+import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
+import { SnackbarHelper } from '@/shared/helpers/snackbar_helper';
+import { router } from '@/shared/modular';
+import { runSubmit, type SubmittingStore } from '@/shared/stores/submit_action';
+
+export const REGISTERED_MESSAGE = 'Usuário cadastrado com sucesso!';
+export const BACK_TO_SIGN_IN_MS = 3000;
 
 /**
- * The sending of the record from the step that registers; pages send it through `runSubmit`. It goes
- * out once: a call while one runs shares that request, and once the server accepted the record
- * nothing more is sent. After a failure it may be sent again.
+ * The sending of the record, one per wizard (a binding of the sign-up module), whichever step is
+ * the last one. It goes out once: a call while one runs shares that request, and once the server
+ * accepted the record nothing more is sent. After a failure it may be sent again.
  */
 export class Registration implements SubmittingStore {
   submitting = false;
@@ -55,4 +62,45 @@ export class Registration implements SubmittingStore {
       return err(toFailure(e));
     }
   }
+}
+
+const inWizard = (path: string) =>
+  path === SignUpRoutes.mount.path || path.startsWith(`${SignUpRoutes.mount.path}/`);
+
+/**
+ * Sign-in 3 seconds later, unless the student left this wizard by then: a wizard entered again
+ * in those seconds is another one, and keeps its class code.
+ */
+function backToSignInLater(): void {
+  const wizard = router.stack.filter((e) => inWizard(e.currentPath));
+  const timer = setTimeout(() => {
+    left();
+    void NavigatorHelper.popUntil();
+  }, BACK_TO_SIGN_IN_MS);
+  const left = when(
+    () => !router.stack.some((e) => wizard.includes(e)),
+    () => clearTimeout(timer),
+  );
+}
+
+/** What a step page that can register holds of its controller. */
+export interface RegisteringStep {
+  readonly registration: Registration;
+  register(): Promise<Result<boolean, Failure>>;
+}
+
+/**
+ * The registration as every registering page shows it: "Verificando" while it runs, then the
+ * failure bar (the page and its answers stay), or the success bar and, 3 seconds later, sign-in.
+ * Once the record was accepted, nothing more is sent.
+ */
+export async function registerFromStep(step: RegisteringStep): Promise<void> {
+  if (step.registration.registered) return;
+  await runSubmit(step.registration, () => step.register(), {
+    onValue: () => {
+      SnackbarHelper.showSuccess(REGISTERED_MESSAGE);
+      backToSignInLater();
+    },
+    onFailure: (failure) => SnackbarHelper.showFailure(failure.message ?? ''),
+  });
 }

@@ -4,13 +4,13 @@ import { err, ok, type Result } from 'neverthrow';
 import type { City } from '@/modules/signup/domain/entities/city';
 import type { Region } from '@/modules/signup/domain/entities/region';
 import type { FetchCityByUf } from '@/modules/signup/domain/usecases/fetch_city_by_uf';
-import type { RegisterNewUser } from '@/modules/signup/domain/usecases/register_new_user';
 import type { SearchCep } from '@/modules/signup/domain/usecases/search_cep';
 import type { SignUpStore } from '@/modules/signup/presentation/stores/signup_store';
 import { ApiError } from '@/shared/api/api_error';
 import type { Failure } from '@/shared/errors/failure';
+import { debugText } from '@/shared/helpers/debug_text';
 import { ValidatorHelper } from '@/shared/helpers/validator_helper';
-import { Registration } from './registration';
+import type { Registration } from './registration';
 
 export const CEP_NOT_FOUND = 'CEP inválido.';
 
@@ -29,15 +29,13 @@ export class SignUpAddressController {
   /** The postal-code search, sent through `runSubmit`. */
   submitting = false;
   submitFailure: Failure | undefined = undefined;
-  readonly registration: Registration;
 
   constructor(
     private readonly searchCepUseCase: SearchCep,
     private readonly fetchCityByUf: FetchCityByUf,
-    registerNewUser: RegisterNewUser,
+    readonly registration: Registration,
     private readonly store: SignUpStore,
   ) {
-    this.registration = new Registration(registerNewUser, store);
     makeObservable<SignUpAddressController, '_searchCity'>(this, {
       cep: observable,
       address: observable,
@@ -191,16 +189,16 @@ export class SignUpAddressController {
   }
 
   toString(): string {
-    return [
-      `cep: ${this.cep}`,
-      `address: ${this.address}`,
-      `number: ${this.number}`,
-      `complement: ${this.complement}`,
-      `neighborhood: ${this.neighborhood}`,
-      `region: ${this.region}`,
-      `city: ${this.city}`,
-      `regionCode: ${this.regionCode}`,
-      `cityCode: ${this.cityCode}`,
-    ].join('\n');
+    return debugText({
+      cep: this.cep,
+      address: this.address,
+      number: this.number,
+      complement: this.complement,
+      neighborhood: this.neighborhood,
+      region: this.region,
+      city: this.city,
+      regionCode: this.regionCode,
+      cityCode: this.cityCode,
+    });
   }
 }

@@ -1,11 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { Result } from 'neverthrow';
 
-import type { RegisterNewUser } from '@/modules/signup/domain/usecases/register_new_user';
 import type { SignUpStore } from '@/modules/signup/presentation/stores/signup_store';
-import { logMask } from '@/shared/api/api_logger';
 import type { Failure } from '@/shared/errors/failure';
-import { Registration } from './registration';
+import { debugText } from '@/shared/helpers/debug_text';
+import type { Registration } from './registration';
 
 const PRIVATE: ReadonlySet<string> = new Set(['cpf', 'cellPhone', 'phone']);
 
@@ -18,13 +17,11 @@ export class SignUpFamiliarController {
   rg = '';
   cellPhone = '';
   phone = '';
-  readonly registration: Registration;
 
   constructor(
     private readonly store: SignUpStore,
-    registerNewUser: RegisterNewUser,
+    readonly registration: Registration,
   ) {
-    this.registration = new Registration(registerNewUser, store);
     makeObservable(this, {
       type: observable,
       name: observable,
@@ -91,7 +88,17 @@ export class SignUpFamiliarController {
   }
 
   toString(): string {
-    const fields = ['type', 'name', 'email', 'cpf', 'rg', 'cellPhone', 'phone'] as const;
-    return fields.map((k) => `${k}: ${PRIVATE.has(k) && this[k] !== '' ? logMask : this[k]}`).join('\n');
+    return debugText(
+      {
+        type: this.type,
+        name: this.name,
+        email: this.email,
+        cpf: this.cpf,
+        rg: this.rg,
+        cellPhone: this.cellPhone,
+        phone: this.phone,
+      },
+      PRIVATE,
+    );
   }
 }

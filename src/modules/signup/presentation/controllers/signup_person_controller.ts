@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import type { PersonAnswers, SignUpStore } from '@/modules/signup/presentation/stores/signup_store';
-import { logMask } from '@/shared/api/api_logger';
+import { debugText } from '@/shared/helpers/debug_text';
 
 export const PASSWORDS_DIFFER = 'As senhas não coincidem.';
 
@@ -92,9 +92,9 @@ export class SignUpPersonController implements PersonAnswers {
     return (this.confirmPassword = text);
   }
 
-  /** Copies the ten answers into the record. */
-  next(): void {
-    this.store.savePerson({
+  /** The ten answers, as the record takes them. */
+  private get answers(): PersonAnswers {
+    return {
       name: this.name,
       gender: this.gender,
       cpf: this.cpf,
@@ -105,25 +105,18 @@ export class SignUpPersonController implements PersonAnswers {
       phone: this.phone,
       password: this.password,
       confirmPassword: this.confirmPassword,
-    });
+    };
+  }
+
+  /** Copies the ten answers into the record. */
+  next(): void {
+    this.store.savePerson(this.answers);
   }
 
   toString(): string {
-    const fields: (keyof PersonAnswers)[] = [
-      'name',
-      'gender',
-      'cpf',
-      'rg',
-      'birthDate',
-      'email',
-      'cellPhone',
-      'phone',
-      'password',
-      'confirmPassword',
-    ];
-    return [
-      ...fields.map((k) => `${k}: ${PRIVATE.has(k) && this[k] !== '' ? logMask : this[k]}`),
-      `isValidConfirmPassword: ${this.isValidConfirmPassword ?? 'null'}`,
-    ].join('\n');
+    return debugText(
+      { ...this.answers, isValidConfirmPassword: this.isValidConfirmPassword ?? 'null' },
+      PRIVATE,
+    );
   }
 }

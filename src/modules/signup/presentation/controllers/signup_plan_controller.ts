@@ -3,11 +3,11 @@ import type { Result } from 'neverthrow';
 
 import type { PaymentPlanSelected } from '@/modules/signup/domain/entities/payment_plan_selected';
 import { QuotaSelected } from '@/modules/signup/domain/entities/quota_selected';
-import type { RegisterNewUser } from '@/modules/signup/domain/usecases/register_new_user';
 import type { SignUpStore } from '@/modules/signup/presentation/stores/signup_store';
 import type { Failure } from '@/shared/errors/failure';
 import { DateHelper } from '@/shared/helpers/date_helper';
-import { Registration } from './registration';
+import { debugText } from '@/shared/helpers/debug_text';
+import type { Registration } from './registration';
 
 export const NO_DATE_LEFT =
   'Nenhuma data disponível para o primeiro pagamento: a data limite é anterior à primeira data possível.';
@@ -42,15 +42,13 @@ export class SignUpPlanController {
   planSelected: PaymentPlanSelected | undefined = undefined;
   quotaSelected: QuotaSelected | undefined = undefined;
   dateSelected: Date | undefined = undefined;
-  readonly registration: Registration;
   // The class code the option was chosen for: another class's option must never be sent.
   private chosenFor: string | null | undefined = undefined;
 
   constructor(
     private readonly store: SignUpStore,
-    registerNewUser: RegisterNewUser,
+    readonly registration: Registration,
   ) {
-    this.registration = new Registration(registerNewUser, store);
     makeObservable(this, {
       planSelected: observableRef,
       quotaSelected: observableRef,
@@ -200,25 +198,25 @@ export class SignUpPlanController {
 
   toString(): string {
     const date = (d: Date | undefined) => (d ? DateHelper.formatByDate(d) : 'null');
-    return [
-      `planSelected: ${this.planSelected ? this.planSelected.toJson() : 'null'}`,
-      `quotaSelected: ${this.quotaSelected?.toString() ?? 'null'}`,
-      `dateSelected: ${date(this.dateSelected)}`,
-      `planTitle: ${this.planTitle}`,
-      `isCreditCard: ${this.isCreditCard}`,
-      `ratio: ${this.ratio}`,
-      `value: ${this.value}`,
-      `maxQuotas: ${this.maxQuotas}`,
-      `enableQuotaField: ${this.enableQuotaField}`,
-      `enableDateField: ${this.enableDateField}`,
-      `quotaDescription: ${this.quotaDescription}`,
-      `quotaTextHelper: ${this.quotaTextHelper ?? 'null'}`,
-      `hasQuotaSelected: ${this.hasQuotaSelected}`,
-      `firstDate: ${date(this.firstDate)}`,
-      `initialDate: ${date(this.initialDate)}`,
-      `lastDate: ${date(this.lastDate)}`,
-      `limitDateHelperText: ${this.limitDateHelperText ?? 'null'}`,
-      `enabled: ${this.enabled}`,
-    ].join('\n');
+    return debugText({
+      planSelected: this.planSelected ? this.planSelected.toJson() : 'null',
+      quotaSelected: this.quotaSelected?.toString() ?? 'null',
+      dateSelected: date(this.dateSelected),
+      planTitle: this.planTitle,
+      isCreditCard: this.isCreditCard,
+      ratio: this.ratio,
+      value: this.value,
+      maxQuotas: this.maxQuotas,
+      enableQuotaField: this.enableQuotaField,
+      enableDateField: this.enableDateField,
+      quotaDescription: this.quotaDescription,
+      quotaTextHelper: this.quotaTextHelper ?? 'null',
+      hasQuotaSelected: this.hasQuotaSelected,
+      firstDate: date(this.firstDate),
+      initialDate: date(this.initialDate),
+      lastDate: date(this.lastDate),
+      limitDateHelperText: this.limitDateHelperText ?? 'null',
+      enabled: this.enabled,
+    });
   }
 }

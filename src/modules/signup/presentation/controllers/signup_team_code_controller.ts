@@ -7,6 +7,7 @@ import type { UseFamiliarForm } from '@/modules/signup/domain/usecases/use_famil
 import type { SignUpStore } from '@/modules/signup/presentation/stores/signup_store';
 import { toFailure } from '@/shared/api/datasource_call';
 import type { Failure } from '@/shared/errors/failure';
+import { debugText } from '@/shared/helpers/debug_text';
 
 /** The class code and what its two lookups found. */
 export class SignUpTeamCodeController {
@@ -69,10 +70,10 @@ export class SignUpTeamCodeController {
   }
 
   toString(): string {
-    return [
-      `code: ${this.code}`,
-      `codeKey: ${this.codeKey}`,
-      `paymentsPlan: ${this.paymentsPlan === null ? 'null' : `${this.paymentsPlan.length} plans`}`,
-    ].join('\n');
+    return debugText({
+      code: this.code,
+      codeKey: this.codeKey,
+      paymentsPlan: this.paymentsPlan === null ? 'null' : `${this.paymentsPlan.length} plans`,
+    });
   }
 }

@@ -3,14 +3,13 @@ import React, { type ReactElement, useState } from 'react';
 
 import { City } from '@/modules/signup/domain/entities/city';
 import { Region } from '@/modules/signup/domain/entities/region';
+import { registerFromStep } from '@/modules/signup/presentation/controllers/registration';
 import { SignUpAddressController } from '@/modules/signup/presentation/controllers/signup_address_controller';
 import { nextStep, REGISTER, stepIndicator } from '@/modules/signup/presentation/signup_steps';
 import { SignUpStore } from '@/modules/signup/presentation/stores/signup_store';
-import { registerFromStep } from '@/modules/signup/presentation/widgets/signup_registration';
 import { SignUpStepFrame } from '@/modules/signup/presentation/widgets/signup_step_frame';
 import { SignUpRoutes } from '@/modules/signup/signup_routes';
 import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
-import { SnackbarHelper } from '@/shared/helpers/snackbar_helper';
 import { ValidatorHelper } from '@/shared/helpers/validator_helper';
 import { Modular } from '@/shared/modular';
 import { runSubmit } from '@/shared/stores/submit_action';
@@ -23,9 +22,7 @@ export const SignUpAddressPage = observer(function SignUpAddressPage(): ReactEle
   const formKey = useFormKey();
 
   const onSearchCep = async (text: string) => {
-    await runSubmit(controller, () => controller.searchCep(text), {
-      onFailure: (failure) => SnackbarHelper.showFailure(failure.message ?? ''),
-    });
+    await runSubmit(controller, () => controller.searchCep(text));
   };
 
   const onSearchRegion = async () => {

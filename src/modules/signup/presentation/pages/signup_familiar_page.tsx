@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactElement, useState } from 'react';
 
+import { registerFromStep } from '@/modules/signup/presentation/controllers/registration';
 import { SignUpFamiliarController } from '@/modules/signup/presentation/controllers/signup_familiar_controller';
 import { nextStep, REGISTER, stepIndicator } from '@/modules/signup/presentation/signup_steps';
 import { SignUpStore } from '@/modules/signup/presentation/stores/signup_store';
-import { registerFromStep } from '@/modules/signup/presentation/widgets/signup_registration';
 import { SignUpStepFrame } from '@/modules/signup/presentation/widgets/signup_step_frame';
 import { SignUpRoutes } from '@/modules/signup/signup_routes';
 import { NavigatorHelper } from '@/shared/helpers/navigator_helper';

@@ -3,10 +3,10 @@ import React, { type ReactElement, useEffect, useState } from 'react';
 
 import { PaymentPlanSelected } from '@/modules/signup/domain/entities/payment_plan_selected';
 import { QuotaSelected } from '@/modules/signup/domain/entities/quota_selected';
+import { registerFromStep } from '@/modules/signup/presentation/controllers/registration';
 import { SignUpPlanController } from '@/modules/signup/presentation/controllers/signup_plan_controller';
 import { stepIndicator } from '@/modules/signup/presentation/signup_steps';
 import { SignUpStore } from '@/modules/signup/presentation/stores/signup_store';
-import { registerFromStep } from '@/modules/signup/presentation/widgets/signup_registration';
 import { SignUpStepFrame } from '@/modules/signup/presentation/widgets/signup_step_frame';
 import { SignUpRoutes } from '@/modules/signup/signup_routes';
 import { DateHelper } from '@/shared/helpers/date_helper';

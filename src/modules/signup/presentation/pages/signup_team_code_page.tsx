@@ -5,7 +5,6 @@ import { SignUpTeamCodeController } from '@/modules/signup/presentation/controll
 import { SignUpStepFrame } from '@/modules/signup/presentation/widgets/signup_step_frame';
 import { SignUpRoutes } from '@/modules/signup/signup_routes';
 import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
-import { SnackbarHelper } from '@/shared/helpers/snackbar_helper';
 import { ValidatorHelper } from '@/shared/helpers/validator_helper';
 import { Modular, router } from '@/shared/modular';
 import { runSubmit } from '@/shared/stores/submit_action';
@@ -32,7 +31,6 @@ export const SignUpTeamCodePage = observer(function SignUpTeamCodePage(): ReactE
       onValue: () => {
         if (router.top?.currentPath !== '/signin') void NavigatorHelper.push(SignUpRoutes.person);
       },
-      onFailure: (failure) => SnackbarHelper.showFailure(failure.message ?? ''),
     });
   };
 

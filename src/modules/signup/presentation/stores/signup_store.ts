@@ -1,57 +1,77 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import type { RegistrationForm } from '@/modules/signup/domain/entities/registration_form';
-import { logMask } from '@/shared/api/api_logger';
-
-/** What the person step copies in. */
-export interface PersonAnswers {
-  name: string;
-  gender: string;
-  cpf: string;
-  rg: string;
-  birthDate: string;
-  email: string;
-  cellPhone: string;
-  phone: string;
-  password: string;
-  confirmPassword: string;
-}
-
-/** What the address step copies in: the server's codes of state and city, not their names. */
-export interface AddressAnswers {
-  cep: string;
-  address: string;
-  number: string;
-  neighborhood: string;
-  complement: string;
-  cityCode: number;
-  regionCode: number;
-}
-
-/** What the guardian step copies in. */
-export interface FamiliarAnswers {
-  familiarType: string;
-  familiarName: string;
-  familiarEmail: string;
-  familiarCpf: string;
-  familiarRg: string;
-  familiarCellPhone: string;
-  familiarPhone: string;
-}
-
-/** What the plan step writes when it registers; nothing where the chosen option has no such answer. */
-export interface PlanAnswers {
-  planCode: number | null;
-  planQuota: number | null;
-  planValue: number | null;
-  /** First payment, "dd/MM/yyyy". */
-  planDate: string | null;
-}
+import { debugText } from '@/shared/helpers/debug_text';
 
 type Maybe<T> = T | null;
+type Answers<T> = { [K in keyof T]: NonNullable<T[K]> };
+
+// A field's first value: nothing, of the field's kind.
+const text = null as Maybe<string>;
+const num = null as Maybe<number>;
+
+// The record's fields, step by step, with their first values. The observables, the debugging
+// text and what each step copies in all come from these lists.
+const personFields = {
+  name: text,
+  gender: text,
+  cpf: text,
+  rg: text,
+  birthDate: text,
+  email: text,
+  cellPhone: text,
+  phone: text,
+  password: text,
+  confirmPassword: text,
+};
+// The server's codes of state and city, not their names.
+const addressFields = {
+  cep: text,
+  address: text,
+  number: text,
+  complement: text,
+  neighborhood: text,
+  regionCode: num,
+  cityCode: num,
+};
+const familiarFields = {
+  familiarType: text,
+  familiarName: text,
+  familiarEmail: text,
+  familiarCpf: text,
+  familiarRg: text,
+  familiarCellPhone: text,
+  familiarPhone: text,
+};
+const planFields = {
+  planCode: num,
+  planQuota: num,
+  /** First payment, "dd/MM/yyyy". */
+  planDate: text,
+  planValue: num,
+};
+const recordFields = {
+  code: text,
+  useFamiliarForm: false,
+  usePlanForm: false,
+  ...personFields,
+  ...addressFields,
+  ...familiarFields,
+  ...planFields,
+};
+type Field = keyof typeof recordFields;
+
+/** What the person step copies in. */
+export type PersonAnswers = Answers<typeof personFields>;
+/** What the address step copies in. */
+export type AddressAnswers = Answers<typeof addressFields>;
+/** What the guardian step copies in. */
+export type FamiliarAnswers = Answers<typeof familiarFields>;
+/** What the plan step writes when it registers; nothing where the chosen option has no such answer. */
+export type PlanAnswers = typeof planFields;
 
 // Shown masked in the debugging text.
-const PRIVATE = new Set([
+const PRIVATE: ReadonlySet<Field> = new Set<Field>([
   'cpf',
   'cellPhone',
   'phone',
@@ -61,6 +81,20 @@ const PRIVATE = new Set([
   'familiarCellPhone',
   'familiarPhone',
 ]);
+
+/** A base class whose instances start with their own copy of `initial`'s members. */
+function withFields<T extends object>(initial: T): new () => T {
+  return class {
+    constructor() {
+      Object.assign(this, initial);
+    }
+  } as new () => T;
+}
+
+/** Only the members of `fields` from `values`, so a step writes nothing but its own fields. */
+function only<T extends object>(fields: T, values: Partial<Record<keyof T, unknown>>): Partial<T> {
+  return Object.fromEntries(Object.keys(fields).map((k) => [k, values[k as keyof T]])) as Partial<T>;
+}
 
 const trimmed = (v: Maybe<string>) => (v ?? '').trim();
 const integer = (v: Maybe<number>) => (v === null ? '' : String(Math.trunc(v)));
@@ -77,72 +111,12 @@ export function realText(v: Maybe<number>): string {
  * copied them in. The answers of a step that the flags leave out are cleared, so a registration
  * sends only the steps of the current wizard.
  */
-export class SignUpStore implements RegistrationForm {
-  code: Maybe<string> = null;
-  useFamiliarForm = false;
-  usePlanForm = false;
-  name: Maybe<string> = null;
-  gender: Maybe<string> = null;
-  cpf: Maybe<string> = null;
-  rg: Maybe<string> = null;
-  birthDate: Maybe<string> = null;
-  email: Maybe<string> = null;
-  cellPhone: Maybe<string> = null;
-  phone: Maybe<string> = null;
-  password: Maybe<string> = null;
-  confirmPassword: Maybe<string> = null;
-  cep: Maybe<string> = null;
-  address: Maybe<string> = null;
-  number: Maybe<string> = null;
-  complement: Maybe<string> = null;
-  neighborhood: Maybe<string> = null;
-  regionCode: Maybe<number> = null;
-  cityCode: Maybe<number> = null;
-  familiarType: Maybe<string> = null;
-  familiarName: Maybe<string> = null;
-  familiarEmail: Maybe<string> = null;
-  familiarCpf: Maybe<string> = null;
-  familiarRg: Maybe<string> = null;
-  familiarCellPhone: Maybe<string> = null;
-  familiarPhone: Maybe<string> = null;
-  planCode: Maybe<number> = null;
-  planQuota: Maybe<number> = null;
-  planDate: Maybe<string> = null;
-  planValue: Maybe<number> = null;
-
+export class SignUpStore extends withFields(recordFields) implements RegistrationForm {
   constructor() {
-    makeObservable(this, {
-      code: observable,
-      useFamiliarForm: observable,
-      usePlanForm: observable,
-      name: observable,
-      gender: observable,
-      cpf: observable,
-      rg: observable,
-      birthDate: observable,
-      email: observable,
-      cellPhone: observable,
-      phone: observable,
-      password: observable,
-      confirmPassword: observable,
-      cep: observable,
-      address: observable,
-      number: observable,
-      complement: observable,
-      neighborhood: observable,
-      regionCode: observable,
-      cityCode: observable,
-      familiarType: observable,
-      familiarName: observable,
-      familiarEmail: observable,
-      familiarCpf: observable,
-      familiarRg: observable,
-      familiarCellPhone: observable,
-      familiarPhone: observable,
-      planCode: observable,
-      planQuota: observable,
-      planDate: observable,
-      planValue: observable,
+    super();
+    const fields = Object.fromEntries(Object.keys(recordFields).map((k) => [k, observable]));
+    makeObservable<SignUpStore>(this, {
+      ...(fields as Record<Field, typeof observable>),
       steps: computed,
       setCode: action,
       setUseFamiliarForm: action,
@@ -178,60 +152,27 @@ export class SignUpStore implements RegistrationForm {
   }
 
   savePerson(a: PersonAnswers): void {
-    this.name = a.name;
-    this.gender = a.gender;
-    this.cpf = a.cpf;
-    this.rg = a.rg;
-    this.birthDate = a.birthDate;
-    this.email = a.email;
-    this.cellPhone = a.cellPhone;
-    this.phone = a.phone;
-    this.password = a.password;
-    this.confirmPassword = a.confirmPassword;
+    Object.assign(this, only(personFields, a));
   }
 
   saveAddress(a: AddressAnswers): void {
-    this.cep = a.cep;
-    this.address = a.address;
-    this.number = a.number;
-    this.neighborhood = a.neighborhood;
-    this.complement = a.complement;
-    this.cityCode = a.cityCode;
-    this.regionCode = a.regionCode;
+    Object.assign(this, only(addressFields, a));
   }
 
   saveFamiliar(a: FamiliarAnswers): void {
-    this.familiarType = a.familiarType;
-    this.familiarName = a.familiarName;
-    this.familiarEmail = a.familiarEmail;
-    this.familiarCpf = a.familiarCpf;
-    this.familiarRg = a.familiarRg;
-    this.familiarCellPhone = a.familiarCellPhone;
-    this.familiarPhone = a.familiarPhone;
+    Object.assign(this, only(familiarFields, a));
   }
 
   savePlan(a: PlanAnswers): void {
-    this.planCode = a.planCode;
-    this.planQuota = a.planQuota;
-    this.planValue = a.planValue;
-    this.planDate = a.planDate;
+    Object.assign(this, only(planFields, a));
   }
 
   private clearFamiliar(): void {
-    this.familiarType = null;
-    this.familiarName = null;
-    this.familiarEmail = null;
-    this.familiarCpf = null;
-    this.familiarRg = null;
-    this.familiarCellPhone = null;
-    this.familiarPhone = null;
+    Object.assign(this, familiarFields);
   }
 
   private clearPlan(): void {
-    this.planCode = null;
-    this.planQuota = null;
-    this.planDate = null;
-    this.planValue = null;
+    Object.assign(this, planFields);
   }
 
   /** The registration form: 35 texts in the server's order. */
@@ -280,45 +221,8 @@ export class SignUpStore implements RegistrationForm {
   }
 
   /** One "field: value" line per field, then the steps; passwords, CPFs and phones masked. */
-  toString(): string {
-    const lines = FIELDS.map((key) => {
-      const value = this[key];
-      return `${key}: ${PRIVATE.has(key) && value !== null ? logMask : String(value)}`;
-    });
-    return [...lines, `steps: ${this.steps}`].join('\n');
+  override toString(): string {
+    const fields = Object.fromEntries(Object.keys(recordFields).map((k) => [k, this[k as Field]]));
+    return debugText({ ...fields, steps: this.steps }, PRIVATE);
   }
 }
-
-const FIELDS = [
-  'code',
-  'useFamiliarForm',
-  'usePlanForm',
-  'name',
-  'gender',
-  'cpf',
-  'rg',
-  'birthDate',
-  'email',
-  'cellPhone',
-  'phone',
-  'password',
-  'confirmPassword',
-  'cep',
-  'address',
-  'number',
-  'complement',
-  'neighborhood',
-  'regionCode',
-  'cityCode',
-  'familiarType',
-  'familiarName',
-  'familiarEmail',
-  'familiarCpf',
-  'familiarRg',
-  'familiarCellPhone',
-  'familiarPhone',
-  'planCode',
-  'planQuota',
-  'planDate',
-  'planValue',
-] as const satisfies readonly (keyof SignUpStore)[];

@@ -1,14 +1,12 @@
 import {
   type Json,
-  optionalList,
   optionalString,
-  parseJson,
   readObject,
   requireInt,
   requireList,
-  requireObject,
   requireString,
 } from '@/shared/api/json_reader';
+import { ReplyModel, replyData } from '@/shared/api/reply_model';
 
 /** One answer option of a survey. */
 export class Opcoe {
@@ -60,44 +58,15 @@ export class Datum {
   }
 }
 
-export class Response {
-  constructor(
-    readonly status: number,
-    readonly time: number,
-    readonly data: Datum[],
-  ) {}
+const surveys = replyData.listOrNone(Datum.fromMap, () => 'a survey');
 
-  static fromMap(map: Json): Response {
-    return new Response(
-      requireInt(map, 'status'),
-      requireInt(map, 'time'),
-      // No list at all means the class has no surveys.
-      optionalList(map, 'data', (v) => Datum.fromMap(readObject(v, 'a survey'))) ?? [],
-    );
-  }
-
-  toMap(): Json {
-    return { status: this.status, time: this.time, data: this.data.map((d) => d.toMap()) };
-  }
-}
-
-/** The reply of the class's survey list. */
-export class SurveyResultModel {
-  constructor(readonly response: Response) {}
-
+/** The reply of the class's survey list; no list at all means the class has no surveys. */
+export class SurveyResultModel extends ReplyModel<Datum[]> {
   static fromJson(text: string): SurveyResultModel {
-    return SurveyResultModel.fromMap(readObject(parseJson(text), 'the reply'));
+    return new SurveyResultModel(ReplyModel.parseEnvelope(text, surveys));
   }
 
   static fromMap(map: Json): SurveyResultModel {
-    return new SurveyResultModel(Response.fromMap(requireObject(map, 'response')));
-  }
-
-  toMap(): Json {
-    return { response: this.response.toMap() };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+    return new SurveyResultModel(ReplyModel.readEnvelope(map, surveys));
   }
 }

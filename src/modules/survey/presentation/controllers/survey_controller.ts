@@ -3,6 +3,7 @@ import { action, computed, makeObservable, observable, observableRef, observable
 import type { Survey } from '@/modules/survey/domain/entities/survey';
 import type { GetAllSurvey } from '@/modules/survey/domain/usecases/get_all_survey';
 import type { Failure } from '@/shared/errors/failure';
+import { debugText } from '@/shared/helpers/debug_text';
 import { StringHelper } from '@/shared/helpers/string_helper';
 import { runLoad } from '@/shared/stores/load_action';
 
@@ -51,9 +52,12 @@ export class SurveyController {
   }
 
   toString(): string {
-    return (
-      `SurveyController(failure: ${this.failure?.message ?? 'null'}, loading: ${this.loading}, ` +
-      `filter: ${this.filter}, filteredSurveys: ${this.filteredSurveys.length} surveys, length: ${this.length})`
-    );
+    return debugText({
+      failure: this.failure?.message ?? 'null',
+      loading: this.loading,
+      filter: this.filter,
+      filteredSurveys: `${this.filteredSurveys.length} surveys`,
+      length: this.length,
+    });
   }
 }

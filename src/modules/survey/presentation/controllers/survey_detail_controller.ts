@@ -6,6 +6,7 @@ import type { SurveyOption } from '@/modules/survey/domain/entities/survey_optio
 import { Vote } from '@/modules/survey/domain/entities/vote';
 import type { PostSurveyVote } from '@/modules/survey/domain/usecases/post_survey_vote';
 import type { Failure } from '@/shared/errors/failure';
+import { debugText } from '@/shared/helpers/debug_text';
 
 function today(now: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
@@ -73,10 +74,11 @@ export class SurveyDetailController {
   }
 
   toString(): string {
-    return (
-      `SurveyDetailController(selectedOption: ${this.selectedDescription}, ` +
-      `selectedDescription: ${this.selectedDescription}, selectedCode: ${this.selectedCode}, ` +
-      `hasSelected: ${this.hasSelected})`
-    );
+    return debugText({
+      selectedOption: this.selectedDescription,
+      selectedDescription: this.selectedDescription,
+      selectedCode: this.selectedCode,
+      hasSelected: this.hasSelected,
+    });
   }
 }

@@ -87,7 +87,6 @@ export const SurveyDetailPage = observer(function SurveyDetailPage({
     void runSubmit(controller, () => controller.postVote(survey.code), {
       message: 'Votando...',
       onValue: onVoted,
-      onFailure: (failure) => SnackbarHelper.showFailure(failure.message ?? ''),
     });
   };
 

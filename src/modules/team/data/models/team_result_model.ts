@@ -1,12 +1,5 @@
-import {
-  type Json,
-  parseJson,
-  readObject,
-  requireInt,
-  requireList,
-  requireObject,
-  requireString,
-} from '@/shared/api/json_reader';
+import { type Json, readObject, requireList, requireObject, requireString } from '@/shared/api/json_reader';
+import { ReplyModel } from '@/shared/api/reply_model';
 
 /** A student's class. */
 export class Turma {
@@ -68,48 +61,15 @@ function classOf(value: unknown): Datum[] {
   return value.map((v) => Datum.fromMap(readObject(v, 'a student')));
 }
 
-export class Response {
-  constructor(
-    readonly status: number,
-    readonly time: number,
-    /** The students, one list per class. */
-    readonly data: Datum[][],
-  ) {}
+const classes = (response: Json) => requireList(response, 'data', classOf);
 
-  static fromMap(map: Json): Response {
-    return new Response(
-      requireInt(map, 'status'),
-      requireInt(map, 'time'),
-      requireList(map, 'data', classOf),
-    );
-  }
-
-  toMap(): Json {
-    return { status: this.status, time: this.time, data: this.data.map((c) => c.map((d) => d.toMap())) };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-}
-
-/** The reply of the classmates list. */
-export class TeamResultModel {
-  constructor(readonly response: Response) {}
-
+/** The reply of the classmates list: the students, one list per class. */
+export class TeamResultModel extends ReplyModel<Datum[][]> {
   static fromJson(text: string): TeamResultModel {
-    return TeamResultModel.fromMap(readObject(parseJson(text), 'the reply'));
+    return new TeamResultModel(ReplyModel.parseEnvelope(text, classes));
   }
 
   static fromMap(map: Json): TeamResultModel {
-    return new TeamResultModel(Response.fromMap(requireObject(map, 'response')));
-  }
-
-  toMap(): Json {
-    return { response: this.response.toMap() };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+    return new TeamResultModel(ReplyModel.readEnvelope(map, classes));
   }
 }

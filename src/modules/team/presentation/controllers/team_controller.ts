@@ -5,6 +5,7 @@ import { STUDENT_STATUSES, type StudentEntity } from '@/modules/team/domain/enti
 import type { ListAllStudents } from '@/modules/team/domain/usecases/list_all_students';
 import { toFailure } from '@/shared/api/datasource_call';
 import type { Failure } from '@/shared/errors/failure';
+import { debugText } from '@/shared/helpers/debug_text';
 
 function toggled(list: readonly string[], name: string): string[] {
   return list.includes(name) ? list.filter((n) => n !== name) : [...list, name];
@@ -89,10 +90,13 @@ export class TeamController {
   }
 
   toString(): string {
-    return (
-      `TeamController(loading: ${this.loading}, filterByName: ${this.filterByName}, ` +
-      `filterByCourse: [${this.filterByCourse.join(', ')}], filterbyStatus: [${this.filterbyStatus.join(', ')}], ` +
-      `length: ${this.length}, courses: [${this.courses.join(', ')}])`
-    );
+    return debugText({
+      loading: this.loading,
+      filterByName: this.filterByName,
+      filterByCourse: `[${this.filterByCourse.join(', ')}]`,
+      filterbyStatus: `[${this.filterbyStatus.join(', ')}]`,
+      length: this.length,
+      courses: `[${this.courses.join(', ')}]`,
+    });
   }
 }

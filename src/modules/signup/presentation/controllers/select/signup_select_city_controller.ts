@@ -5,6 +5,7 @@ import type { City } from '@/modules/signup/domain/entities/city';
 import type { FetchCityByUf } from '@/modules/signup/domain/usecases/fetch_city_by_uf';
 import { toFailure } from '@/shared/api/datasource_call';
 import type { Failure } from '@/shared/errors/failure';
+import { debugText } from '@/shared/helpers/debug_text';
 import { StringHelper } from '@/shared/helpers/string_helper';
 
 /**
@@ -70,12 +71,12 @@ export class SignUpSelectCityController {
   }
 
   toString(): string {
-    return [
-      `cities: ${this.cities === null ? 'null' : this.cities.map((c) => c.name).join(', ')}`,
-      `loading: ${this.loading}`,
-      `filter: ${this.filter}`,
-      `filteredCities: ${this.filteredCities.map((c) => c.name).join(', ')}`,
-      `length: ${this.length}`,
-    ].join('\n');
+    return debugText({
+      cities: this.cities === null ? 'null' : this.cities.map((c) => c.name).join(', '),
+      loading: this.loading,
+      filter: this.filter,
+      filteredCities: this.filteredCities.map((c) => c.name).join(', '),
+      length: this.length,
+    });
   }
 }

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
+import { debugText } from '@/shared/helpers/debug_text';
 import { StringHelper } from '@/shared/helpers/string_helper';
 
 /** The bond types a guardian can have, narrowed by a search text that outlives the page. */
@@ -29,10 +30,10 @@ export class SignUpSelectFamiliarController {
   }
 
   toString(): string {
-    return [
-      `filter: ${this.filter}`,
-      `length: ${this.length}`,
-      `filteredFamiliarTypes: ${this.filteredFamiliarTypes.join(', ')}`,
-    ].join('\n');
+    return debugText({
+      filter: this.filter,
+      length: this.length,
+      filteredFamiliarTypes: this.filteredFamiliarTypes.join(', '),
+    });
   }
 }

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
 
 import type { PaymentPlan } from '@/modules/signup/domain/entities/payment_plan';
+import { debugText } from '@/shared/helpers/debug_text';
 import { StringHelper } from '@/shared/helpers/string_helper';
 
 /** The class's plans as the picker lists them, searched by title; the search outlives the page. */
@@ -38,11 +39,11 @@ export class SignUpSelectPlanController {
   }
 
   toString(): string {
-    return [
-      `loading: ${this.loading}`,
-      `filter: ${this.filter}`,
-      `length: ${this.length}`,
-      `filteredPaymentPlans: ${this.filteredPaymentPlans.map((p) => p.title).join(', ')}`,
-    ].join('\n');
+    return debugText({
+      loading: this.loading,
+      filter: this.filter,
+      length: this.length,
+      filteredPaymentPlans: this.filteredPaymentPlans.map((p) => p.title).join(', '),
+    });
   }
 }

@@ -5,6 +5,7 @@ import type { Region } from '@/modules/signup/domain/entities/region';
 import type { FetchRegion } from '@/modules/signup/domain/usecases/fetch_region';
 import { toFailure } from '@/shared/api/datasource_call';
 import type { Failure } from '@/shared/errors/failure';
+import { debugText } from '@/shared/helpers/debug_text';
 import { StringHelper } from '@/shared/helpers/string_helper';
 
 /** The server's states; a failed fetch keeps what was shown. */
@@ -51,12 +52,12 @@ export class SignUpSelectRegionController {
   }
 
   toString(): string {
-    return [
-      `_regions: ${this._regions === null ? 'null' : this._regions.map((r) => r.uf).join(', ')}`,
-      `loading: ${this.loading}`,
-      `filter: ${this.filter}`,
-      `filteredRegions: ${this.filteredRegions.map((r) => r.uf).join(', ')}`,
-      `length: ${this.length}`,
-    ].join('\n');
+    return debugText({
+      _regions: this._regions === null ? 'null' : this._regions.map((r) => r.uf).join(', '),
+      loading: this.loading,
+      filter: this.filter,
+      filteredRegions: this.filteredRegions.map((r) => r.uf).join(', '),
+      length: this.length,
+    });
   }
 }

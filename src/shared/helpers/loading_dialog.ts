@@ -1,5 +1,5 @@
 import { router } from '@/shared/modular';
-import { overlays } from './overlay_store';
+import { overlays } from '@/shared/stores/overlay_store';
 
 // Replacing the stack takes an open loading dialog with it.
 router.onBeforeReplace(() => overlays.hideLoading());
