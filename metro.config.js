@@ -27,6 +27,10 @@ const envFile = process.env.APP_ENV_FILE
   ? path.resolve(__dirname, process.env.APP_ENV_FILE)
   : path.join(__dirname, 'envs', 'prod.env');
 const missingEnv = path.join(__dirname, 'src', 'shared', 'core', 'missing_env.js');
+// The component library's settings import its icon set as their default; the app's provider
+// gives its own, so on the web the default is a stand-in and the icons stay out of the start chunk.
+const paperSettings = path.join('react-native-paper', 'lib', 'module', 'core', 'settings.js');
+const paperDefaultIcon = path.join(__dirname, 'src', 'shared', 'core', 'paper_default_icon.ts');
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstream ?? context.resolveRequest;
@@ -34,6 +38,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (!fs.existsSync(envFile)) return { type: 'sourceFile', filePath: missingEnv };
     return resolve(context, envFile, platform);
   }
+  if (
+    platform === 'web' &&
+    moduleName === '../components/MaterialCommunityIcon' &&
+    context.originModulePath.endsWith(paperSettings)
+  )
+    return { type: 'sourceFile', filePath: paperDefaultIcon };
   return resolve(context, moduleName, platform);
 };
 

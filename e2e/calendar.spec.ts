@@ -71,7 +71,7 @@ test('a list the server sends as null shows the empty text on its tab', async ({
   await expect(calendar.cards()).toHaveCount(0);
 });
 
-test('a calendar that does not decode shows the empty text on every tab', async ({ page, standIn }) => {
+test("a calendar that does not decode shows the failure's text on every tab", async ({ page, standIn }) => {
   await standIn.fault({
     path: '/aluno/minha-agenda/',
     mode: 'broken',
@@ -81,6 +81,7 @@ test('a calendar that does not decode shows the empty text on every tab', async 
   const calendar = await onCalendar(page, 'aluno@demo.com.br');
   for (const tab of ['MÊS ATUAL', 'PRÓXIMOS', 'PASSADOS']) {
     await calendar.tab(tab).click();
-    await expect(page.getByText('Não existem eventos').filter({ visible: true })).toBeVisible();
+    await expect(page.getByText('Ocorreu um erro inesperado').filter({ visible: true })).toBeVisible();
+    await expect(page.getByText('Não existem eventos').filter({ visible: true })).toHaveCount(0);
   }
 });

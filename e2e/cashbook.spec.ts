@@ -94,14 +94,19 @@ test('a student off the committee has no cashbook button, and the stand-in refus
   expect(reply.status()).toBe(403);
 });
 
-test('a broken cashbook reply shows both tabs empty and a zero summary', async ({ page, standIn }) => {
+test("a broken cashbook reply shows the failure's text on both tabs and a summary of dashes", async ({
+  page,
+  standIn,
+}) => {
   await standIn.fault({ path: '/aluno/minha-turma/livro-caixa/', mode: 'html', times: 1 });
   const dashboard = await signIn(page, 'aluno@demo.com.br');
   await dashboard.menuButton('Livro Caixa').click();
   const cashbook = new CashbookScreen(page);
-  await expect(cashbook.list('income').getByText('Não existem lançamentos no livro caixa')).toBeVisible();
+  await expect(cashbook.list('income').getByText('Formato inválido')).toBeVisible();
   await cashbook.tab('DESPESAS').click();
-  await expect(cashbook.list('spend').getByText('Não existem lançamentos no livro caixa')).toBeVisible();
+  await expect(cashbook.list('spend').getByText('Formato inválido')).toBeVisible();
+  await expect(page.getByText('Não existem lançamentos no livro caixa')).toHaveCount(0);
   await cashbook.summaryButton().click();
-  await expect(cashbook.summaryRow('balance')).toContainText('SaldoR$ 0,00');
+  await expect(cashbook.summaryRow('balance')).toContainText('Saldo--');
+  await expect(cashbook.summary()).not.toContainText('R$');
 });

@@ -81,7 +81,7 @@ test('the digital folder: unread first and bold; opening one opens its file and 
   expect(await folder.titleWeight('Regulamento da formatura')).not.toBe('900');
 });
 
-test('a failed folder load shows the empty message, never a spinner', async ({ page, standIn }) => {
+test("a failed folder load shows the failure's text, never a spinner", async ({ page, standIn }) => {
   const folder = new DocumentListScreen(page);
   await page.goto('/');
   await new SignInScreen(page).signIn('maria@demo.com.br', 'demo@123');
@@ -89,8 +89,7 @@ test('a failed folder load shows the empty message, never a spinner', async ({ p
   // The server answers with an HTML error page.
   await standIn.fault({ path: '/aluno/meus-documentos/', mode: 'html' });
   await new DashboardScreen(page).menuButton('Pasta Digital').click();
-  await expect(
-    page.getByText('Não existem documentos', { exact: true }).filter({ visible: true }),
-  ).toBeVisible();
+  await expect(page.getByText('Formato inválido', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('Não existem documentos', { exact: true })).toHaveCount(0);
   await expect(folder.rows()).toHaveCount(0);
 });

@@ -323,14 +323,15 @@ test('a concluded thread shows "Atendimento concluído!" and no input', async ({
   await expect(chat.cards()).toHaveCount(2);
 });
 
-test('a thread list the server cannot give shows the empty message', async ({ page, standIn }) => {
+test("a thread list the server cannot give shows the failure's text", async ({ page, standIn }) => {
   await standIn.fault({ path: LIST, mode: 'broken', times: 1 });
   await page.clock.install({ time: new Date('2026-03-20T10:00:00') });
   await page.goto('/');
   await new SignInScreen(page).signIn(STUDENT, 'demo@123');
   await expect(page).toHaveURL(/\/home\/dashboard$/);
   await new HomeShell(page).tab('Mensagens').click();
-  await expect(page.getByText('Não existem mensagens')).toBeVisible();
+  await expect(page.getByText('Ocorreu um erro inesperado')).toBeVisible();
+  await expect(page.getByText('Não existem mensagens')).toHaveCount(0);
   // The add button still opens the editor.
   await new MailboxScreen(page).newMessageButton().click();
   await expect(page).toHaveURL(/\/faq\/editor$/);

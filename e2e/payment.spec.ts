@@ -106,6 +106,57 @@ for (const [zone, offset] of [
   });
 }
 
+test("open slips that could not be loaded show the server's text, not that nothing is owed", async ({
+  page,
+  standIn,
+}) => {
+  await switchPayments(page, { today: TODAY });
+  await standIn.fault({
+    path: '/aluno/minhas-cobrancas/',
+    mode: 'error',
+    status: 503,
+    message: 'Serviço de cobranças indisponível',
+    times: 1,
+  });
+  await page.goto('/');
+  await new SignInScreen(page).signIn('aluno@demo.com.br', PASSWORD);
+  await expect(page).toHaveURL(/\/home\/dashboard$/);
+  const home = new HomeShell(page);
+  await home.tab('Financeiro').click();
+  const payment = new PaymentScreen(page);
+
+  // Where the open slips would be: the failure, not "Não existem boletos abertos".
+  await expect(payment.openList().getByText('Serviço de cobranças indisponível')).toBeVisible();
+  await expect(page.getByText('Não existem boletos abertos')).toHaveCount(0);
+  await expect(payment.openList().getByRole('button')).toHaveCount(0);
+  await shot(page, 'open_failed');
+
+  // The cleared slips loaded all the same.
+  await payment.tab('QUITADO').click();
+  await expect(payment.clearedList().getByText('Taxa de adesão')).toBeVisible();
+
+  // The summary cannot count what did not load: dashes, never R$ 0,00.
+  await payment.menuButton().click();
+  await payment.sheetRow('Resumo financeiro').click();
+  const summary = payment.summary();
+  await expect(summary).toContainText('Em aberto--');
+  await expect(summary).toContainText('Atrasado--');
+  await expect(summary).toContainText('PagoR$ 650,00');
+  await expect(summary).not.toContainText('R$ 0,00');
+  await shot(page, 'summary_failed');
+  // A tap outside closes it.
+  await page.getByTestId('payment_page.sheet.scrim').click({ position: { x: 20, y: 20 } });
+  await expect(summary).toHaveCount(0);
+
+  // Opening the tab again loads again, and the slips are there.
+  await home.tab('Início').click();
+  await expect(page).toHaveURL(/\/home\/dashboard$/);
+  await home.tab('Financeiro').click();
+  await expect(payment.card('Mensalidade de formatura 3/12')).toBeVisible();
+  await expect(page.getByText('Serviço de cobranças indisponível')).toHaveCount(0);
+  expect(await standIn.requestsTo('/aluno/minhas-cobrancas/')).toHaveLength(2);
+});
+
 test.describe('slip lookup', () => {
   test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
@@ -176,32 +227,6 @@ test.describe('slip lookup', () => {
     await expect(dialog).toHaveCount(0);
     await expect(page).toHaveURL(/\/home\/financial$/);
   });
-});
-
-test('a failed open-slip list leaves its tab empty while the cleared tab works', async ({
-  page,
-  standIn,
-}) => {
-  await standIn.fault({ path: '/aluno/minhas-cobrancas/', mode: 'html', times: 1 });
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/signin$/);
-  await new SignInScreen(page).signIn('aluno@demo.com.br', PASSWORD);
-  await expect(page).toHaveURL(/\/home\/dashboard$/);
-  await new HomeShell(page).tab('Financeiro').click();
-  const payment = new PaymentScreen(page);
-
-  // No spinner left: the open tab says it has nothing, the cleared one lists its slips.
-  await expect(payment.openList().getByText('Não existem boletos abertos')).toBeVisible();
-  await payment.tab('QUITADO').click();
-  await expect(payment.clearedList().getByText('Taxa de adesão')).toBeVisible();
-  await shot(page, 'open_failed');
-
-  // The summary counts nothing open or late.
-  await payment.menuButton().click();
-  await payment.sheetRow('Resumo financeiro').click();
-  await expect(payment.summary()).toContainText('Em abertoR$ 0,00');
-  await expect(payment.summary()).toContainText('AtrasadoR$ 0,00');
-  await expect(payment.summary()).toContainText('PagoR$ 650,00');
 });
 
 test('ten thousand open slips scroll and search', async ({ page }) => {

@@ -125,14 +125,16 @@ test('a failed promotion detail ends its placeholder with the failure bar', asyn
   await detail.voucherButton().click({ force: true });
   await expect(detail.dialog()).toHaveCount(0);
 
-  // Entered afresh, a broken list reply shows the empty message, not a spinner.
+  // Entered afresh, a broken list reply shows its failure, neither the empty message nor a spinner.
   await detail.back().click();
   await expect(list.title()).toBeVisible();
   await list.back().click();
   await expect(page).toHaveURL(/\/home\/dashboard$/);
   await standIn.fault({ path: '/aluno/promocoes/lista/', mode: 'broken' });
   await new DashboardScreen(page).menuButton('Clube de Vantagens').click();
-  await expect(list.emptyMessage()).toBeVisible();
+  await expect(page.getByText('Ocorreu um erro inesperado', { exact: true })).toBeVisible();
+  await expect(list.emptyMessage()).toHaveCount(0);
+  await expect(page.getByTestId('shimmer_promotion_list')).toHaveCount(0);
 });
 
 test('a long voucher code reads whole on narrow phones: full size where it fits, smaller where not', async ({

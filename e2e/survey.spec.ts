@@ -183,7 +183,10 @@ test('the search narrows the surveys by question; a search that matches nothing 
   await expect(page.getByText('Não existem enquetes', { exact: true })).toBeVisible();
 });
 
-test('broken or failed survey replies end in the empty state, never a spinner', async ({ page, standIn }) => {
+test("broken or failed survey replies end in the failure's text, never a spinner", async ({
+  page,
+  standIn,
+}) => {
   const list = new SurveyListScreen(page);
   // A slow list: the placeholder shows until it arrives.
   await standIn.fault({ path: '/aluno/meu-evento/enquetes/lista/', mode: 'slow', delayMs: 1500, times: 1 });
@@ -193,15 +196,16 @@ test('broken or failed survey replies end in the empty state, never a spinner', 
   await expect(list.card(PARTY)).toBeVisible();
   await expect(page.getByTestId('shimmer_card_list')).toHaveCount(0);
 
-  // Entered again with the votes as an HTML error page: the empty state, no list.
+  // Entered again with the votes as an HTML error page: the failure's text, no list.
   const back = () => page.getByRole('button', { name: 'Voltar' }).filter({ visible: true }).click();
   const enter = () => new DashboardScreen(page).menuButton('Enquetes').click();
   await back();
   await standIn.fault({ path: '/aluno/meu-evento/enquetes/meus-votos/', mode: 'html', times: 1 });
   await enter();
-  await expect(page.getByText('Não existem enquetes', { exact: true })).toBeVisible();
+  await expect(page.getByText('Formato inválido', { exact: true })).toBeVisible();
+  await expect(page.getByText('Não existem enquetes', { exact: true })).toHaveCount(0);
   await expect(list.card(PARTY)).toHaveCount(0);
-  await shot(page, 'survey_empty');
+  await shot(page, 'survey_failed');
 
   // A list whose body has a code that is no integer fails the same way.
   await back();
@@ -212,7 +216,7 @@ test('broken or failed survey replies end in the empty state, never a spinner', 
     times: 1,
   });
   await enter();
-  await expect(page.getByText('Não existem enquetes', { exact: true })).toBeVisible();
+  await expect(page.getByText('Ocorreu um erro inesperado', { exact: true })).toBeVisible();
   await expect(page.getByTestId('shimmer_card_list')).toHaveCount(0);
 });
 

@@ -149,7 +149,7 @@ test('the search keeps the classmates whose name contains the text; none shows t
   await shot(page, 'team_empty');
 });
 
-test('a broken classmates reply ends in the empty message, never a spinner', async ({ page, standIn }) => {
+test("a broken classmates reply ends in the failure's text, never a spinner", async ({ page, standIn }) => {
   const team = new TeamScreen(page);
   // A slow list: the placeholder shows until it arrives.
   await standIn.fault({ path: '/aluno/minha-turma/', mode: 'slow', delayMs: 1500, times: 1 });
@@ -167,12 +167,65 @@ test('a broken classmates reply ends in the empty message, never a spinner', asy
     times: 1,
   });
   await new DashboardScreen(page).menuButton('Minha Turma').click();
-  await expect(page.getByText('Não existem estudantes', { exact: true })).toBeVisible();
+  await expect(page.getByText('Ocorreu um erro inesperado', { exact: true })).toBeVisible();
+  await expect(page.getByText('Não existem estudantes', { exact: true })).toHaveCount(0);
   await expect(page.getByTestId('shimmer_team_list')).toHaveCount(0);
   // The filters open all the same, with the statuses and no classes.
   await team.filtersButton().click();
   await expect(new TeamFilterScreen(page).check('Ativo')).toBeVisible();
   await expect(page.getByRole('checkbox')).toHaveCount(4);
+});
+
+test('classmates that share an e-mail, have none, or are listed under two classes are one row each', async ({
+  page,
+  standIn,
+}) => {
+  const team = new TeamScreen(page);
+  const filters = new TeamFilterScreen(page);
+  const classmate = (nome: string, email: string, status: string, turma: string) => ({
+    email,
+    nome,
+    status,
+    turma: { codigo: turma.slice(0, 3), nome: turma },
+    foto: '',
+  });
+  await standIn.fault({
+    path: '/aluno/minha-turma/',
+    mode: 'broken',
+    times: 1,
+    body: JSON.stringify({
+      response: {
+        status: 200,
+        time: 1,
+        data: [
+          [
+            classmate('Ana Souza', 'ana@demo.com.br', 'A', 'Medicina 2026'),
+            classmate('Bruno Dias', '', 'P', 'Medicina 2026'),
+            classmate('Davi Lima', 'ana@demo.com.br', 'I', 'Medicina 2026'),
+          ],
+          [
+            classmate('Ana Souza', 'ana@demo.com.br', 'A', 'Direito 2026'),
+            classmate('Carla Dantas', '', 'A', 'Direito 2026'),
+          ],
+        ],
+      },
+    }),
+  });
+  await openTeam(page);
+  const everyone = ['Ana Souza', 'Bruno Dias', 'Davi Lima', 'Ana Souza', 'Carla Dantas'];
+  await expect.poll(() => team.names()).toEqual(everyone);
+
+  // Unticking "Ativo" hides both rows of Ana and Carla's, and shows nobody twice.
+  await team.filtersButton().click();
+  await filters.check('Ativo').click();
+  await filters.backArrow().click();
+  await expect.poll(() => team.names()).toEqual(['Bruno Dias', 'Davi Lima']);
+
+  // Ticked again: the five rows, not seven.
+  await team.filtersButton().click();
+  await filters.check('Ativo').click();
+  await filters.backArrow().click();
+  await expect.poll(() => team.names()).toEqual(everyone);
 });
 
 test.describe('on a short screen', () => {

@@ -1,10 +1,12 @@
 // The web export loads the chunk of code shared by the lazily loaded pages at start.
 // Nothing on the start screen needs it, so the page is told where it is instead and
 // fetches it once the app is up (see src/shared/modular/deferred_chunks.web.ts).
+//   node scripts/defer_common_chunk.js [output folder, default dist]
 const fs = require('fs');
 const path = require('path');
 
-const file = path.join(__dirname, '..', 'dist', 'index.html');
+const dir = path.resolve(process.argv[2] ?? path.join(__dirname, '..', 'dist'));
+const file = path.join(dir, 'index.html');
 const html = fs.readFileSync(file, 'utf8');
 const tag = /<script src="([^"]*\/__common-[^"]+\.js)" defer><\/script>/;
 const match = html.match(tag);

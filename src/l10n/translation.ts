@@ -1,6 +1,3 @@
-import { ptBR } from 'date-fns/locale/pt-BR';
-import { setDefaultOptions } from 'date-fns/setDefaultOptions';
-
 import { MessageLookup } from './messages_pt_br';
 
 /** A locale as the UI layer hands it over: language and optional country. */
@@ -69,7 +66,6 @@ export class Translation {
   private static loadNow(locale: AppLocale): Translation {
     const name = localeName(locale);
     initializeMessages(name);
-    if (name === 'pt_BR') setDefaultOptions({ locale: ptBR });
     const translation = new Translation(name);
     Translation.instance = translation;
     return translation;

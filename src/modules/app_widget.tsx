@@ -3,11 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppEnvParams } from '@/shared/core/app_env_params';
-import { AppTheme } from '@/shared/core/app_theme';
-import { PaperProvider } from '@/shared/core/paper_provider';
 import { DeviceOrientationHelper } from '@/shared/helpers/device_orientation_helper';
-import { ModularApp, type Module } from '@/shared/modular';
-import { loadDeferredChunks } from '@/shared/modular/deferred_chunks';
+import { ModularApp, type Module, router } from '@/shared/modular';
 import { OverlayHost } from '@/shared/widgets/dialogs/overlay_host';
 import { GestureRoot } from '@/shared/widgets/utils/gesture_root';
 import { COLUMN_WIDTH } from '@/shared/widgets/utils/screen_size';
@@ -16,28 +13,29 @@ export interface AppWidgetProps {
   module: Module;
 }
 
-/** Root view: portrait, pt_BR, the one theme, the title from the configuration. */
+/**
+ * Root view: portrait, pt_BR, the title from the configuration. The one theme comes with the
+ * screens past the start screen (see app_features), which draws none of the library's parts.
+ */
 export function AppWidget({ module }: AppWidgetProps): ReactElement {
   useEffect(() => {
     DeviceOrientationHelper.portrait();
   });
   useEffect(() => {
-    // Once the first screen is up, fetch what the next pages need.
-    const timer = setTimeout(() => void loadDeferredChunks().catch(() => undefined), 300);
+    // Once the first screen is up, fetch the code of the next screens (the start screen waits for it).
+    const timer = setTimeout(() => void router.loadModules().catch(() => undefined), 300);
     return () => clearTimeout(timer);
   }, []);
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
-        <PaperProvider theme={AppTheme.standard}>
-          {/* A window wider than a phone shows the app as a phone-wide column in its middle. */}
-          <View style={styles.window}>
-            <View style={styles.column}>
-              <ModularApp module={module} title={() => AppEnvParams.appName} />
-              <OverlayHost />
-            </View>
+        {/* A window wider than a phone shows the app as a phone-wide column in its middle. */}
+        <View style={styles.window}>
+          <View style={styles.column}>
+            <ModularApp module={module} title={() => AppEnvParams.appName} />
+            <OverlayHost />
           </View>
-        </PaperProvider>
+        </View>
       </SafeAreaProvider>
     </GestureRoot>
   );

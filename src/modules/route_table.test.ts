@@ -2,6 +2,7 @@ import fs from 'fs';
 import path from 'path';
 
 import { AppEnvParams } from '@/shared/core/app_env_params';
+import { loadModules } from '@/shared/modular';
 import { checkRouteTable } from '@/shared/modular/route_check';
 import { declaredRoutes } from '@/shared/modular/route_ref';
 import { AppModule } from './app_module';
@@ -23,8 +24,10 @@ describe('the app route table', () => {
     expect(routeFiles).toHaveLength(features.length);
   });
 
-  it('draws every declared route, and every binding of every module can be built where it is mounted', () => {
+  it('draws every declared route, and every binding of every module can be built where it is mounted', async () => {
     expect(declaredRoutes().length).toBeGreaterThan(routeFiles.length);
-    expect(checkRouteTable(new AppModule(), declaredRoutes())).toEqual([]);
+    const root = new AppModule();
+    await loadModules(root);
+    expect(checkRouteTable(root, declaredRoutes())).toEqual([]);
   });
 });

@@ -232,10 +232,11 @@ describe('CalendarPage', () => {
     expect(within(withoutNotes).getByText('Nenhuma observação disponível')).toBeOnTheScreen();
   });
 
-  it('a failed load shows the empty message on every tab', async () => {
-    await open(err(new ApiError('x')) as never);
+  it("a failed load shows the failure's text on every tab", async () => {
+    await open(err(new ApiError('Sem conexão com a internet')) as never);
     for (const type of ['current', 'next', 'previous']) {
-      expect(within(page(type)).getByText('Vazio')).toBeOnTheScreen();
+      expect(within(page(type)).getByText('Sem conexão com a internet')).toBeOnTheScreen();
+      expect(within(page(type)).queryByText('Vazio')).toBeNull();
     }
   });
 });

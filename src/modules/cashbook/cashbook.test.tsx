@@ -126,12 +126,36 @@ describe('CashbookPage', () => {
   });
 
   it.each([
-    ['a refusal', 403, envelope({ message: 'Acesso restrito à comissão de formatura' })],
-    ['an HTML page', 200, '<html></html>'],
-    ['a valor that is no number', 200, envelope([entry('Receita', 'x', null, 'dez', null)])],
-    ['an empty list', 200, envelope([])],
-  ])('%s leaves both tabs empty and the summary at zero', async (_, status, body) => {
-    await openPage(status, body);
+    [
+      'a refusal',
+      403,
+      envelope({ message: 'Acesso restrito à comissão de formatura' }),
+      'Acesso restrito à comissão de formatura',
+    ],
+    ['an HTML page', 200, '<html></html>', 'Formato inválido'],
+    [
+      'a valor that is no number',
+      200,
+      envelope([entry('Receita', 'x', null, 'dez', null)]),
+      'Ocorreu um erro inesperado',
+    ],
+  ])(
+    "%s shows the failure's text on both tabs and a summary that counts nothing",
+    async (_, status, body, text) => {
+      await openPage(status, body);
+      for (const tab of ['RECEITAS', 'DESPESAS'] as const) {
+        expect(showTab(tab).getByText(text)).toBeOnTheScreen();
+        expect(showTab(tab).queryByText('Não existem lançamentos no livro caixa')).toBeNull();
+      }
+      fireEvent.press(screen.getByLabelText('Resumo financeiro'));
+      const sheet = within(screen.getByTestId('cashbook_sumary_bottom_sheet'));
+      expect(sheet.getAllByText('--')).toHaveLength(5);
+      expect(sheet.queryByText('R$ 0,00')).toBeNull();
+    },
+  );
+
+  it('an empty book leaves both tabs empty and the summary at zero', async () => {
+    await openPage(200, envelope([]));
     expect(showTab('RECEITAS').getByText('Não existem lançamentos no livro caixa')).toBeOnTheScreen();
     expect(showTab('DESPESAS').getByText('Não existem lançamentos no livro caixa')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Resumo financeiro'));

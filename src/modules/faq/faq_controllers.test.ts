@@ -194,14 +194,14 @@ describe('FaqController', () => {
   it.each([
     ['a failure', () => Promise.resolve(err(new ApiError('x')))],
     ['a thrown error', () => Promise.reject(new Error('x'))],
-  ])('%s leaves the list empty and loading off', async (_, answer) => {
+  ])('%s leaves no list, keeps the failure and ends the load', async (_, answer) => {
     const c = new FaqController({
       call: jest.fn().mockResolvedValueOnce(ok(threads)),
     } as unknown as ListAllMessages);
     await c.fetch();
     (c as unknown as { listAllMessages: { call: unknown } }).listAllMessages.call = jest.fn(answer);
     await c.fetch();
-    expect([c.loading, c.length, c._messages]).toEqual([false, 0, []]);
+    expect([c.loading, c.length, c._messages, c.failure?.message]).toEqual([false, 0, undefined, 'x']);
   });
 
   it.each([

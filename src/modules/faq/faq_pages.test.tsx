@@ -139,11 +139,10 @@ describe('FaqPage', () => {
     expect(screen.getAllByTestId('faq_card')).toHaveLength(2);
   });
 
-  it('a failed load shows the empty message and no error', async () => {
+  it("a failed load shows the server's text, not the empty message", async () => {
     await open(jest.fn().mockResolvedValue(err(new ApiError('Erro no servidor'))));
-    expect(screen.getByText('Vazio')).toBeOnTheScreen();
-    expect(screen.getByText('Não existem mensagens')).toBeOnTheScreen();
-    expect(screen.queryByText('Erro no servidor')).toBeNull();
+    expect(screen.getByText('Erro no servidor')).toBeOnTheScreen();
+    expect(screen.queryByText('Não existem mensagens')).toBeNull();
   });
 
   it.each([

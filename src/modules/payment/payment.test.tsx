@@ -234,22 +234,27 @@ describe('PaymentPage', () => {
   });
 
   it.each([
-    ['an HTML page', { status: 502, body: '<html>502</html>' }],
-    ['a value as text', { body: envelope([open(1, 'x', '2026-03-10', '50' as unknown as number)]) }],
-    ['a null list', { body: envelope(null) }],
-    ['an empty body', { body: '' }],
+    ['an HTML page', { status: 502, body: '<html>502</html>' }, 'Formato inválido'],
+    [
+      'a value as text',
+      { body: envelope([open(1, 'x', '2026-03-10', '50' as unknown as number)]) },
+      'Ocorreu um erro inesperado',
+    ],
+    ['a null list', { body: envelope(null) }, 'Ocorreu um erro inesperado'],
+    ['an empty body', { body: '' }, 'Formato inválido'],
   ])(
-    'open slips failing with %s: that tab is empty, the other is shown, the summary counts 0',
-    async (_, reply) => {
+    "open slips failing with %s: that tab shows the failure's text, the other its slips, the summary counts no open slip",
+    async (_, reply, text) => {
       await openPage({ ...DEFAULT_REPLIES, '/aluno/minhas-cobrancas/': reply });
-      expect(openTab().getByText('Vazio')).toBeOnTheScreen();
-      expect(openTab().getByText('Não existem boletos abertos')).toBeOnTheScreen();
+      expect(openTab().getByText(text)).toBeOnTheScreen();
+      expect(openTab().queryByText('Não existem boletos abertos')).toBeNull();
       expect(clearedTab().getByText('Taxa de adesão')).toBeOnTheScreen();
 
       fireEvent.press(screen.getByLabelText('Menu'));
       fireEvent.press(screen.getByRole('button', { name: 'Resumo financeiro' }));
       const sheet = within(screen.getByTestId('payment_sumary_bottom_sheet'));
-      expect(sheet.getAllByText('R$ 0,00')).toHaveLength(2);
+      expect(sheet.getAllByText('--')).toHaveLength(2);
+      expect(sheet.queryByText('R$ 0,00')).toBeNull();
       expect(sheet.getByText('R$ 400,00')).toBeOnTheScreen();
     },
   );

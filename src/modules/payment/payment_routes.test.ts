@@ -1,11 +1,12 @@
 import { AppModule } from '@/modules/app_module';
 import { CashbookModule } from '@/modules/cashbook/cashbook_module';
 import { HomeModule } from '@/modules/home/home_module';
-import { resolveRoute } from '@/shared/modular';
+import { loadModules, resolveRoute } from '@/shared/modular';
 import { PaymentModule } from './payment_module';
 
 describe('the money routes of the app', () => {
   const root = new AppModule();
+  beforeAll(() => loadModules(root));
 
   it.each([
     ['/financial', PaymentModule, undefined],

@@ -135,6 +135,32 @@ describe('SplashPage routing', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  it("routes on only once the next screens' code is there; a failed load is tried again after a pause", async () => {
+    let arrive = () => undefined as void;
+    const loadRoutes = jest
+      .spyOn(NavigatorHelper, 'loadRoutes')
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (arrive = resolve)));
+    const { c } = controller();
+    renderScreen(React.createElement(SplashPage), { binds: [bindValue(SplashController, c)] });
+    // The pause ends, the code is not there: no route yet, and another pause before trying again.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2000);
+    });
+    expect(loadRoutes).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2000);
+    });
+    expect(loadRoutes).toHaveBeenCalledTimes(2);
+    expect(navigate).not.toHaveBeenCalled();
+    // It arrives: sign-in opens.
+    await act(async () => {
+      arrive();
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(navigate.mock.calls).toEqual([[routeTo('/signin')]]);
+  });
+
   it('the pause starts only once a slow read has finished', async () => {
     await start('{"name":"Ana","acceptContract":"Sim"}', 1500);
     expect(navigate.mock.calls).toEqual([[routeTo('/home/dashboard')]]);

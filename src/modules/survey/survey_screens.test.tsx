@@ -110,13 +110,12 @@ describe('SurveyPage', () => {
   });
 
   it.each([
-    ['a failed load', new ApiError('x')],
-    ['no surveys', []],
-  ])('%s shows the empty state', async (_, reply) => {
+    ['a failed load', new ApiError('Formato inválido'), 'Formato inválido'],
+    ['no surveys', [], 'Não existem enquetes'],
+  ])('%s says so in place of the list', async (_, reply, text) => {
     listPage(reply as Survey[] | Failure);
     await act(async () => undefined);
-    expect(screen.getByText('Vazio')).toBeTruthy();
-    expect(screen.getByText('Não existem enquetes')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('a search that matches nothing shows the empty state', async () => {

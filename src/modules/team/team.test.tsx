@@ -238,16 +238,15 @@ describe('TeamPage', () => {
   });
 
   it.each([
-    ['a failed load', err(new ApiError('x'))],
-    ['no classmates', ok([])],
-  ])('%s shows the empty message; the filters still open', async (_, reply) => {
+    ['a failed load', err(new ApiError('Sem conexão com a internet')), 'Sem conexão com a internet'],
+    ['no classmates', ok([]), 'Não existem estudantes'],
+  ])('%s says so in place of the list; the filters still open', async (_, reply, text) => {
     const { controller } = controllerWith(reply as Result<StudentEntity[], Failure>);
     jest.spyOn(Modular, 'get').mockReturnValue(controller);
     const push = jest.spyOn(NavigatorHelper, 'push').mockResolvedValue(undefined);
     render(<TeamPage />);
     await act(async () => undefined);
-    expect(screen.getByText('Vazio')).toBeTruthy();
-    expect(screen.getByText('Não existem estudantes')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Filtros'));
     expect(push).toHaveBeenCalledTimes(1);
   });

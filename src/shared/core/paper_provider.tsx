@@ -6,5 +6,4 @@ export const PaperProvider = makePaperProvider({
   ThemeProvider: require('react-native-paper/src/core/theming').ThemeProvider,
   SettingsProvider: require('react-native-paper/src/core/settings').Provider,
   PortalHost: require('react-native-paper/src/components/Portal/PortalHost').default,
-  loadIcon: () => require('react-native-paper/src/components/MaterialCommunityIcon').default,
 });

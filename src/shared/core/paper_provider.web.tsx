@@ -6,5 +6,4 @@ export const PaperProvider = makePaperProvider({
   ThemeProvider: require('react-native-paper/lib/module/core/theming').ThemeProvider,
   SettingsProvider: require('react-native-paper/lib/module/core/settings').Provider,
   PortalHost: require('react-native-paper/lib/module/components/Portal/PortalHost').default,
-  loadIcon: () => require('react-native-paper/lib/module/components/MaterialCommunityIcon').default,
 });

@@ -1,7 +1,3 @@
-import { format as formatDate } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { ptBR } from 'date-fns/locale/pt-BR';
-
 // Date, then an optional time after "T" or a blank, then an optional zone.
 const ISO =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)?\s?(?:[Zz]|[+-]\d{2}(?::?\d{2})?)?)?$/;
@@ -33,12 +29,26 @@ function readIso(text: string): Date | undefined {
   return localDate([year, month, day, hours, minutes, seconds, millis].map(Number));
 }
 
-function monthShortName(date: Date): string {
-  return formatDate(date, 'MMMM', { locale: ptBR }).slice(0, 3).toLowerCase();
+// The first three letters of the Portuguese month names.
+const MONTHS = ['jan', 'fev', 'mar', 'abr', 'mai', 'jun', 'jul', 'ago', 'set', 'out', 'nov', 'dez'];
+
+/** At least `width` digits, zeros in front. */
+export function padDigits(value: number, width = 2): string {
+  return String(value).padStart(width, '0');
 }
 
+/** A Date that holds a moment (not the "Invalid Date" of a failed parse). */
+export function isValidDate(date: Date): boolean {
+  return !Number.isNaN(date.getTime());
+}
+
+function monthShortName(date: Date): string {
+  return MONTHS[date.getMonth()]!;
+}
+
+/** "dd/MM/yyyy": the year with at least four digits. */
 function dayMonthYear(date: Date): string {
-  return formatDate(date, 'dd/MM/yyyy', { locale: ptBR });
+  return `${padDigits(date.getDate())}/${padDigits(date.getMonth() + 1)}/${padDigits(date.getFullYear(), 4)}`;
 }
 
 export class DateHelper {
@@ -48,7 +58,7 @@ export class DateHelper {
   }
 
   static formatByDate(date?: Date | null): string {
-    return date == null || !isValid(date) ? '' : dayMonthYear(date);
+    return date == null || !isValidDate(date) ? '' : dayMonthYear(date);
   }
 
   /** The current moment for nothing or "", else the ISO text's date; throws for any other text. */
@@ -73,6 +83,6 @@ export class DateHelper {
   }
 
   static formatMonthText(date?: Date | null): string {
-    return date == null || !isValid(date) ? '--' : monthShortName(date);
+    return date == null || !isValidDate(date) ? '--' : monthShortName(date);
   }
 }

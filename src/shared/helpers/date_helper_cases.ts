@@ -17,6 +17,7 @@ export function describeDateCases(timeZone: string, offsetMinutes: number): void
       ['2024-03-05T00:30:00.123+09:00', '05/03/2024'],
       ['2024-03-05T23:59:59-03:00', '05/03/2024'],
       ['2024-02-29', '29/02/2024'],
+      ['0099-03-05', '05/03/0099'],
       ['2023-02-29', undefined],
       ['2024-13-01', undefined],
       ['2024-03-05T25:00', undefined],

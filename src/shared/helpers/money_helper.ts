@@ -69,4 +69,9 @@ export class MoneyHelper {
     shared.updateValue(value);
     return shared.text;
   }
+
+  /** A sum over a list: "--" when the list could not be loaded, so nothing was counted. */
+  static formatSum(value: number | undefined): string {
+    return value === undefined ? '--' : MoneyHelper.format(value);
+  }
 }

@@ -5,6 +5,11 @@ import type { RouteRef } from '@/shared/modular/route_ref';
 
 /** Navigation by typed route; screens never reach the navigator themselves. */
 export class NavigatorHelper {
+  /** Loads the code of every route (on the web, the screens past the start screen come later). */
+  static loadRoutes(): Promise<void> {
+    return router.loadModules();
+  }
+
   /** Replaces the whole stack with the route, which takes no arguments. */
   static navigate(to: RouteRef<void, unknown>): void {
     router.navigate(to.path);

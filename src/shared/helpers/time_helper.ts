@@ -1,12 +1,11 @@
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
+import { isValidDate, padDigits } from './date_helper';
 
 const HOUR_MINUTE = /^(\d{2}):(\d{2})/;
 
 export class TimeHelper {
   static format(date?: Date | null): string {
-    if (date == null || !isValid(date)) return '--';
-    return format(date, 'HH:mm');
+    if (date == null || !isValidDate(date)) return '--';
+    return `${padDigits(date.getHours())}:${padDigits(date.getMinutes())}`;
   }
 
   /** A time of day on 1 January 1970, local time; seconds after the minutes are ignored. */

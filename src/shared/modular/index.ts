@@ -1,8 +1,8 @@
 export { onBackKey } from './back_key';
 export { BindNotFoundError, Modular, injector } from './injector';
-export { Bind, ChildRoute, Module, ModuleRoute, keyName } from './module';
+export { Bind, ChildRoute, DeferredModuleRoute, Module, ModuleRoute, keyName, loadModules } from './module';
 export type { Injector, Key, ModularRoute, RouteArgs, Transition } from './module';
-export { ModularApp, RouterOutlet, useStackEntry } from './modular_app';
+export { ModularApp, RouterOutlet, setPageFrame, useStackEntry } from './modular_app';
 export { ModularRouter, StackEntry, router } from './router';
 export { normalizePath, resolveRoute } from './route_match';
 export { Token } from './token';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { BindNotFoundError, injector, Modular } from './injector';
-import { Bind, ChildRoute, Module, ModuleRoute } from './module';
+import { Bind, ChildRoute, DeferredModuleRoute, loadModules, Module, ModuleRoute } from './module';
 import { resolveRoute } from './route_match';
 import { mountAt } from './route_ref';
 import { ModularRouter, type NavigatorAdapter, type StackEntry } from './router';
@@ -111,6 +111,45 @@ describe('route resolution', () => {
 
   it.each(['/nowhere', '/home/nowhere', '/signin/x'])('%s matches nothing', (path) => {
     expect(resolveRoute(root, path)).toBeUndefined();
+  });
+});
+
+describe('a module whose code loads later', () => {
+  function deferredRoot(load: () => Promise<Module>) {
+    class Late extends Module {
+      override get routes() {
+        return [
+          ModuleRoute(mountAt('/'), { module: new SignModule() }),
+          DeferredModuleRoute(mountAt('/payment'), { load }),
+        ];
+      }
+    }
+    return new Late();
+  }
+
+  it('resolves nowhere until loaded, then as a mounted module; loads once however often asked', async () => {
+    const load = jest.fn(async () => new PayModule());
+    const root = deferredRoot(load);
+    expect(resolveRoute(root, '/payment/detail')).toBeUndefined();
+    expect(resolveRoute(root, '/')).toBeDefined();
+    await Promise.all([loadModules(root), loadModules(root)]);
+    await loadModules(root);
+    const first = resolveRoute(root, '/payment/detail');
+    expect(first?.modules.at(-1)).toBeInstanceOf(PayModule);
+    expect(resolveRoute(root, '/payment')?.modules.at(-1)).toBe(first?.modules.at(-1));
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed load is tried again by the next call', async () => {
+    const load = jest
+      .fn<Promise<Module>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(new PayModule());
+    const root = deferredRoot(load);
+    await expect(loadModules(root)).rejects.toThrow('offline');
+    expect(resolveRoute(root, '/payment')).toBeUndefined();
+    await loadModules(root);
+    expect(resolveRoute(root, '/payment')?.modules.at(-1)).toBeInstanceOf(PayModule);
   });
 });
 

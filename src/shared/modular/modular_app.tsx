@@ -8,7 +8,16 @@ import {
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import React, { createContext, type ReactElement, useContext, useEffect, useMemo } from 'react';
+import React, {
+  type ComponentType,
+  createContext,
+  type ReactElement,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 
 import { showPath } from './browser_url';
 
@@ -57,12 +66,25 @@ function idsOf(state: NavigationState | undefined): string[] | undefined {
   return state.routes.map((r) => (r.params as { id?: string } | undefined)?.id ?? '').filter(Boolean);
 }
 
+type PageFrame = ComponentType<{ children: ReactNode }>;
+
+let pageFrame: PageFrame | undefined;
+
+/**
+ * What every screen opened from now on is drawn inside (the component library's providers,
+ * which load after the start screen). A screen keeps the frame it was opened with.
+ */
+export function setPageFrame(frame: PageFrame | undefined): void {
+  pageFrame = frame;
+}
+
 function RouteHost({ route }: NativeStackScreenProps<Params, 'page'>): ReactElement | null {
   const entry = router.entry(route.params.id);
+  const [Frame] = useState(() => pageFrame);
   // Built once per mount: a rebuild must not recreate the page and lose its state.
   const page = useMemo(() => entry?.route.child(entry.args), [entry]);
   if (!entry || !page) return null;
-  return <EntryContext.Provider value={entry}>{page}</EntryContext.Provider>;
+  return <EntryContext.Provider value={entry}>{Frame ? <Frame>{page}</Frame> : page}</EntryContext.Provider>;
 }
 
 const OutletChild = React.memo(function OutletChild({ child }: { child: ChildState }) {

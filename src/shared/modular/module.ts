@@ -69,6 +69,41 @@ export function ModuleRoute(mount: RouteMount, options: { module: Module }): Mod
   return { kind: 'module', path: mount.local, module: options.module };
 }
 
+/** A module whose code loads later: nothing below its mount resolves until `loadModules` has loaded it. */
+export function DeferredModuleRoute(
+  mount: RouteMount,
+  options: { load: () => Promise<Module> },
+): ModuleRoute {
+  let loaded: Module | undefined;
+  let loading: Promise<void> | undefined;
+  const route: ModuleRoute = {
+    kind: 'module',
+    path: mount.local,
+    get module() {
+      return loaded ?? pending;
+    },
+  };
+  loaders.set(route, () => {
+    loading ??= options.load().then(
+      (module) => {
+        loaded = module;
+      },
+      (error: unknown) => {
+        // The next call tries again (the connection may be back).
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  });
+  return route;
+}
+
+/** Loads every deferred module the root mounts; after a failure the next call tries again. */
+export async function loadModules(root: Module): Promise<void> {
+  await Promise.all(routesOf(root).map((r) => loaders.get(r)?.()));
+}
+
 /** A feature: its lazy bindings and the routes below the path it is mounted under. */
 export abstract class Module {
   get binds(): Bind[] {
@@ -78,6 +113,12 @@ export abstract class Module {
     return [];
   }
 }
+
+class PendingModule extends Module {}
+
+// Stands in for a deferred module until its code is there: no bindings, no routes.
+const pending = new PendingModule();
+const loaders = new WeakMap<ModularRoute, () => Promise<void>>();
 
 const routeCache = new WeakMap<Module, ModularRoute[]>();
 

@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef, observableShallow } from 'mobx';
 
 import { injector } from './injector';
-import type { ChildRoute, Module, RouteArgs, Transition } from './module';
+import { type ChildRoute, loadModules, type Module, type RouteArgs, type Transition } from './module';
 import { normalizePath, type ResolvedRoute, resolveRoute } from './route_match';
 
 export interface ChildState {
@@ -90,6 +90,11 @@ export class ModularRouter {
     return () => {
       this.beforeReplace = this.beforeReplace.filter((f) => f !== fn);
     };
+  }
+
+  /** Loads the code of every deferred module of the table; until then their paths resolve nowhere. */
+  loadModules(): Promise<void> {
+    return this.root ? loadModules(this.root) : Promise.resolve();
   }
 
   entry(id: string): StackEntry | undefined {

@@ -1,38 +1,49 @@
 import { runInAction } from 'mobx';
-import type { Result } from 'neverthrow';
+import { err, type Result } from 'neverthrow';
 
 import { toFailure } from '@/shared/api/datasource_call';
 import type { Failure } from '@/shared/errors/failure';
 
 export interface LoadingStore {
   loading: boolean;
+  /** The failure of the last load, until the next one starts: list pages show it in place of the list. */
   failure: Failure | undefined;
 }
 
 /**
  * One load of a store, run from the store's own action: `loading` is set for the whole load and
- * always cleared, and a failure, returned or thrown, lands in `failure`.
+ * always cleared, and a failure, returned or thrown, lands in `failure` (a new load clears it).
+ * Gives the load's result for a caller that acts on it.
  */
 export async function runLoad<T>(
   store: LoadingStore,
   call: () => Promise<Result<T, Failure>>,
   onValue: (value: T) => void,
-): Promise<void> {
+): Promise<Result<T, Failure>> {
   store.loading = true;
   store.failure = undefined;
+  let result: Result<T, Failure>;
   try {
-    const result = await call();
+    result = await call();
+  } catch (e) {
+    result = err(toFailure(e));
+  }
+  try {
     runInAction(() => {
       if (result.isOk()) onValue(result.value);
       else store.failure = result.error;
     });
   } catch (e) {
+    // A value the store cannot take fails the load like a bad reply.
+    const failure = toFailure(e);
     runInAction(() => {
-      store.failure = toFailure(e);
+      store.failure = failure;
     });
+    result = err(failure);
   } finally {
     runInAction(() => {
       store.loading = false;
     });
   }
+  return result;
 }

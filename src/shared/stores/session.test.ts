@@ -5,7 +5,7 @@ import { HttpClient } from '@/shared/api/api_token';
 import { AppEnvParams } from '@/shared/core/app_env_params';
 import { MemoryKeyValueStore } from '@/shared/helpers/secure_key_value_store';
 import { StorageHelper } from '@/shared/helpers/storage_helper';
-import { injector, Modular } from '@/shared/modular';
+import { injector, loadModules, Modular } from '@/shared/modular';
 import { Session } from './session';
 import { UserStore } from './user_store';
 
@@ -80,11 +80,27 @@ describe('Session', () => {
   });
 });
 
+describe('a client that comes after the session', () => {
+  it('takes the token restored before it, and follows the session from then on', async () => {
+    const s = new Session(new UserStore());
+    s.restore(ana);
+    const client = axios.create();
+    s.attach(client);
+    expect(defaultToken(client)).toBe('tok-1');
+    await s.end();
+    expect(defaultToken(client)).toBeUndefined();
+    await s.start({ ...ana, token: 'tok-2' });
+    expect(defaultToken(client)).toBe('tok-2');
+  });
+});
+
 describe('the shared client and the session', () => {
   const sent: Record<string, unknown>[] = [];
-  beforeEach(() => {
+  beforeEach(async () => {
     AppEnvParams.load('BASE_URL_API=http://127.0.0.1/api');
-    injector.init(new AppModule());
+    const root = new AppModule();
+    await loadModules(root);
+    injector.init(root);
     sent.length = 0;
     Modular.get(HttpClient).defaults.adapter = async (config) => {
       sent.push({ ...config.headers.toJSON() });

@@ -11,10 +11,17 @@ export type SessionUser = Partial<Record<UserField, string>>;
  * device and the shared client's token. Nothing else writes any of the three.
  */
 export class Session {
+  /** The client may come later (it loads after the start screen): `attach` hands it over. */
   constructor(
     readonly user: UserStore,
-    private readonly client: AxiosInstance,
+    private client?: AxiosInstance,
   ) {}
+
+  /** The shared client, from now on given the token; it takes the one held already. */
+  attach(client: AxiosInstance): void {
+    this.client = client;
+    setAuthToken(client, this.user.token);
+  }
 
   /** The token requests send; undefined while no one is signed in. */
   get token(): string | undefined {
@@ -47,7 +54,7 @@ export class Session {
    */
   async end(): Promise<void> {
     this.user.clear();
-    clearAuthToken(this.client);
+    if (this.client) clearAuthToken(this.client);
     await StorageHelper.clear();
   }
 
@@ -58,6 +65,6 @@ export class Session {
     this.user.email = user.email;
     this.user.name = user.name;
     this.user.pictureUrl = user.pictureUrl;
-    setAuthToken(this.client, user.token);
+    if (this.client) setAuthToken(this.client, user.token);
   }
 }

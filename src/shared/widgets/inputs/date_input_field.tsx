@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import React from 'react';
 import { Keyboard } from 'react-native';
 import { IconButton, MD3LightTheme, ThemeProvider } from 'react-native-paper';
@@ -6,6 +5,7 @@ import { DatePickerModal, pt, registerTranslation } from 'react-native-paper-dat
 
 import { AppTheme } from '@/shared/core/app_theme';
 import { useTextEditingController } from '@/shared/extensions/text_editing_controller_with_cursor_position';
+import { DateHelper } from '@/shared/helpers/date_helper';
 import type { Insets } from '@/shared/widgets/misc/insets';
 import { useFormField, type Validator } from '@/shared/widgets/utils/form_key';
 import { ChooserBox } from './chooser_box';
@@ -36,7 +36,7 @@ export interface DateInputFieldProps {
   testID?: string;
 }
 
-const formatDate = (date: Date | undefined) => (date ? format(date, 'dd/MM/yyyy') : '');
+const formatDate = (date: Date | undefined) => (date ? DateHelper.formatByDate(date) : '');
 
 const SHOWN = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 

@@ -5,7 +5,9 @@ import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Translation } from '@/l10n/translation';
+import { ApiError } from '@/shared/api/api_error';
 import { CenteredWarningMessage } from '@/shared/widgets/misc';
+import { itemIdentity } from './item_identity';
 import { ScaffoldListView } from './scaffold_list_view';
 import { useSearchFilter } from './use_search_filter';
 
@@ -193,6 +195,67 @@ describe('ScaffoldListView states', () => {
   });
 });
 
+describe('ScaffoldListView after a failed load', () => {
+  const failed = (failure: ApiError, onRefresh?: () => Promise<void>, items: Student[] = []) => (
+    <ScaffoldListView.separated
+      title="Minha Turma"
+      failure={failure}
+      onRefresh={onRefresh}
+      bannerChild={<Text>banner</Text>}
+      emptyChild={empty()}
+      items={items}
+      itemKey={idOf}
+      itemBuilder={nameRow}
+    />
+  );
+
+  it.each([
+    ['with no rows', []],
+    ['with the rows of an earlier load', students],
+  ])('%s shows the failure text alone: no empty message, no banner, no rows', (_, items) => {
+    render(failed(new ApiError('Sem conexão com a internet'), undefined, items));
+    expect(screen.getByText('Sem conexão com a internet')).toBeOnTheScreen();
+    expect(screen.queryByText('Vazio')).toBeNull();
+    expect(screen.queryByText('Não existem estudantes')).toBeNull();
+    expect(screen.queryByText('banner')).toBeNull();
+    expect(shownNames()).toEqual([]);
+  });
+
+  it('says the catalogue text when the server gave none', () => {
+    render(failed(new ApiError('')));
+    expect(screen.getByText('Ocorreu um erro inesperado')).toBeOnTheScreen();
+  });
+
+  it('loads again when pulled down', async () => {
+    let finish: () => void = () => undefined;
+    const onRefresh = jest.fn(() => new Promise<void>((r) => (finish = r)));
+    render(failed(new ApiError('Requisição cancelada'), onRefresh));
+    const control = () => screen.getByTestId('scaffold_list_view.failed').props.refreshControl;
+    await act(async () => {
+      control().props.onRefresh();
+    });
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(control().props.refreshing).toBe(true);
+    await act(async () => finish());
+    expect(control().props.refreshing).toBe(false);
+  });
+
+  it('while loading again shows the placeholder, not the old failure', () => {
+    render(
+      <ScaffoldListView.builder
+        loading
+        failure={new ApiError('Requisição cancelada')}
+        loadingChild={<Text>shimmer</Text>}
+        items={[]}
+        itemKey={indexKey}
+        itemBuilder={() => null}
+      />,
+    );
+    expect(screen.getByText('shimmer')).toBeOnTheScreen();
+    expect(screen.queryByText('Requisição cancelada')).toBeNull();
+  });
+});
+
 describe('ScaffoldListView search', () => {
   it('keeps the items whose text contains the typed text ignoring case; closing the search shows all again', async () => {
     const user = userEvent.setup();
@@ -269,6 +332,25 @@ describe('ScaffoldListView rows', () => {
       expect(shown).toEqual(order);
     },
   );
+
+  it('items without an id of their own: look-alikes are rows of their own, each keeps its key through a search', () => {
+    const entries = [{ name: 'Ana' }, { name: 'Ana' }, { name: '' }, { name: '' }];
+    const entryRow = (e: { name: string }) => <Text>{`entry ${e.name}`}</Text>;
+    const { rerender } = render(
+      <ScaffoldListView.builder items={entries} itemKey={itemIdentity} itemBuilder={entryRow} />,
+    );
+    const keys = () => {
+      const list = screen.getByTestId('scaffold_list_view.list');
+      return (list.props.data as object[]).map((e, i) => list.props.keyExtractor(e, i) as string);
+    };
+    const all = keys();
+    expect(new Set(all).size).toBe(4);
+    expect(screen.getAllByText('entry Ana')).toHaveLength(2);
+    rerender(
+      <ScaffoldListView.builder items={entries.slice(1, 3)} itemKey={itemIdentity} itemBuilder={entryRow} />,
+    );
+    expect(keys()).toEqual(all.slice(1, 3));
+  });
 
   it('keys the rows by the item key', () => {
     const slips = ['a', 'b'].map((id) => new Slip(id));

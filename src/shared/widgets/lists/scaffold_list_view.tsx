@@ -1,11 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactElement, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { Failure } from '@/shared/errors/failure';
 import { CustomAppBar } from '@/shared/widgets/bars/custom_app_bar';
 import { SearchAppBar } from '@/shared/widgets/bars/search_app_bar';
 import { DividerTile } from '@/shared/widgets/dividers/divider_tile';
 import { CenteredCircularProgress } from '@/shared/widgets/misc';
+import { FailedLoadMessage } from './failed_load_message';
 import { pullToRefresh } from './refresh_control';
 
 interface CommonProps<T> {
@@ -20,6 +22,11 @@ interface CommonProps<T> {
   itemBuilder: (item: T) => ReactElement | null;
   emptyChild?: ReactNode;
   loading?: boolean;
+  /**
+   * The failure of the last load (the store's `failure`): its text stands where the list would be,
+   * never the empty message, until the next load; pulling down loads again.
+   */
+  failure?: Failure;
   loadingChild?: ReactNode;
   onRefresh?: () => Promise<unknown> | void;
   title?: string;
@@ -89,6 +96,7 @@ function ScaffoldListViewFrame<T>({
   itemKey,
   emptyChild,
   loading = false,
+  failure,
   loadingChild,
   onRefresh,
   title,
@@ -129,6 +137,18 @@ function ScaffoldListViewFrame<T>({
   let body: ReactNode;
   if (loading) {
     body = loadingChild ?? <CenteredCircularProgress size={64} />;
+  } else if (failure) {
+    body = (
+      <ScrollView
+        contentContainerStyle={styles.failed}
+        refreshControl={onRefresh ? pullToRefresh(refreshing, run) : undefined}
+        bounces={false}
+        overScrollMode="never"
+        testID={testID ? `${testID}.failed` : 'scaffold_list_view.failed'}
+      >
+        <FailedLoadMessage failure={failure} />
+      </ScrollView>
+    );
   } else if (emptyChild && data.length === 0) {
     body = <View style={styles.empty}>{emptyChild}</View>;
   } else {
@@ -195,5 +215,6 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: LIST_PADDING },
   edge: { height: LIST_PADDING },
   empty: { flex: 1, justifyContent: 'center' },
+  failed: { flexGrow: 1, justifyContent: 'center' },
   fab: { position: 'absolute', right: 16, bottom: 16 },
 });

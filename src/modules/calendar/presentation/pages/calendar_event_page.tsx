@@ -8,7 +8,7 @@ import { CalendarController } from '@/modules/calendar/presentation/controllers/
 import { CalendarEventCard } from '@/modules/calendar/presentation/widgets/calendar_event_card';
 import { ShimmerCalendarEventList } from '@/modules/calendar/presentation/widgets/shimmer_calendar_event_list';
 import { Modular } from '@/shared/modular';
-import { ScaffoldListView } from '@/shared/widgets/lists';
+import { itemIdentity, ScaffoldListView } from '@/shared/widgets/lists';
 import { CenteredWarningMessage } from '@/shared/widgets/misc';
 
 function eventsOf(controller: CalendarController, type: CalendarEventType): CalendarEvent[] {
@@ -22,18 +22,6 @@ function eventsOf(controller: CalendarController, type: CalendarEventType): Cale
   }
 }
 
-// Events carry no id of their own: each event object gets one the first time it is drawn.
-const ids = new WeakMap<CalendarEvent, string>();
-let lastId = 0;
-function eventKey(event: CalendarEvent): string {
-  let id = ids.get(event);
-  if (id === undefined) {
-    lastId += 1;
-    id = `e${lastId}`;
-    ids.set(event, id);
-  }
-  return id;
-}
 const eventCard = (event: CalendarEvent) => <CalendarEventCard event={event} />;
 
 /** One tab of the calendar. */
@@ -47,6 +35,7 @@ export const CalendarEventPage = observer(function CalendarEventPage({
   return (
     <ScaffoldListView.builder
       loading={controller.loading}
+      failure={controller.failure}
       loadingChild={<ShimmerCalendarEventList />}
       onRefresh={() => controller.fetch()}
       emptyChild={
@@ -56,7 +45,8 @@ export const CalendarEventPage = observer(function CalendarEventPage({
         />
       }
       items={events}
-      itemKey={eventKey}
+      // Events carry no id of their own.
+      itemKey={itemIdentity}
       itemBuilder={eventCard}
       testID={`calendar.${type}`}
     />

@@ -1,8 +1,10 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { type Cashbook, CashbookType } from '@/modules/cashbook/domain/entities/cashbook';
 import type { GetCashbook } from '@/modules/cashbook/domain/usecases/get_cashbook';
+import type { Failure } from '@/shared/errors/failure';
 import { StringHelper } from '@/shared/helpers/string_helper';
+import { runLoad } from '@/shared/stores/load_action';
 
 function search(entries: Cashbook[] | undefined, filter: string): Cashbook[] {
   if (!entries) return [];
@@ -21,6 +23,7 @@ export class CashbookController {
   _incomeCashbook: Cashbook[] | undefined = undefined;
   _spendCashbook: Cashbook[] | undefined = undefined;
   loading = false;
+  failure: Failure | undefined = undefined;
   filter = '';
 
   constructor(private readonly getCashbook: GetCashbook) {
@@ -30,6 +33,7 @@ export class CashbookController {
       _incomeCashbook: observableRef,
       _spendCashbook: observableRef,
       loading: observable,
+      failure: observableRef,
       filter: observable,
       incomeCashbook: computed,
       spendCashbook: computed,
@@ -76,26 +80,20 @@ export class CashbookController {
     return sum(this._spendCashbook, true);
   }
 
+  /** A failed load leaves the book absent: the tabs show the failure, the summary counts nothing. */
   async fetch(): Promise<void> {
-    this.loading = true;
     this._cashbook = undefined;
     this._incomeCashbook = undefined;
     this._spendCashbook = undefined;
-    let entries: Cashbook[] = [];
-    try {
-      const result = await this.getCashbook.call();
-      // A failure is not kept: the tabs show their empty message.
-      if (result.isOk()) entries = result.value;
-    } catch {
-      entries = [];
-    } finally {
-      runInAction(() => {
+    await runLoad(
+      this,
+      () => this.getCashbook.call(),
+      (entries) => {
         this._cashbook = entries;
         this._incomeCashbook = entries.filter((e) => e.type === CashbookType.income);
         this._spendCashbook = entries.filter((e) => e.type === CashbookType.spend);
-        this.loading = false;
-      });
-    }
+      },
+    );
   }
 
   setFilter(text: string): void {

@@ -48,14 +48,21 @@ export const CashbookPage = observer(function CashbookPage() {
 
   const sheetRef = useRef(sheet);
   sheetRef.current = sheet;
-  // The totals of this moment: the sheet does not follow later changes.
+  // The totals of this moment: the sheet does not follow later changes. A book that is not
+  // loaded counts nothing.
   const openSummary = () =>
     sheetRef.current.open(
       <CashbookSumaryBottomSheet
-        totalValueRevenue={store.totalValueRevenue}
-        totalValueRevenueReceived={store.totalValueRevenueReceived}
-        totalValueExpense={store.totalValueExpense}
-        totalValueExpenseReceived={store.totalValueExpenseReceived}
+        totals={
+          store._cashbook === undefined
+            ? undefined
+            : {
+                totalValueRevenue: store.totalValueRevenue,
+                totalValueRevenueReceived: store.totalValueRevenueReceived,
+                totalValueExpense: store.totalValueExpense,
+                totalValueExpenseReceived: store.totalValueExpenseReceived,
+              }
+        }
       />,
     );
 

@@ -28,9 +28,9 @@ export function cashbookSummary(t: CashbookTotals) {
   };
 }
 
-/** The cashbook's summary, with the totals it was opened with. */
-export function CashbookSumaryBottomSheet(totals: CashbookTotals): ReactElement {
-  const s = cashbookSummary(totals);
+/** The cashbook's summary, with the totals it was opened with; without them (a book not loaded) every amount is "--". */
+export function CashbookSumaryBottomSheet({ totals }: { totals: CashbookTotals | undefined }): ReactElement {
+  const s = totals ? cashbookSummary(totals) : undefined;
   return (
     <View testID="cashbook_sumary_bottom_sheet">
       <AppText style={styles.heading} accessibilityRole="header">
@@ -43,7 +43,7 @@ export function CashbookSumaryBottomSheet(totals: CashbookTotals): ReactElement 
             iconColor={AMBER}
             label="Receita recebida"
             testID="cashbook_sumary.revenue_received"
-            value={MoneyHelper.format(s.revenueReceived)}
+            value={MoneyHelper.formatSum(s?.revenueReceived)}
           />
         </View>
         <View style={styles.half}>
@@ -52,7 +52,7 @@ export function CashbookSumaryBottomSheet(totals: CashbookTotals): ReactElement 
             iconColor={RED}
             label="Receita a receber"
             testID="cashbook_sumary.revenue_to_receive"
-            value={MoneyHelper.format(s.revenueToReceive)}
+            value={MoneyHelper.formatSum(s?.revenueToReceive)}
           />
         </View>
       </View>
@@ -63,7 +63,7 @@ export function CashbookSumaryBottomSheet(totals: CashbookTotals): ReactElement 
             iconColor={AMBER}
             label="Despesa quitada"
             testID="cashbook_sumary.expense_paid"
-            value={MoneyHelper.format(s.expensePaid)}
+            value={MoneyHelper.formatSum(s?.expensePaid)}
           />
         </View>
         <View style={styles.half}>
@@ -72,7 +72,7 @@ export function CashbookSumaryBottomSheet(totals: CashbookTotals): ReactElement 
             iconColor={RED}
             label="Despesa a pagar"
             testID="cashbook_sumary.expense_to_pay"
-            value={MoneyHelper.format(s.expenseToPay)}
+            value={MoneyHelper.formatSum(s?.expenseToPay)}
           />
         </View>
       </View>
@@ -82,7 +82,7 @@ export function CashbookSumaryBottomSheet(totals: CashbookTotals): ReactElement 
         iconColor={GREEN}
         label="Saldo"
         testID="cashbook_sumary.balance"
-        value={MoneyHelper.format(s.balance)}
+        value={MoneyHelper.formatSum(s?.balance)}
       />
     </View>
   );

@@ -37,6 +37,7 @@ export const DocumentPage = observer(function DocumentPage(): ReactElement {
       title={Translation.current.documents}
       onChanged={(text) => controller.setFilter(text)}
       loading={controller.loading}
+      failure={controller.failure}
       loadingChild={<ShimmerDocumentList />}
       emptyChild={
         <CenteredWarningMessage

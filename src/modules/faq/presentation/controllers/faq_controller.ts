@@ -1,19 +1,23 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import type { Message } from '@/modules/faq/domain/entities/message';
 import type { ListAllMessages } from '@/modules/faq/domain/usecases/list_all_messages';
+import type { Failure } from '@/shared/errors/failure';
 import { debugText } from '@/shared/helpers/debug_text';
 import { StringHelper } from '@/shared/helpers/string_helper';
+import { runLoad } from '@/shared/stores/load_action';
 
 /** The thread list of the mailbox. */
 export class FaqController {
   loading = false;
+  failure: Failure | undefined = undefined;
   _messages: Message[] | undefined = undefined;
   filter = '';
 
   constructor(private readonly listAllMessages: ListAllMessages) {
     makeObservable(this, {
       loading: observable,
+      failure: observableRef,
       _messages: observableRef,
       filter: observable,
       filteredMessages: computed,
@@ -35,24 +39,16 @@ export class FaqController {
     return this.filteredMessages.length;
   }
 
-  /** Empties the list at once; a failed load leaves it empty. */
+  /** Empties the list at once; a failed load leaves it absent and keeps its failure. */
   async fetch(): Promise<void> {
-    this.loading = true;
     this._messages = undefined;
-    try {
-      const result = await this.listAllMessages.call();
-      runInAction(() => {
-        this._messages = result.isOk() ? result.value : [];
-      });
-    } catch {
-      runInAction(() => {
-        this._messages = [];
-      });
-    } finally {
-      runInAction(() => {
-        this.loading = false;
-      });
-    }
+    await runLoad(
+      this,
+      () => this.listAllMessages.call(),
+      (messages) => {
+        this._messages = messages;
+      },
+    );
   }
 
   setFilter(text: string): void {

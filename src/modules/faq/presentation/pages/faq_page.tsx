@@ -57,6 +57,7 @@ export const FaqPage = observer(function FaqPage(): ReactElement {
         />
       }
       loading={controller.loading}
+      failure={controller.failure}
       loadingChild={<ShimmerCardList height={80} count={5} />}
       onRefresh={() => controller.fetch()}
       emptyChild={

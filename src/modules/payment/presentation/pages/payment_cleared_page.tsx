@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useState } from 'react';
 
 import { Translation } from '@/l10n/translation';
 import type { PaymentCleared } from '@/modules/payment/domain/entities/payment_cleared';
 import { PaymentClearedController } from '@/modules/payment/presentation/controllers/payment_cleared_controller';
 import { PaymentClearedCard } from '@/modules/payment/presentation/widgets/payment_cleared_card';
 import { Modular } from '@/shared/modular';
+import { itemIdentity } from '@/shared/widgets/lists/item_identity';
 import { ScaffoldListView } from '@/shared/widgets/lists/scaffold_list_view';
 import { CenteredWarningMessage } from '@/shared/widgets/misc/centered_warning_message';
 import { ShimmerCardList } from '@/shared/widgets/shimmers/shimmer_card_list';
@@ -16,19 +17,17 @@ const itemBuilder = (p: PaymentCleared) => <PaymentClearedCard payment={p} />;
 export const PaymentClearedPage = observer(function PaymentClearedPage() {
   const [store] = useState(() => Modular.get(PaymentClearedController));
   const t = Translation.current;
-  // Cleared slips carry no id: their place in the reply tells them apart, whatever the search.
-  const all = store._payments;
-  const places = useMemo(() => new Map((all ?? []).map((p, i) => [p, String(i)])), [all]);
-  const itemKey = useCallback((p: PaymentCleared) => places.get(p) ?? '', [places]);
   return (
     <ScaffoldListView.builder
       testID="payment_cleared_page"
       loading={store.loading}
+      failure={store.failure}
       loadingChild={<ShimmerCardList height={85} count={5} />}
       emptyChild={<CenteredWarningMessage title={t.empty} subtitle={t.empty_payment_cleared} />}
       items={store.filteredPayments}
       itemBuilder={itemBuilder}
-      itemKey={itemKey}
+      // Cleared slips carry no id of their own.
+      itemKey={itemIdentity}
       onRefresh={() => store.fetch()}
     />
   );

@@ -51,6 +51,7 @@ export const PaymentOpenedPage = observer(function PaymentOpenedPage() {
     <ScaffoldListView.builder
       testID="payment_opened_page"
       loading={store.loading}
+      failure={store.failure}
       loadingChild={<ShimmerCardList height={75} count={5} />}
       emptyChild={<CenteredWarningMessage title={t.empty} subtitle={t.empty_payment_opened} />}
       items={store.filteredPayments}

@@ -39,12 +39,14 @@ export const PaymentPage = observer(function PaymentPage() {
   sheetRef.current = sheet;
 
   const onOpenSummary = () => {
-    // The amounts of this moment: the panel does not follow later changes.
+    // The amounts of this moment: the panel does not follow later changes. A list that is not
+    // loaded counts nothing.
+    const openCounted = opened._payments !== undefined;
     sheetRef.current.open(
       <PaymentSumaryBottomSheet
-        open={opened.totalOnDay + opened.totalLate}
-        late={opened.totalLate}
-        paid={cleared.totalCleared}
+        open={openCounted ? opened.totalOnDay + opened.totalLate : undefined}
+        late={openCounted ? opened.totalLate : undefined}
+        paid={cleared._payments !== undefined ? cleared.totalCleared : undefined}
       />,
     );
   };

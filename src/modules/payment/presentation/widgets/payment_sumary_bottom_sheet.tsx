@@ -7,10 +7,11 @@ import { TextTile } from '@/shared/widgets/tiles/text_tile';
 
 export const SummaryColors = { amber: '#FFC107', red: '#F44336', green: '#4CAF50' } as const;
 
+/** Each amount is absent when its list is not loaded: the row shows "--", never a zero. */
 export interface PaymentSumaryBottomSheetProps {
-  open: number;
-  late: number;
-  paid: number;
+  open: number | undefined;
+  late: number | undefined;
+  paid: number | undefined;
 }
 
 /** The financial summary, with the amounts it was opened with. */
@@ -24,19 +25,19 @@ export function PaymentSumaryBottomSheet({ open, late, paid }: PaymentSumaryBott
         icon="cash"
         iconColor={SummaryColors.amber}
         label="Em aberto"
-        value={MoneyHelper.format(open)}
+        value={MoneyHelper.formatSum(open)}
       />
       <TextTile
         icon="alert"
         iconColor={SummaryColors.red}
         label="Atrasado"
-        value={MoneyHelper.format(late)}
+        value={MoneyHelper.formatSum(late)}
       />
       <TextTile
         icon="cash-off"
         iconColor={SummaryColors.green}
         label="Pago"
-        value={MoneyHelper.format(paid)}
+        value={MoneyHelper.formatSum(paid)}
       />
     </View>
   );

@@ -1,9 +1,11 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import type { PromotionEntity } from '@/modules/promotion/domain/entities/promotion_entity';
 import type { ListAllPromotions } from '@/modules/promotion/domain/usecases/list_all_promotions';
+import type { Failure } from '@/shared/errors/failure';
 import { debugText } from '@/shared/helpers/debug_text';
 import { StringHelper } from '@/shared/helpers/string_helper';
+import { runLoad } from '@/shared/stores/load_action';
 
 /** The chip and the filter value that stand for every category. */
 export const ALL_CATEGORIES = 'Todos';
@@ -17,6 +19,7 @@ const byLowerCase = (a: string, b: string) => {
 
 export class PromotionController {
   loading = false;
+  failure: Failure | undefined = undefined;
   private _promotions: readonly PromotionEntity[] = [];
   descriptionFilter = '';
   categoryFilter = ALL_CATEGORIES;
@@ -27,6 +30,7 @@ export class PromotionController {
       this,
       {
         loading: observable,
+        failure: observableRef,
         _promotions: observableRef,
         descriptionFilter: observable,
         categoryFilter: observable,
@@ -57,23 +61,20 @@ export class PromotionController {
     return this.filteredPromotions.length;
   }
 
+  /** A failed load leaves the list empty, the chips at "Todos", and its failure. */
   async fetch(): Promise<void> {
-    this.loading = true;
     this._promotions = [];
-    let promotions: readonly PromotionEntity[] = [];
-    try {
-      const result = await this.listAllPromotions.call();
-      if (result.isOk()) promotions = result.value;
-    } catch {
-      // A failed load leaves no trace but the empty list.
-    }
-    runInAction(() => {
-      this._promotions = promotions;
-      this.applyCategories();
-      // A category that no promotion has any more would leave an empty list with no chips to leave it.
-      if (!this.categories.includes(this.categoryFilter)) this.categoryFilter = ALL_CATEGORIES;
-      this.loading = false;
-    });
+    this.applyCategories();
+    await runLoad(
+      this,
+      () => this.listAllPromotions.call(),
+      (promotions) => {
+        this._promotions = promotions;
+        this.applyCategories();
+        // A category that no promotion has any more would leave an empty list with no chips to leave it.
+        if (!this.categories.includes(this.categoryFilter)) this.categoryFilter = ALL_CATEGORIES;
+      },
+    );
   }
 
   applyCategories(): void {

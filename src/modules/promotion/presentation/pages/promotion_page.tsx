@@ -36,6 +36,7 @@ export const PromotionPage = observer(function PromotionPage(): ReactElement {
         />
       }
       loading={controller.loading}
+      failure={controller.failure}
       loadingChild={<ShimmerPromotionList />}
       emptyChild={
         <CenteredWarningMessage

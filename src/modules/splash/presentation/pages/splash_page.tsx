@@ -25,18 +25,37 @@ export function SplashPage(): ReactElement {
   const [controller] = useState(() => Modular.get(SplashController));
   const { width } = useScreenSize();
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
     let alive = true;
-    void controller.checkLogged().then((result) => {
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    const pause = () =>
+      new Promise<void>((resolve) => {
+        const timer = setTimeout(() => {
+          timers.delete(timer);
+          resolve();
+        }, SPLASH_PAUSE_MS);
+        timers.add(timer);
+      });
+    // The next screens' code loads while this one shows; a failed load is tried again after a pause.
+    const routesLoaded = async (): Promise<void> => {
+      while (alive) {
+        try {
+          return await NavigatorHelper.loadRoutes();
+        } catch {
+          await pause();
+        }
+      }
+    };
+    void controller.checkLogged().then(async (result) => {
       if (!alive) return;
       // The pause starts once the record has been read.
-      timer = setTimeout(() => {
-        result.match(onSuccess, () => NavigatorHelper.navigate(SignInRoutes.signIn));
-      }, SPLASH_PAUSE_MS);
+      await pause();
+      await routesLoaded();
+      if (!alive) return;
+      result.match(onSuccess, () => NavigatorHelper.navigate(SignInRoutes.signIn));
     });
     return () => {
       alive = false;
-      if (timer) clearTimeout(timer);
+      timers.forEach(clearTimeout);
     };
   }, [controller]);
   return (

@@ -40,6 +40,7 @@ export const SurveyPage = observer(function SurveyPage(): ReactElement {
       title={Translation.current.survey}
       onChanged={(text) => controller.setFilter(text)}
       loading={controller.loading}
+      failure={controller.failure}
       loadingChild={<ShimmerCardList count={5} height={80} />}
       onRefresh={() => controller.fetch()}
       items={controller.filteredSurveys}

@@ -1,11 +1,11 @@
-import { action, computed, makeObservable, observable, observableShallow, runInAction } from 'mobx';
-import { err, type Result } from 'neverthrow';
+import { action, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import type { Result } from 'neverthrow';
 
 import { STUDENT_STATUSES, type StudentEntity } from '@/modules/team/domain/entities/student_entity';
 import type { ListAllStudents } from '@/modules/team/domain/usecases/list_all_students';
-import { toFailure } from '@/shared/api/datasource_call';
 import type { Failure } from '@/shared/errors/failure';
 import { debugText } from '@/shared/helpers/debug_text';
+import { runLoad } from '@/shared/stores/load_action';
 
 function toggled(list: readonly string[], name: string): string[] {
   return list.includes(name) ? list.filter((n) => n !== name) : [...list, name];
@@ -16,6 +16,7 @@ export class TeamController {
   readonly statuses: readonly string[] = STUDENT_STATUSES;
   _students: StudentEntity[] = [];
   loading = false;
+  failure: Failure | undefined = undefined;
   filterByName = '';
   filterByCourse: string[] = [];
   filterbyStatus: string[] = [];
@@ -24,6 +25,7 @@ export class TeamController {
     makeObservable(this, {
       _students: observableShallow,
       loading: observable,
+      failure: observableRef,
       filterByName: observable,
       filterByCourse: observableShallow,
       filterbyStatus: observableShallow,
@@ -56,24 +58,18 @@ export class TeamController {
     return [...new Set(this._students.map((s) => s.team))];
   }
 
-  async fetch(): Promise<Result<StudentEntity[], Failure>> {
-    this.loading = true;
-    let result: Result<StudentEntity[], Failure>;
-    try {
-      result = await this.listAllStudents.call();
-    } catch (e) {
-      result = err(toFailure(e));
-    }
-    runInAction(() => {
-      if (result.isOk()) {
-        this._students = result.value;
+  /** A failed load keeps the students and filters of the last one, and its failure. */
+  fetch(): Promise<Result<StudentEntity[], Failure>> {
+    return runLoad(
+      this,
+      () => this.listAllStudents.call(),
+      (students) => {
+        this._students = students;
         // Every load ticks every class and every status again; the search text stays.
         this.filterByCourse = [...this.courses];
         this.filterbyStatus = [...this.statuses];
-      }
-      this.loading = false;
-    });
-    return result;
+      },
+    );
   }
 
   setFilterByName(text: string): string {

@@ -12,10 +12,8 @@ import { TeamRoutes } from '@/modules/team/team_routes';
 import { AppColors } from '@/shared/core/app_colors';
 import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
 import { Modular } from '@/shared/modular';
-import { ScaffoldListView } from '@/shared/widgets/lists';
+import { itemIdentity, ScaffoldListView } from '@/shared/widgets/lists';
 import { CenteredWarningMessage } from '@/shared/widgets/misc';
-
-const studentKey = (student: StudentEntity) => student.email;
 
 export const TeamPage = observer(function TeamPage(): ReactElement {
   const [controller] = useState(() => Modular.get(TeamController));
@@ -48,11 +46,13 @@ export const TeamPage = observer(function TeamPage(): ReactElement {
         />
       }
       loading={controller.loading}
+      failure={controller.failure}
       loadingChild={<ShimmerTeamList />}
       onRefresh={() => controller.fetch()}
       onScroll={() => rows.closeAll()}
       items={controller.filteredStudents}
-      itemKey={studentKey}
+      // Not the e-mail: two classmates may share one, or have none, and one may be listed under two classes.
+      itemKey={itemIdentity}
       itemBuilder={buildCard}
       emptyChild={
         <CenteredWarningMessage

@@ -1,0 +1,42 @@
+import React, { type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Translation } from '@/l10n/translation';
+import { AppColors } from '@/shared/core/app_colors';
+import type { Failure } from '@/shared/errors/failure';
+import { AppText } from '@/shared/widgets/misc/app_text';
+
+/** What a failed load says: its own text, or the catalogue's when the server gave none. */
+export function failedLoadText(failure: Failure): string {
+  return failure.message || Translation.current.unexpected_error;
+}
+
+/**
+ * Where a list that could not be loaded would be: the failure's text under the "!" badge of the
+ * empty message, so it never reads as a list that has nothing in it.
+ */
+export function FailedLoadMessage({ failure }: { failure: Failure }): ReactElement {
+  return (
+    <View style={styles.column} role="alert" testID="failed_load_message">
+      <View style={styles.badge}>
+        <AppText style={styles.mark}>!</AppText>
+      </View>
+      <AppText style={styles.text}>{failedLoadText(failure)}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch', padding: 40 },
+  badge: {
+    alignSelf: 'center',
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: 'rgba(0, 0, 0, 0.12)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  mark: { color: AppColors.white, fontSize: 40, fontWeight: '700' },
+  text: { marginTop: 20, textAlign: 'center', fontSize: 16, color: AppColors.black },
+});
