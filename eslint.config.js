@@ -102,6 +102,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // Feature tests render screens through the test kit, over the real injector.
+    files: ['src/modules/**/*.test.ts', 'src/modules/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['@testing-library/react-native', '@testing-library/react-native/pure'].map((name) => ({
+            name,
+            importNames: ['render'],
+            message: 'Render screens with renderScreen from src/test/render_screen.tsx.',
+          })),
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures call their own `use`, which is no React hook.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useMemo, useState } from 'react';
 import { Text } from 'react-native';
 
 import { Translation } from '@/l10n/translation';
-import { ScaffoldListView, useSearchFilter } from '@/shared/widgets/lists';
+import { StringHelper } from '@/shared/helpers/string_helper';
+import { ScaffoldListView } from '@/shared/widgets/lists';
 import { CenteredWarningMessage } from '@/shared/widgets/misc';
 
 interface Row {
@@ -25,7 +26,13 @@ function BenchRow({ name }: { name: string }) {
 const benchRow = (r: Row) => <BenchRow name={r.name} />;
 
 function ListPage({ rows }: { rows: Row[] }) {
-  const { filtered, onChanged } = useSearchFilter(rows, nameOf);
+  // The search as the features' stores run it: one pass over the rows per keystroke.
+  const [query, setQuery] = useState('');
+  const filtered = useMemo(
+    () => (query === '' ? rows : rows.filter((r) => StringHelper.compare(nameOf(r), query))),
+    [rows, query],
+  );
+  const onChanged = setQuery;
   return (
     <ScaffoldListView.separated
       title="Minha Turma"

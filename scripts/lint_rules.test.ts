@@ -70,6 +70,27 @@ describe('imports a layer or a file keeps out', () => {
   });
 });
 
+describe('screens in feature tests', () => {
+  const rule = 'no-restricted-imports';
+  const rendered = (name: string) =>
+    `import { ${name} } from '@testing-library/react-native';\nexport default ${name};\n`;
+
+  it.each([
+    ['src/modules/splash/splash.test.tsx', rendered('render')],
+    ['src/modules/signup/signup_pages.test.tsx', rendered('render')],
+  ])('%s may not import the raw render', (file, code) => {
+    expect(problems(file, code, rule)).toHaveLength(1);
+  });
+
+  it.each([
+    ['src/modules/splash/splash.test.tsx', rendered('screen')],
+    ['src/shared/widgets/misc/date_box.test.tsx', rendered('render')],
+    ['src/test/render_screen.tsx', rendered('render')],
+  ])('%s may have %s', (file, code) => {
+    expect(problems(file, code, rule)).toEqual([]);
+  });
+});
+
 describe('secrets in logs', () => {
   const rule = 'no-restricted-syntax';
   const file = 'src/shared/helpers/h.ts';

@@ -11,6 +11,9 @@ export interface SentRequest {
   method: string;
   url: string;
   headers: Record<string, unknown>;
+  params: unknown;
+  /** The body as it went (a `FormData`, a text, or `undefined` for none). */
+  data: unknown;
   fields: Record<string, string>;
 }
 
@@ -22,11 +25,12 @@ export function withSessionToken<C extends AxiosInstance>(client: C, tokenOf: ()
 }
 
 /**
- * An axios client whose adapter answers from a script and records what went out. It has the
- * app's interceptor: `sendToken: true` requests carry `tokenOf()`.
+ * An axios client whose adapter answers from a script (a reply, or a promise of one: one that
+ * never settles keeps the request going) and records what went out. It has the app's
+ * interceptor: `sendToken: true` requests carry `tokenOf()`.
  */
 export function fakeClient(
-  reply: (config: InternalAxiosRequestConfig) => FakeReply,
+  reply: (config: InternalAxiosRequestConfig) => FakeReply | Promise<FakeReply>,
   tokenOf: () => string | undefined = () => undefined,
 ): {
   client: AxiosInstance;
@@ -43,9 +47,11 @@ export function fakeClient(
         method: (config.method ?? '').toUpperCase(),
         url: config.url ?? '',
         headers: { ...config.headers.toJSON() },
+        params: config.params,
+        data: config.data,
         fields,
       });
-      const { status = 200, body } = reply(config);
+      const { status = 200, body } = await reply(config);
       const response = { data: body, status, statusText: '', headers: {}, config };
       if (status < 200 || status > 299) {
         throw new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, {}, response);
@@ -56,7 +62,7 @@ export function fakeClient(
   return { client: withSessionToken(client, tokenOf), sent };
 }
 
-/** The text of a reply in the server's envelope. */
-export function envelope(data: unknown, status = 200): string {
+/** The text of a reply in the server's envelope (`status` of another kind for a broken one). */
+export function envelope(data: unknown, status: unknown = 200): string {
   return JSON.stringify({ response: { status, time: 1700000000, data } });
 }

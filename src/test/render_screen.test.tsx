@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Text, TextInput } from 'react-native';
 
 import { BindNotFoundError, Modular } from '@/shared/modular';
-import { bindValue, renderScreen } from './render_screen';
+import { bindValue, renderScreen, startInjector } from './render_screen';
 
 class Greeting {
   constructor(readonly text: string) {}
@@ -30,6 +30,12 @@ describe('renderScreen', () => {
     const { user } = renderScreen(<Page />, { binds: [bindValue(Greeting, new Greeting('Olá'))] });
     await user.type(screen.getByLabelText('Nome'), 'Ana');
     expect(screen.getByText('Olá Ana')).toBeOnTheScreen();
+  });
+
+  it('without binds leaves the injector as the test set it up', () => {
+    startInjector([bindValue(Greeting, new Greeting('Oi'))]);
+    renderScreen(<Page />);
+    expect(screen.getByText('Oi ')).toBeOnTheScreen();
   });
 
   it.each([

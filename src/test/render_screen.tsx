@@ -9,7 +9,10 @@ export function bindValue<T>(key: Key<T>, value: T): Bind<T> {
 }
 
 export interface RenderScreenOptions extends RenderOptions {
-  /** What the screen may look up; anything else throws `BindNotFoundError`, as in the app. */
+  /**
+   * What the screen may look up; anything else throws `BindNotFoundError`, as in the app. Left
+   * out, the injector stays as the test set it up (a feature's real module over a fake client).
+   */
   binds?: Bind[];
 }
 
@@ -25,11 +28,11 @@ export function startInjector(binds: Bind[]): void {
 }
 
 /**
- * Renders a screen over the real injector, started with a test module of `binds`, and
+ * Renders a screen over the real injector, started with a test module of `binds` when given, and
  * returns the render result with a user-event handle.
  */
-export function renderScreen(ui: ReactElement, { binds = [], ...options }: RenderScreenOptions = {}) {
-  startInjector(binds);
+export function renderScreen(ui: ReactElement, { binds, ...options }: RenderScreenOptions = {}) {
+  if (binds) startInjector(binds);
   const user = userEvent.setup();
   return { ...render(ui, options), user };
 }

@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { err, ok } from 'neverthrow';
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -8,6 +7,9 @@ import { Translation } from '@/l10n/translation';
 import { ApiError } from '@/shared/api/api_error';
 import { DioFailure } from '@/shared/errors/dio_failure';
 import { Modular } from '@/shared/modular';
+import { spyConsole, undecodedReply } from '@/test/console';
+import { envelope, fakeClient } from '@/test/fake_client';
+import { renderScreen } from '@/test/render_screen';
 import { CALENDAR_PATH, CalendarDatasourceImpl } from './data/datasource/calendar_datasource_impl';
 import { CalendarRepositoryImpl } from './data/repositories/calendar_repository_impl';
 import { CalendarEvent } from './domain/entities/calendar_event';
@@ -17,20 +19,9 @@ import { CalendarController } from './presentation/controllers/calendar_controll
 import { CalendarPage } from './presentation/pages/calendar_page';
 import { calendarSubtitle } from './presentation/widgets/calendar_event_card';
 
-const envelope = (data: unknown) => JSON.stringify({ response: { status: 200, time: 1, data } });
-
 function repositoryAnswering(body: string, status = 200) {
-  const urls: string[] = [];
-  const client = axios.create({
-    responseType: 'text',
-    transformResponse: [(d: unknown) => d],
-    adapter: async (config: InternalAxiosRequestConfig) => {
-      urls.push(`${config.method?.toUpperCase()} ${config.url}`);
-      const response = { data: body, status, statusText: '', headers: {}, config };
-      if (status > 299) throw new AxiosError('x', AxiosError.ERR_BAD_RESPONSE, config, {}, response);
-      return response;
-    },
-  });
+  const { client, sent } = fakeClient(() => ({ status, body }));
+  const urls = () => sent.map((r) => `${r.method} ${r.url}`);
   return { repository: new CalendarRepositoryImpl(new CalendarDatasourceImpl(client)), urls };
 }
 
@@ -59,7 +50,7 @@ describe('the calendar reply', () => {
       }),
     );
     const list = (await repository.fetch())._unsafeUnwrap();
-    expect(urls).toEqual([`GET ${CALENDAR_PATH}`]);
+    expect(urls()).toEqual([`GET ${CALENDAR_PATH}`]);
     expect(list.current?.[0]).toEqual(
       new CalendarEvent('2024-03-15', '19:00', '22:30', 'Jantar', 'Traje esporte fino'),
     );
@@ -110,8 +101,10 @@ describe('the calendar reply', () => {
     ['a list that is an object', envelope({ eventos_mes: {} })],
     ['a body that is no JSON', '<html>'],
   ])('%s is an ApiError', async (_, body) => {
+    const warn = spyConsole('warn');
     const { repository } = repositoryAnswering(body);
     expect((await repository.fetch())._unsafeUnwrapErr()).toBeInstanceOf(ApiError);
+    expect(warn).toHaveBeenCalledWith(undecodedReply('GET /aluno/minha-agenda/'));
   });
 
   it('an error reply is a DioFailure', async () => {
@@ -180,7 +173,7 @@ describe('CalendarPage', () => {
     const call = jest.fn().mockResolvedValue(result);
     const controller = new CalendarController({ call } as unknown as ListAllCalendarEvent);
     jest.spyOn(Modular, 'get').mockImplementation((() => controller) as typeof Modular.get);
-    render(
+    renderScreen(
       <PaperProvider>
         <CalendarPage />
       </PaperProvider>,

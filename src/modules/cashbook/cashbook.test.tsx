@@ -1,18 +1,18 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import axios from 'axios';
+import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { Translation } from '@/l10n/translation';
 import { HttpClient } from '@/shared/api/api_token';
 import { MoneyHelper } from '@/shared/helpers/money_helper';
 import { Bind, injector, Module } from '@/shared/modular';
+import { spyConsole, undecodedReply } from '@/test/console';
+import { envelope, fakeClient } from '@/test/fake_client';
+import { renderScreen } from '@/test/render_screen';
 import { CashbookModule } from './cashbook_module';
 import { CashbookPage } from './presentation/pages/cashbook_page';
 import { cashbookSummary } from './presentation/widgets/cashbook_sumary_bottom_sheet';
 
 jest.setTimeout(30_000);
-
-const envelope = (data: unknown) => JSON.stringify({ response: { status: 200, time: 1, data } });
 
 const entry = (
   tipo: string,
@@ -41,17 +41,7 @@ const BOOK = [
 ];
 
 function serve(status: number, body: string) {
-  let resolve: () => void = () => {};
-  const replied = new Promise<void>((r) => (resolve = r));
-  const client = axios.create({
-    transformResponse: (d) => d,
-    adapter: async (config) => {
-      const response = { data: body, status, statusText: '', headers: {}, config };
-      resolve();
-      if (status >= 300) throw new axios.AxiosError('bad', 'ERR_BAD_RESPONSE', config, {}, response);
-      return response;
-    },
-  });
+  const { client } = fakeClient(() => ({ status, body }));
   class TestRoot extends Module {
     override get binds() {
       return [Bind.lazySingleton(HttpClient, () => client)];
@@ -59,12 +49,11 @@ function serve(status: number, body: string) {
   }
   injector.init(new TestRoot());
   injector.addTag(new CashbookModule(), '/cashbook');
-  return replied;
 }
 
 async function openPage(status = 200, body = envelope(BOOK)) {
   serve(status, body);
-  render(<CashbookPage />);
+  renderScreen(<CashbookPage />);
   await waitFor(
     () =>
       expect(screen.queryAllByTestId('shimmer_card_list', { includeHiddenElements: true })).toHaveLength(0),
@@ -106,15 +95,16 @@ describe('CashbookPage', () => {
 
   it('one search narrows both tabs, and the summary still covers every entry', async () => {
     await openPage();
-    fireEvent.press(screen.getByLabelText('Procurar'));
-    fireEvent.changeText(screen.getByLabelText('Procurar por...'), 'RIFA');
+    const user = userEvent.setup();
+    await user.press(screen.getByLabelText('Procurar'));
+    await user.type(screen.getByLabelText('Procurar por...'), 'RIFA');
     expect(showTab('RECEITAS').queryByText('Camisetas')).toBeNull();
     expect(showTab('RECEITAS').getByText('Rifa de maio')).toBeOnTheScreen();
     expect(showTab('DESPESAS').queryByText('Buffet')).toBeNull();
     expect(showTab('DESPESAS').getByText('Convites da rifa')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByLabelText('Voltar'));
-    fireEvent.press(screen.getByLabelText('Resumo financeiro'));
+    await user.press(screen.getByLabelText('Voltar'));
+    await user.press(screen.getByLabelText('Resumo financeiro'));
     const tile = (key: string) => within(screen.getByTestId(`cashbook_sumary.${key}`));
     expect(tile('revenue_received').getByText('Receita recebida')).toBeOnTheScreen();
     expect(tile('revenue_received').getByText('R$ 100,00')).toBeOnTheScreen();
@@ -131,18 +121,24 @@ describe('CashbookPage', () => {
       403,
       envelope({ message: 'Acesso restrito à comissão de formatura' }),
       'Acesso restrito à comissão de formatura',
+      false,
     ],
-    ['an HTML page', 200, '<html></html>', 'Formato inválido'],
+    ['an HTML page', 200, '<html></html>', 'Formato inválido', true],
     [
       'a valor that is no number',
       200,
       envelope([entry('Receita', 'x', null, 'dez', null)]),
       'Ocorreu um erro inesperado',
+      true,
     ],
   ])(
     "%s shows the failure's text on both tabs and a summary that counts nothing",
-    async (_, status, body, text) => {
+    async (_, status, body, text, undecoded) => {
+      const warn = spyConsole('warn');
       await openPage(status, body);
+      expect(warn.mock.calls).toEqual(
+        undecoded ? [[undecodedReply('GET /aluno/minha-turma/livro-caixa/')]] : [],
+      );
       for (const tab of ['RECEITAS', 'DESPESAS'] as const) {
         expect(showTab(tab).getByText(text)).toBeOnTheScreen();
         expect(showTab(tab).queryByText('Não existem lançamentos no livro caixa')).toBeNull();
@@ -164,8 +160,8 @@ describe('CashbookPage', () => {
     );
   });
 
-  it('offers no summary while the book loads', () => {
-    const client = axios.create({ adapter: () => new Promise(() => {}) });
+  it('offers no summary while the book loads', async () => {
+    const { client } = fakeClient(() => new Promise(() => {}));
     class TestRoot extends Module {
       override get binds() {
         return [Bind.lazySingleton(HttpClient, () => client)];
@@ -173,11 +169,11 @@ describe('CashbookPage', () => {
     }
     injector.init(new TestRoot());
     injector.addTag(new CashbookModule(), '/cashbook');
-    render(<CashbookPage />);
+    renderScreen(<CashbookPage />);
     // The button stays in the bar, but a press opens nothing.
     const button = screen.getByRole('button', { name: 'Resumo financeiro' });
     expect(button).toBeDisabled();
-    fireEvent.press(button);
+    await userEvent.setup().press(button);
     expect(screen.queryByText('Receita recebida')).toBeNull();
   });
 });

@@ -1,15 +1,14 @@
-import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { err, ok } from 'neverthrow';
 
 import { ApiError } from '@/shared/api/api_error';
+import { spyConsole, undecodedReply } from '@/test/console';
+import { envelope, fakeClient } from '@/test/fake_client';
 import { CashbookDatasourceImpl } from './data/datasource/cashbook_datasource_impl';
 import { CashbookResultModel } from './data/models/cashbook_result_model';
 import { CashbookRepositoryImpl } from './data/repositories/cashbook_repository_impl';
 import { Cashbook, CashbookType } from './domain/entities/cashbook';
 import { GetCashbookImpl } from './domain/usecases/get_cashbook';
 import { CashbookController } from './presentation/controllers/cashbook_controller';
-
-const reply = (data: unknown) => JSON.stringify({ response: { status: 200, time: 1, data } });
 
 const entry = (over: Record<string, unknown> = {}) => ({
   tipo_lancamento: 'Receita',
@@ -26,28 +25,19 @@ const entry = (over: Record<string, unknown> = {}) => ({
 });
 
 function repositoryFor(body: string, status = 200) {
-  const sent: InternalAxiosRequestConfig[] = [];
-  const client = axios.create({
-    transformResponse: (d) => d,
-    adapter: async (config) => {
-      sent.push(config);
-      const response = { data: body, status, statusText: '', headers: {}, config };
-      if (status >= 300) throw new axios.AxiosError('bad', 'ERR_BAD_RESPONSE', config, {}, response);
-      return response;
-    },
-  });
+  const { client, sent } = fakeClient(() => ({ status, body }));
   return { repository: new CashbookRepositoryImpl(new CashbookDatasourceImpl(client)), sent };
 }
 
 const fetchEntries = async (...items: unknown[]) =>
-  (await repositoryFor(reply(items)).repository.fetch())._unsafeUnwrap();
+  (await repositoryFor(envelope(items)).repository.fetch())._unsafeUnwrap();
 
 describe('the cashbook reply', () => {
   it('is a GET of its path with no options of its own', async () => {
-    const { repository, sent } = repositoryFor(reply([]));
+    const { repository, sent } = repositoryFor(envelope([]));
     await repository.fetch();
     expect(sent.map((c) => [c.method, c.url, c.headers['X-AUTH-TOKEN'], c.params])).toEqual([
-      ['get', '/aluno/minha-turma/livro-caixa/', undefined, undefined],
+      ['GET', '/aluno/minha-turma/livro-caixa/', undefined, undefined],
     ]);
   });
 
@@ -100,19 +90,21 @@ describe('the cashbook reply', () => {
   });
 
   it.each([
-    ['valor a text that is no number', reply([entry({ valor: 'R$ 10' })])],
-    ['valor true', reply([entry({ valor: true })])],
-    ['nosso_numero a text', reply([entry({ nosso_numero: '123' })])],
-    ['no data_emissao', reply([entry(), { ...entry(), data_emissao: undefined }])],
-    ['tipo_lancamento null', reply([entry({ tipo_lancamento: null })])],
-    ['aluno a text', reply([entry({ aluno: 'Ana' })])],
-    ['multa_pagamento a text that is no number', reply([entry({ multa_pagamento: 'x' })])],
-    ['data not a list', reply({})],
-    ['data null', reply(null)],
+    ['valor a text that is no number', envelope([entry({ valor: 'R$ 10' })])],
+    ['valor true', envelope([entry({ valor: true })])],
+    ['nosso_numero a text', envelope([entry({ nosso_numero: '123' })])],
+    ['no data_emissao', envelope([entry(), { ...entry(), data_emissao: undefined }])],
+    ['tipo_lancamento null', envelope([entry({ tipo_lancamento: null })])],
+    ['aluno a text', envelope([entry({ aluno: 'Ana' })])],
+    ['multa_pagamento a text that is no number', envelope([entry({ multa_pagamento: 'x' })])],
+    ['data not a list', envelope({})],
+    ['data null', envelope(null)],
     ['an HTML page', '<html></html>'],
     ['an empty body', ''],
   ])('%s fails the whole load with an ApiError', async (_, body) => {
+    const warn = spyConsole('warn');
     expect((await repositoryFor(body).repository.fetch())._unsafeUnwrapErr()).toBeInstanceOf(ApiError);
+    expect(warn).toHaveBeenCalledWith(undecodedReply('GET /aluno/minha-turma/livro-caixa/'));
   });
 
   it('sorts by due date text, latest first, entries without one last', async () => {
@@ -126,7 +118,7 @@ describe('the cashbook reply', () => {
   });
 
   it('writes itself back with its keys in order', () => {
-    const text = reply([entry({ valor: 10 })]);
+    const text = envelope([entry({ valor: 10 })]);
     expect(CashbookResultModel.fromJson(text).toJson()).toBe(text);
   });
 });

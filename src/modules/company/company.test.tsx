@@ -1,5 +1,4 @@
 import { act, screen } from '@testing-library/react-native';
-import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { err, ok, type Result } from 'neverthrow';
 import React from 'react';
 
@@ -7,7 +6,8 @@ import { Translation } from '@/l10n/translation';
 import { ApiError } from '@/shared/api/api_error';
 import type { Failure } from '@/shared/errors/failure';
 import { UserStore } from '@/shared/stores/user_store';
-import { withSessionToken } from '@/test/fake_client';
+import { spyConsole, undecodedReply } from '@/test/console';
+import { envelope, fakeClient } from '@/test/fake_client';
 import { bindValue, renderScreen } from '@/test/render_screen';
 import { CompanyDatasourceImpl } from './data/datasource/company_datasource_impl';
 import { CompanyResultModel } from './data/models/company_result_model';
@@ -17,31 +17,19 @@ import type { GetCompanyData } from './domain/usecases/get_company_data';
 import { CompanyController } from './presentation/controllers/company_controller';
 import { CompanyPage } from './presentation/pages/company_page';
 
-const reply = (data: unknown, status: unknown = 200) =>
-  JSON.stringify({ response: { status, time: 1, data } });
-
 function repositoryFor(body: string, userStore = new UserStore()) {
-  const sent: InternalAxiosRequestConfig[] = [];
-  const client = axios.create({
-    adapter: async (config) => {
-      sent.push(config);
-      return { data: body, status: 200, statusText: '', headers: {}, config };
-    },
-    transformResponse: (d) => d,
-  });
-  return {
-    repository: new CompanyRepositoryImpl(
-      new CompanyDatasourceImpl(withSessionToken(client, () => userStore.token)),
-    ),
-    sent,
-  };
+  const { client, sent } = fakeClient(
+    () => ({ body }),
+    () => userStore.token,
+  );
+  return { repository: new CompanyRepositoryImpl(new CompanyDatasourceImpl(client)), sent };
 }
 
 beforeAll(() => Translation.ensureLoaded());
 
 describe('the company reply', () => {
   it('only a name: the other values are empty texts', async () => {
-    const { repository } = repositoryFor(reply({ empresa_nome: 'Formaturas X' }));
+    const { repository } = repositoryFor(envelope({ empresa_nome: 'Formaturas X' }));
     expect((await repository.fetch())._unsafeUnwrap()).toEqual(
       new Company('', 'Formaturas X', '', '', '', ''),
     );
@@ -49,7 +37,7 @@ describe('the company reply', () => {
 
   it('maps each member to its value, nulls to empty texts, and ignores the rest', async () => {
     const { repository } = repositoryFor(
-      reply({
+      envelope({
         empresa_foto: 'https://x/f.png',
         empresa_nome: 'N',
         empresa_telefone: '(11)1111-2222',
@@ -67,7 +55,7 @@ describe('the company reply', () => {
 
   it('writes itself back with the fourteen keys in order', () => {
     const keys = Object.keys(
-      (CompanyResultModel.fromJson(reply({})).toMap().response as { data: object }).data,
+      (CompanyResultModel.fromJson(envelope({})).toMap().response as { data: object }).data,
     );
     expect(keys).toHaveLength(14);
     expect(keys.slice(0, 2)).toEqual(['empresa_nome', 'empresa_telefone']);
@@ -75,18 +63,20 @@ describe('the company reply', () => {
   });
 
   it.each([
-    ['a status that is a text', reply({}, '200')],
-    ['no data', reply(null)],
-    ['a name that is a number', reply({ empresa_nome: 3 })],
+    ['a status that is a text', envelope({}, '200')],
+    ['no data', envelope(null)],
+    ['a name that is a number', envelope({ empresa_nome: 3 })],
     ['a list for a body', '[]'],
   ])('%s fails the load with an ApiError', async (_, body) => {
+    const warn = spyConsole('warn');
     const { repository } = repositoryFor(body);
     expect((await repository.fetch())._unsafeUnwrapErr()).toBeInstanceOf(ApiError);
+    expect(warn).toHaveBeenCalledWith(undecodedReply('GET /empresa/dados/'));
   });
 
   it('sends the token held at the moment of the request', async () => {
     const store = new UserStore();
-    const { repository, sent } = repositoryFor(reply({}), store);
+    const { repository, sent } = repositoryFor(envelope({}), store);
     store.token = 'tok-2';
     await repository.fetch();
     expect(sent[0].url).toBe('/empresa/dados/');

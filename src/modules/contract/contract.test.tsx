@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { err, ok } from 'neverthrow';
 import React from 'react';
 
@@ -9,8 +9,10 @@ import { SnackbarHelper } from '@/shared/helpers/snackbar_helper';
 import { StorageHelper } from '@/shared/helpers/storage_helper';
 import { Session } from '@/shared/stores/session';
 import { UserStore } from '@/shared/stores/user_store';
+import { spyConsole, undecodedReply } from '@/test/console';
 import { envelope, type FakeReply, fakeClient } from '@/test/fake_client';
-import { bindValue, startInjector } from '@/test/render_screen';
+import { fakeNavigator } from '@/test/fake_navigator';
+import { bindValue, startInjector, renderScreen } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
 import { ContractDatasourceImpl } from './data/datasource/contract_datasource_impl';
 import { ContractResultModel } from './data/models/contract_result_model';
@@ -93,8 +95,10 @@ describe('ContractDatasourceImpl', () => {
   });
 
   it('a reply that does not decode is an ApiError', async () => {
+    const warn = spyConsole('warn');
     const { repository } = repositoryAnswering(() => ({ body: '<html>502</html>' }));
     expect((await repository.read())._unsafeUnwrapErr()).toBeInstanceOf(ApiError);
+    expect(warn).toHaveBeenCalledWith(undecodedReply('POST /aluno/contrato-leitura/'));
   });
 });
 
@@ -156,6 +160,7 @@ describe('accepting and refusing', () => {
 
 describe('contract stores', () => {
   it('a failed load leaves no contract, and loading ends also when the use case throws', async () => {
+    const warn = spyConsole('warn');
     const { repository } = repositoryAnswering(() => ({ body: envelope({ ...accepted, nome: null }) }));
     const c = new ContractController(new GetContractImpl(repository));
     const run = c.fetch();
@@ -171,6 +176,7 @@ describe('contract stores', () => {
     );
     await expect(broken.read()).rejects.toThrow('boom');
     expect(broken.loading).toBe(false);
+    expect(warn).toHaveBeenCalledWith(undecodedReply('POST /aluno/meu-contrato/'));
   });
 });
 
@@ -191,7 +197,7 @@ describe('FirstContractPage', () => {
       } as DenyContract,
     );
     startInjector([bindValue(FirstContractController, c)]);
-    jest.spyOn(NavigatorHelper, 'navigate').mockImplementation(() => undefined);
+    fakeNavigator();
     jest.spyOn(SnackbarHelper, 'showFailure').mockImplementation(() => undefined);
   });
 
@@ -205,7 +211,7 @@ describe('FirstContractPage', () => {
     ['a failed load', err(new ApiError('x'))],
   ])('after %s only the refusal is possible', async (_, reply) => {
     read.mockResolvedValue(reply);
-    render(<FirstContractPage />);
+    renderScreen(<FirstContractPage />);
     await waitFor(() => expect(refuseButton()).toBeEnabled());
     expect(acceptButton()).toBeDisabled();
     fireEvent.press(acceptButton());
@@ -215,7 +221,7 @@ describe('FirstContractPage', () => {
   it('an acceptance opens the home shell', async () => {
     read.mockResolvedValue(ok(new FirstContract('<p>Cláusula primeira</p>')));
     allow.mockResolvedValue(ok(true));
-    render(<FirstContractPage />);
+    renderScreen(<FirstContractPage />);
     expect(await screen.findByText('Cláusula primeira')).toBeOnTheScreen();
     fireEvent.press(acceptButton());
     await waitFor(() => expect(NavigatorHelper.navigate).toHaveBeenCalledWith(routeTo('/home')));
@@ -227,7 +233,7 @@ describe('FirstContractPage', () => {
   ])('a failed %s shows the failure bar and stays', async (_, label, step) => {
     read.mockResolvedValue(ok(new FirstContract('<p>Texto</p>')));
     step.mockResolvedValue(err(new ApiError('Tente mais tarde')));
-    render(<FirstContractPage />);
+    renderScreen(<FirstContractPage />);
     await screen.findByText('Texto');
     fireEvent.press(screen.getByRole('button', { name: label }));
     await waitFor(() => expect(SnackbarHelper.showFailure).toHaveBeenCalledWith('Tente mais tarde'));
@@ -237,7 +243,7 @@ describe('FirstContractPage', () => {
   it('a refusal returns to the start screen', async () => {
     read.mockResolvedValue(ok(new FirstContract('<p>Texto</p>')));
     deny.mockResolvedValue(ok(true));
-    render(<FirstContractPage />);
+    renderScreen(<FirstContractPage />);
     await screen.findByText('Texto');
     fireEvent.press(refuseButton());
     await waitFor(() => expect(NavigatorHelper.navigate).toHaveBeenCalledWith(routeTo('/')));

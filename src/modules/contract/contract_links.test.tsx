@@ -1,8 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import React from 'react';
 import { Linking as NativeLinking } from 'react-native';
 
+import { renderScreen } from '@/test/render_screen';
 import { ContractHtmlView } from './presentation/widgets/contract_html_view';
 
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
@@ -21,7 +22,7 @@ describe('links in the contract text', () => {
     ['https://escola.com.br/termos', 'https://escola.com.br/termos'],
     ['http://escola.com.br/contrato.pdf', 'http://escola.com.br/contrato.pdf'],
   ])('%p opens %p', async (href, url) => {
-    render(<ContractHtmlView html={`<p>Leia <a href="${href}">os termos</a>.</p>`} />);
+    renderScreen(<ContractHtmlView html={`<p>Leia <a href="${href}">os termos</a>.</p>`} />);
     fireEvent.press(screen.getByText('os termos'));
     await waitFor(() => expect(openURL).toHaveBeenCalledWith(url));
     expect(nativeOpenURL).not.toHaveBeenCalled();
@@ -30,7 +31,7 @@ describe('links in the contract text', () => {
   it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', 'file:///sdcard/x.html'])(
     '%p opens nothing',
     async (href) => {
-      render(<ContractHtmlView html={`<p><a href="${href}">clique</a></p>`} />);
+      renderScreen(<ContractHtmlView html={`<p><a href="${href}">clique</a></p>`} />);
       fireEvent.press(screen.getByText('clique'));
       // The http(s) rule refuses before anything is awaited.
       expect(openURL).not.toHaveBeenCalled();

@@ -9,6 +9,7 @@ import { SnackbarHelper } from '@/shared/helpers/snackbar_helper';
 import { PaymentsInProgress } from '@/shared/stores/payments_in_progress';
 import { UserStore } from '@/shared/stores/user_store';
 import { LoadingDialog } from '@/shared/widgets/dialogs';
+import { fakeNavigator } from '@/test/fake_navigator';
 import { bindValue, renderScreen } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
 import { Confirmation } from './domain/entities/confirmation';
@@ -55,7 +56,7 @@ beforeEach(() => {
   jest.spyOn(LoadingDialog, 'hide').mockResolvedValue(undefined);
   jest.spyOn(SnackbarHelper, 'showSuccess').mockImplementation(() => undefined);
   jest.spyOn(SnackbarHelper, 'showFailure').mockImplementation(() => undefined);
-  jest.spyOn(NavigatorHelper, 'pop').mockImplementation(() => undefined);
+  fakeNavigator();
 });
 afterEach(() => {
   jest.useRealTimers();

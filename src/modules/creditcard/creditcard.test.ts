@@ -5,6 +5,7 @@ import { Translation } from '@/l10n/translation';
 import { ApiError } from '@/shared/api/api_error';
 import { BuildSettings } from '@/shared/core/build_settings';
 import { DioFailure } from '@/shared/errors/dio_failure';
+import { spyConsole } from '@/test/console';
 import { CreditCard } from './domain/entities/credit_card';
 import { NOT_CONFIRMED, PAY_FAILED } from './presentation/controllers/credit_card_controller';
 import {
@@ -161,7 +162,8 @@ describe('what a failed payment tells the student', () => {
     ['a refusal with its text', () => refusal('Saldo insuficiente'), 200, PAY_FAILED],
     ['a refusal without text', () => refusal(null), 200, PAY_FAILED],
     ['an approval whose confirmation fails', (call) => approved(call), 500, NOT_CONFIRMED],
-  ])('%s', async (_, script, confirmStatus, shown) => {
+  ])('%s', async (name, script, confirmStatus, shown) => {
+    const warn = spyConsole('warn');
     const card = fakeCardService(script);
     const rest = fakeRestServer(() => confirmStatus);
     const { controller } = paymentRoad(card, rest);
@@ -178,6 +180,10 @@ describe('what a failed payment tells the student', () => {
       '123',
       false,
     ]);
+    const undecoded = name === 'a reply that is not JSON' || name === 'a reply without data';
+    expect(warn.mock.calls).toEqual(
+      undecoded ? [[expect.stringContaining('The card service reply did not decode: ')]] : [],
+    );
   });
 
   it.each<[string, CardReply, boolean]>([

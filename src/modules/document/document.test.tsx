@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import axios, { type InternalAxiosRequestConfig } from 'axios';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { err, ok, type Result } from 'neverthrow';
 import React from 'react';
@@ -9,6 +8,9 @@ import { Translation } from '@/l10n/translation';
 import { ApiError } from '@/shared/api/api_error';
 import type { Failure } from '@/shared/errors/failure';
 import { Modular } from '@/shared/modular';
+import { spyConsole, undecodedReply } from '@/test/console';
+import { envelope, fakeClient } from '@/test/fake_client';
+import { renderScreen } from '@/test/render_screen';
 import { DocumentDatasourceImpl } from './data/datasource/document_datasource_impl';
 import { DocumentRepositoryImpl, sortDocuments } from './data/repositories/document_repository_impl';
 import { Document } from './domain/entities/document';
@@ -34,7 +36,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const reply = (data: unknown) => JSON.stringify({ response: { status: 200, time: 1, data } });
 const item = (codigo: number, visualizado: string, over: Record<string, unknown> = {}) => ({
   data: '2026-05-05',
   codigo,
@@ -45,30 +46,14 @@ const item = (codigo: number, visualizado: string, over: Record<string, unknown>
 });
 
 function clientFor(body: string, status = 200) {
-  const sent: InternalAxiosRequestConfig[] = [];
-  const client = axios.create({
-    adapter: async (config) => {
-      sent.push(config);
-      if (status >= 300) {
-        throw new axios.AxiosError('fail', 'ERR_BAD_RESPONSE', config, null, {
-          data: body,
-          status,
-          statusText: '',
-          headers: {},
-          config,
-        });
-      }
-      return { data: body, status, statusText: '', headers: {}, config };
-    },
-    transformResponse: (d) => d,
-  });
+  const { client, sent } = fakeClient(() => ({ status, body }));
   return { repository: new DocumentRepositoryImpl(new DocumentDatasourceImpl(client)), sent };
 }
 
 describe('the documents replies', () => {
   it('lists the documents unviewed first, keeping the server order among equal flags', async () => {
     const { repository, sent } = clientFor(
-      reply({ pendentes: 2, lista: [item(1, 'S'), item(2, 'N'), item(3, 'S'), item(4, 'N')] }),
+      envelope({ pendentes: 2, lista: [item(1, 'S'), item(2, 'N'), item(3, 'S'), item(4, 'N')] }),
     );
     const docs = (await repository.fetch())._unsafeUnwrap();
     expect(sent[0].url).toBe('/aluno/meus-documentos/');
@@ -104,20 +89,22 @@ describe('the documents replies', () => {
   });
 
   it.each([
-    ['a code that is a text', reply({ pendentes: 0, lista: [item(1, 'S', { codigo: '1' })] })],
-    ['a null file', reply({ pendentes: 0, lista: [item(1, 'S', { arquivo: null })] })],
-    ['no pending count', reply({ lista: [] })],
-    ['a list for data', reply([])],
-    ['a flag that is true', reply({ pendentes: 0, lista: [item(1, 'S', { visualizado: true })] })],
+    ['a code that is a text', envelope({ pendentes: 0, lista: [item(1, 'S', { codigo: '1' })] })],
+    ['a null file', envelope({ pendentes: 0, lista: [item(1, 'S', { arquivo: null })] })],
+    ['no pending count', envelope({ lista: [] })],
+    ['a list for data', envelope([])],
+    ['a flag that is true', envelope({ pendentes: 0, lista: [item(1, 'S', { visualizado: true })] })],
   ])('a reply with %s fails with an ApiError', async (_, body) => {
+    const warn = spyConsole('warn');
     expect((await clientFor(body).repository.fetch())._unsafeUnwrapErr()).toBeInstanceOf(ApiError);
+    expect(warn).toHaveBeenCalledWith(undecodedReply('GET /aluno/meus-documentos/'));
   });
 
   it('the viewed mark is a POST to the code without a body', async () => {
     const { repository, sent } = clientFor('');
     expect((await repository.read(302))._unsafeUnwrap()).toBe(true);
     expect([sent[0].method, sent[0].url, sent[0].data]).toEqual([
-      'post',
+      'POST',
       '/aluno/meus-documentos/302/visualizar/',
       undefined,
     ]);
@@ -206,7 +193,7 @@ describe('DocumentPage', () => {
       { call: read } as unknown as ReadDocument,
     );
     jest.spyOn(Modular, 'get').mockReturnValue(c);
-    render(<DocumentPage />);
+    renderScreen(<DocumentPage />);
     await act(async () => undefined);
     return { c, read };
   }

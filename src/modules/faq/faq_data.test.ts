@@ -1,5 +1,7 @@
 import { ApiError } from '@/shared/api/api_error';
 import { DioFailure } from '@/shared/errors/dio_failure';
+import { spyConsole, undecodedReply } from '@/test/console';
+import { envelope, type FakeReply, fakeClient } from '@/test/fake_client';
 import {
   FaqDatasourceImpl,
   GROUPS_PATH,
@@ -11,11 +13,14 @@ import { Message } from './domain/entities/message';
 import { MessageStatus } from './domain/entities/message_status';
 import { NewMessage } from './domain/entities/new_message';
 import { ReplyMessage } from './domain/entities/reply_message';
-import { envelope, fakeClient, grupo, item, listReply, posted } from './test/fixtures';
+import { grupo, item, listReply, posted } from './test/fixtures';
 
-function repositoryAnswering(reply: { status?: number; body: string }) {
-  const { client, sent } = fakeClient(reply);
-  return { repository: new FaqRepositoryImpl(new FaqDatasourceImpl(client)), sent };
+/** The repository over the test kit's client; what went out, with its form fields in order. */
+function repositoryAnswering(reply: FakeReply) {
+  const { client, sent } = fakeClient(() => reply);
+  const requests = () =>
+    sent.map((r) => ({ method: r.method, url: r.url, fields: Object.entries(r.fields) }));
+  return { repository: new FaqRepositoryImpl(new FaqDatasourceImpl(client)), sent: requests };
 }
 
 async function threadsOf(lista: unknown[]) {
@@ -54,7 +59,7 @@ describe('the thread list', () => {
       ]),
     });
     const [thread] = (await repository.getAllMessages())._unsafeUnwrap();
-    expect(sent).toEqual([{ method: 'GET', url: MESSAGES_PATH, fields: [] }]);
+    expect(sent()).toEqual([{ method: 'GET', url: MESSAGES_PATH, fields: [] }]);
     expect(thread).toMatchObject({
       code: 101,
       subject: 'Segunda via',
@@ -183,9 +188,11 @@ describe('the thread list', () => {
     ],
     ['a body that is no JSON', '<html>502</html>'],
   ])('%s is an ApiError', async (_, body) => {
+    const warn = spyConsole('warn');
     const { repository } = repositoryAnswering({ body });
     const failure = (await repository.getAllMessages())._unsafeUnwrapErr();
     expect(failure).toBeInstanceOf(ApiError);
+    expect(warn).toHaveBeenCalledWith(undecodedReply('GET /aluno/minhas-mensagens/lista/'));
   });
 
   it("an error reply is a DioFailure with the server's message", async () => {
@@ -205,7 +212,7 @@ describe('the recipient groups', () => {
       body: envelope([grupo(30, 'Eventos'), grupo(12, 'Financeiro'), grupo(15, 'Comissão')]),
     });
     const groups = (await repository.getAllGroups())._unsafeUnwrap();
-    expect(sent.map((s) => [s.method, s.url])).toEqual([['GET', GROUPS_PATH]]);
+    expect(sent().map((s) => [s.method, s.url])).toEqual([['GET', GROUPS_PATH]]);
     expect(groups.map((g) => [g.code, g.description])).toEqual([
       [30, 'Eventos'],
       [12, 'Financeiro'],
@@ -219,8 +226,10 @@ describe('the recipient groups', () => {
     ['a code that is a text', envelope([{ ...grupo(), codigo: '12' }])],
     ['data that is null', envelope(null)],
   ])('%s is an ApiError', async (_, body) => {
+    const warn = spyConsole('warn');
     const { repository } = repositoryAnswering({ body });
     expect((await repository.getAllGroups())._unsafeUnwrapErr()).toBeInstanceOf(ApiError);
+    expect(warn).toHaveBeenCalledWith(undecodedReply('GET /aluno/minhas-mensagens/grupos/lista/'));
   });
 });
 
@@ -229,7 +238,7 @@ describe('posting', () => {
     const { repository, sent } = repositoryAnswering({ body: envelope(posted()) });
     const result = await repository.postNewMessage(new NewMessage(12, '  Boleto ', 'Oi\n'));
     expect(result.isOk()).toBe(true);
-    expect(sent).toEqual([
+    expect(sent()).toEqual([
       {
         method: 'POST',
         url: POST_MESSAGE_PATH,
@@ -249,7 +258,7 @@ describe('posting', () => {
     const stored = (
       await repository.postReplyMessage(new ReplyMessage(12, 'Segunda via', ' oi ', '101'))
     )._unsafeUnwrap();
-    expect(sent[0].fields).toEqual([
+    expect(sent()[0].fields).toEqual([
       ['grupo', '12'],
       ['assunto', 'Segunda via'],
       ['msg_texto', ' oi '],
@@ -306,9 +315,11 @@ describe('posting', () => {
     ['the code', envelope(without('codigo'))],
     ['the time of day', envelope(without('hora_mensagem'))],
   ])('a reply whose answer lacks %s is an ApiError', async (_, body) => {
+    const warn = spyConsole('warn');
     const { repository } = repositoryAnswering({ body });
     const result = await repository.postReplyMessage(new ReplyMessage(12, 'a', 'b', '1'));
     expect(result._unsafeUnwrapErr()).toBeInstanceOf(ApiError);
+    expect(warn).toHaveBeenCalledWith(undecodedReply('POST /aluno/minhas-mensagens/nova/'));
   });
 
   it("a 500 is a DioFailure carrying the server's message", async () => {

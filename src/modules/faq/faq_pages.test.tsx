@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { err, ok } from 'neverthrow';
 import React from 'react';
@@ -7,10 +7,11 @@ import { PaperProvider } from 'react-native-paper';
 
 import { Translation } from '@/l10n/translation';
 import { ApiError } from '@/shared/api/api_error';
-import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
 import { Modular, router, type StackEntry } from '@/shared/modular';
 import { overlays } from '@/shared/stores/overlay_store';
 import { UserStore } from '@/shared/stores/user_store';
+import { type FakeNavigator, fakeNavigator } from '@/test/fake_navigator';
+import { renderScreen } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
 import { Group } from './domain/entities/group';
 import { Message } from './domain/entities/message';
@@ -28,9 +29,8 @@ import { CLOSE_AFTER_SENT_MS, FaqEditorPage, SENT_MESSAGE } from './presentation
 import { FaqPage, NEW_MESSAGE_BUTTON } from './presentation/pages/faq_page';
 import { GroupPage } from './presentation/pages/group_page';
 
-jest.mock('@/shared/helpers/navigator_helper', () => ({
-  NavigatorHelper: { pop: jest.fn(), push: jest.fn(), navigate: jest.fn(), popUntil: jest.fn() },
-}));
+let nav: FakeNavigator;
+beforeEach(() => (nav = fakeNavigator()));
 
 // The page's own stack entry, and what the router has on top.
 const mockStack: { entry: { result: unknown }; top: unknown } = {
@@ -41,9 +41,6 @@ jest.mock('@/shared/modular', () => ({
   ...jest.requireActual('@/shared/modular'),
   useStackEntry: () => mockStack.entry,
 }));
-
-const push = jest.mocked(NavigatorHelper.push);
-const pop = jest.mocked(NavigatorHelper.pop);
 
 const GROUP = new Group(12, 'Financeiro');
 const EMPTY_FIELD = 'Por favor, o campo não pode estar vázio.';
@@ -68,7 +65,7 @@ function bind(entries: [unknown, unknown][]) {
 }
 
 const renderPage = (ui: React.ReactElement) =>
-  render(<PaperProvider settings={{ icon: () => null }}>{ui}</PaperProvider>);
+  renderScreen(<PaperProvider settings={{ icon: () => null }}>{ui}</PaperProvider>);
 
 beforeAll(() => Translation.ensureLoaded());
 beforeEach(() => {
@@ -152,12 +149,12 @@ describe('FaqPage', () => {
   ])(
     'a thread opens the conversation with itself; closing with %s loads %i time(s) in all',
     async (result, loads) => {
-      push.mockResolvedValueOnce(result);
+      nav.push.mockResolvedValueOnce(result);
       const { call } = await open();
       await act(async () => {
         fireEvent.press(screen.getByRole('button', { name: 'Convites extras' }));
       });
-      expect(push).toHaveBeenCalledWith(routeTo('/faq/chat'), threads[1]);
+      expect(nav.push).toHaveBeenCalledWith(routeTo('/faq/chat'), threads[1]);
       expect(call).toHaveBeenCalledTimes(loads);
     },
   );
@@ -166,12 +163,12 @@ describe('FaqPage', () => {
     [true, 2],
     [undefined, 1],
   ])('the add button opens the editor; closing with %s loads %i time(s) in all', async (result, loads) => {
-    push.mockResolvedValueOnce(result);
+    nav.push.mockResolvedValueOnce(result);
     const { call } = await open(jest.fn().mockResolvedValue(ok([])));
     await act(async () => {
       fireEvent.press(screen.getByLabelText(NEW_MESSAGE_BUTTON));
     });
-    expect(push).toHaveBeenCalledWith(routeTo('/faq/editor'));
+    expect(nav.push).toHaveBeenCalledWith(routeTo('/faq/editor'));
     expect(call).toHaveBeenCalledTimes(loads);
   });
 });
@@ -187,7 +184,7 @@ describe('GroupPage', () => {
     await act(async () => undefined);
     expect(screen.getByText('destinatário')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Eventos e Cerimonial' }));
-    expect(pop).toHaveBeenCalledWith(routeTo('/faq/group'), groups[1]);
+    expect(nav.pop).toHaveBeenCalledWith(routeTo('/faq/group'), groups[1]);
   });
 
   it('a failed load shows "Não existem destinatários"', async () => {
@@ -218,7 +215,7 @@ describe('FaqEditorPage', () => {
   const sendButton = () => screen.getByRole('button', { name: 'ENVIAR' });
 
   async function chooseGroup(group: Group | undefined) {
-    push.mockResolvedValueOnce(group);
+    nav.push.mockResolvedValueOnce(group);
     await act(async () => {
       fireEvent.press(recipient());
     });
@@ -248,7 +245,7 @@ describe('FaqEditorPage', () => {
   it('the recipient comes from the picker; leaving it without a choice clears it', async () => {
     open();
     await chooseGroup(GROUP);
-    expect(push).toHaveBeenCalledWith(routeTo('/faq/group'));
+    expect(nav.push).toHaveBeenCalledWith(routeTo('/faq/group'));
     expect(recipient()).toHaveAccessibilityValue({ text: 'Financeiro' });
     await chooseGroup(undefined);
     expect(recipient().props.accessibilityValue).toEqual({ text: '' });
@@ -289,9 +286,9 @@ describe('FaqEditorPage', () => {
     });
     expect(call).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(CLOSE_AFTER_SENT_MS - 1));
-    expect(pop).not.toHaveBeenCalled();
+    expect(nav.pop).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(pop).toHaveBeenCalledWith(routeTo('/faq/editor'), true);
+    expect(nav.pop).toHaveBeenCalledWith(routeTo('/faq/editor'), true);
   });
 
   it('an editor the student left in the pause closes nothing', async () => {
@@ -301,7 +298,7 @@ describe('FaqEditorPage', () => {
     // Another screen is on top by now.
     mockStack.top = { result: undefined };
     act(() => jest.advanceTimersByTime(CLOSE_AFTER_SENT_MS));
-    expect(pop).not.toHaveBeenCalled();
+    expect(nav.pop).not.toHaveBeenCalled();
   });
 
   it("a failure shows the server's message and keeps the form", async () => {
@@ -420,7 +417,7 @@ describe('ChatPage', () => {
     const { controller } = open(thread(), jest.fn().mockResolvedValue(ok(thread({ code: 9 }))));
     if (stores) await act(() => controller.replayMessage('oi', 'ANA'));
     fireEvent.press(screen.getByLabelText('Voltar'));
-    expect(pop).toHaveBeenCalledWith(routeTo('/faq/chat'), result);
+    expect(nav.pop).toHaveBeenCalledWith(routeTo('/faq/chat'), result);
     // The back key and the gesture close the route with the same result.
     expect(mockStack.entry.result).toBe(result);
   });
@@ -438,8 +435,8 @@ describe('ChatPage', () => {
     if (stores) await act(() => controller.replayMessage('oi', 'ANA'));
     const taken = [...keys].reverse().some((key) => key() === true);
     expect(taken).toBe(true);
-    expect(pop).toHaveBeenCalledTimes(1);
-    expect(pop).toHaveBeenCalledWith(routeTo('/faq/chat'), result);
+    expect(nav.pop).toHaveBeenCalledTimes(1);
+    expect(nav.pop).toHaveBeenCalledWith(routeTo('/faq/chat'), result);
   });
 
   it('an answer that arrives after the screen closed touches nothing', async () => {

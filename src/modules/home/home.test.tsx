@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { err, ok, type Result } from 'neverthrow';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,8 +14,10 @@ import { FakePushClient } from '@/shared/helpers/push_client';
 import { openedPath } from '@/shared/modular/browser_url';
 import { routesOf } from '@/shared/modular/module';
 import { UserStore } from '@/shared/stores/user_store';
+import { spyConsole, undecodedReply } from '@/test/console';
 import { envelope, fakeClient } from '@/test/fake_client';
-import { bindValue, startInjector } from '@/test/render_screen';
+import { fakeNavigator } from '@/test/fake_navigator';
+import { bindValue, startInjector, renderScreen } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
 import { HomeDatasourceImpl } from './data/datasource/home_datasource_impl';
 import { AlertResultModel } from './data/models/alert_result_model';
@@ -119,8 +121,10 @@ describe('home reply models', () => {
     ['no plan object', plan('Sim', { plano: null })],
     ['a monthly value that is no number', plan('Sim', { valor_mensalidade: 'doze' })],
   ])('a plan with %s fails the check', async (_, d) => {
+    const warn = spyConsole('warn');
     const { repository } = repositoryAnswering({ '/aluno/meu-plano-de-pagamento/': envelope(d) });
     expect((await repository.hasPlanToPay())._unsafeUnwrapErr()).toBeInstanceOf(ApiError);
+    expect(warn).toHaveBeenCalledWith(undecodedReply('GET /aluno/meu-plano-de-pagamento/'));
   });
 
   it('the device registration posts the push id as one form field', async () => {
@@ -254,8 +258,7 @@ describe('screens', () => {
       bindValue(UserStore, userStore),
       bindValue(HomeController, home),
     ]);
-    jest.spyOn(NavigatorHelper, 'navigate').mockImplementation(() => undefined);
-    jest.spyOn(NavigatorHelper, 'push').mockResolvedValue(undefined);
+    fakeNavigator();
   });
 
   afterEach(() => {
@@ -283,7 +286,7 @@ describe('screens', () => {
     ['absent', undefined, options],
   ])('a committee flag of %s gives its buttons', async (_, committee, expected) => {
     userStore.committee = committee;
-    render(<DashboardPage />);
+    renderScreen(<DashboardPage />);
     await act(() => dashboard.controller.fetch());
     expect(menu().filter((l) => l !== 'LEIA MAIS' && l !== 'PAGAR PLANO')).toEqual(expected);
   });
@@ -294,14 +297,14 @@ describe('screens', () => {
   ])('a welcome text of %i characters shows the link: %s', async (length, shown) => {
     dashboard.welcome.mockResolvedValue(ok(new Company('a'.repeat(length))));
     userStore.name = 'ana clara souza';
-    render(<DashboardPage />);
+    renderScreen(<DashboardPage />);
     await act(() => dashboard.controller.fetch());
     expect(await screen.findByText('Olá, Ana')).toBeOnTheScreen();
     expect(screen.queryByRole('link', { name: 'LEIA MAIS' }) !== null).toBe(shown);
   });
 
   it('closing the survey screen reloads the counters, closing the company page does not', async () => {
-    render(<DashboardPage />);
+    renderScreen(<DashboardPage />);
     await act(() => dashboard.controller.fetch());
     dashboard.alerts.mockClear();
     fireEvent.press(screen.getByRole('button', { name: 'Sobre a Empresa' }));
@@ -313,7 +316,7 @@ describe('screens', () => {
 
   it('a pending plan shows its card; paying checks the plan again', async () => {
     dashboard.plan.mockResolvedValue(ok(true));
-    render(<DashboardPage />);
+    renderScreen(<DashboardPage />);
     await act(() => dashboard.controller.fetch());
     expect(await screen.findByText('Avisos')).toBeOnTheScreen();
     expect(glyph(screen.getByTestId('dashboard.pending_plan'))).toBe('credit-card');
@@ -326,7 +329,7 @@ describe('screens', () => {
   it('the shell starts on the dashboard, loads it and registers the device once', async () => {
     NotificationHelper.setClient(new FakePushClient(''));
     dashboard.alerts.mockResolvedValue(ok(new AlertItem(0, 12, 0)));
-    const view = render(shell());
+    const view = renderScreen(shell());
     await waitFor(() => expect(dashboard.device).toHaveBeenCalledWith(''));
     expect(NavigatorHelper.navigate).toHaveBeenCalledWith(routeTo('/home/dashboard'));
     expect(dashboard.welcome).toHaveBeenCalledTimes(1);
@@ -351,7 +354,7 @@ describe('screens', () => {
     jest.spyOn(push, 'getUserId').mockImplementation(async () => (order.push('id'), 'push-7'));
     dashboard.device.mockImplementation(async (id) => (order.push(`device ${id}`), ok(true)));
     NotificationHelper.setClient(push);
-    render(shell());
+    renderScreen(shell());
     await waitFor(() => expect(dashboard.device).toHaveBeenCalled());
     expect(order).toEqual(['navigate /home/dashboard', 'welcome', 'init', 'id', 'device push-7']);
     expect(dashboard.controller.loading).toBe(true);
@@ -368,7 +371,7 @@ describe('screens', () => {
     async (path, committee, opens) => {
       jest.mocked(openedPath).mockReturnValueOnce(path);
       userStore.committee = committee;
-      render(shell());
+      renderScreen(shell());
       await waitFor(() => expect(dashboard.device).toHaveBeenCalled());
       expect(NavigatorHelper.navigate).toHaveBeenCalledWith(routeTo('/home/dashboard'));
       expect(jest.mocked(NavigatorHelper.push).mock.calls).toEqual(opens ? [[routeTo(path)]] : []);
@@ -387,7 +390,7 @@ describe('screens', () => {
         .mocked(NavigatorHelper.push)
         .mockReturnValueOnce(new Promise((done) => (close = () => done(undefined))));
       jest.mocked(openedPath).mockReturnValueOnce(path);
-      render(shell());
+      renderScreen(shell());
       await waitFor(() => expect(dashboard.controller.loading).toBe(false));
       expect(dashboard.alerts).toHaveBeenCalledTimes(1);
       await act(async () => close());
@@ -397,7 +400,7 @@ describe('screens', () => {
 
   it('no pending messages: the Mensagens tab has no count', async () => {
     dashboard.alerts.mockResolvedValue(ok(new AlertItem(4, 0, 4)));
-    render(shell());
+    renderScreen(shell());
     await waitFor(() => expect(dashboard.alerts).toHaveBeenCalled());
     await waitFor(() => expect(dashboard.controller.loading).toBe(false));
     expect(screen.queryByTestId('home.tab.faq.badge')).toBeNull();
@@ -410,7 +413,7 @@ describe('screens', () => {
     [3, 'Mensagens', 'message-outline', '/home/faq'],
     [4, 'Perfil', 'account-outline', '/home/profile'],
   ])('tab %i "%s" shows %s selected or not and opens %s', async (index, label, icon, path) => {
-    render(shell());
+    renderScreen(shell());
     await waitFor(() => expect(dashboard.device).toHaveBeenCalled());
     expect(glyph(screen.getByRole('tab', { name: label }))).toBe(icon);
     fireEvent.press(screen.getByRole('tab', { name: label }));
@@ -424,7 +427,7 @@ describe('screens', () => {
     [1, '1'],
     [12, '12'],
   ])('a count of %i gives the badge label %s, 10 high', (count, label) => {
-    render(
+    renderScreen(
       <CountBadge count={count} testID="badge">
         <></>
       </CountBadge>,
@@ -440,7 +443,7 @@ describe('screens', () => {
 
   it('the menu shows the named shapes: filled except the star and the info sign', async () => {
     userStore.committee = 'Sim';
-    render(<DashboardPage />);
+    renderScreen(<DashboardPage />);
     await act(() => dashboard.controller.fetch());
     const icons = Object.fromEntries(
       screen.getAllByRole('button').map((b) => [b.props.accessibilityLabel as string, glyph(b)]),

@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { err, ok } from 'neverthrow';
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -7,10 +6,12 @@ import { PaperProvider } from 'react-native-paper';
 import { Translation } from '@/l10n/translation';
 import { ApiError } from '@/shared/api/api_error';
 import { DioFailure } from '@/shared/errors/dio_failure';
-import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
 import type { Key } from '@/shared/modular';
 import { overlays } from '@/shared/stores/overlay_store';
-import { bindValue, startInjector } from '@/test/render_screen';
+import { spyConsole, undecodedReply } from '@/test/console';
+import { envelope, type FakeReply, fakeClient } from '@/test/fake_client';
+import { type FakeNavigator, fakeNavigator } from '@/test/fake_navigator';
+import { bindValue, renderScreen, startInjector } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
 import { PasswordDatasourceImpl } from './data/datasource/password_datasource_impl';
 import { PasswordResponseModel } from './data/models/password_response_model';
@@ -27,41 +28,16 @@ import { BACK_TO_SIGN_IN_MS, ChangePasswordPage } from './presentation/pages/cha
 import { RecoverPasswordPage } from './presentation/pages/recover_password_page';
 import { PASSWORD_HELP, PasswordDialogHelper } from './presentation/widgets/password_dialog_helper';
 
-jest.mock('@/shared/helpers/navigator_helper', () => ({
-  NavigatorHelper: { pop: jest.fn(), push: jest.fn(), navigate: jest.fn(), popUntil: jest.fn() },
-}));
-const push = jest.mocked(NavigatorHelper.push);
-const popUntil = jest.mocked(NavigatorHelper.popUntil);
+let nav: FakeNavigator;
+beforeEach(() => (nav = fakeNavigator()));
 
-interface Sent {
-  url?: string;
-  fields: [string, string][];
+/** The test kit's client answering `reply`; what went out, as URL and form fields in order. */
+function answering(reply: FakeReply) {
+  const { client, sent } = fakeClient(() => reply);
+  return { client, sent: () => sent.map((r) => ({ url: r.url, fields: Object.entries(r.fields) })) };
 }
 
-function formFields(data: unknown): [string, string][] {
-  const parts = (data as { _parts?: [string, string][] })._parts;
-  return parts ?? [...(data as FormData).entries()].map(([k, v]) => [k, String(v)]);
-}
-
-/** A client whose replies the test writes; it records what went out. */
-function fakeClient(reply: { status?: number; body: string }) {
-  const sent: Sent[] = [];
-  const client = axios.create({
-    adapter: async (config: InternalAxiosRequestConfig) => {
-      sent.push({ url: config.url, fields: formFields(config.data) });
-      const response = { data: reply.body, status: reply.status ?? 200, statusText: '', headers: {}, config };
-      if (response.status >= 400) {
-        throw new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, {}, response);
-      }
-      return response;
-    },
-    responseType: 'text',
-    transformResponse: (d) => d,
-  });
-  return { client, sent };
-}
-
-const key = (data: object | null) => JSON.stringify({ response: { status: 200, time: 1, data } });
+const key = (data: object | null) => envelope(data);
 const KEY_DATA = { chave_data: '2025-01-02', chave_hora: '10:00', chave_acesso: 'k-123' };
 
 beforeAll(() => Translation.ensureLoaded());
@@ -94,42 +70,46 @@ describe('the recovery reply', () => {
 
 describe('the recovery request', () => {
   it('sends the e-mail as typed and answers the key', async () => {
-    const { client, sent } = fakeClient({ body: key(KEY_DATA) });
+    const { client, sent } = answering({ body: key(KEY_DATA) });
     const result = await new PasswordRepositoryImpl(new PasswordDatasourceImpl(client)).forget('Ana@X.com ');
     expect(result._unsafeUnwrap()).toBe('k-123');
-    expect(sent).toEqual([{ url: '/esqueci-minha-senha/', fields: [['email', 'Ana@X.com ']] }]);
+    expect(sent()).toEqual([{ url: '/esqueci-minha-senha/', fields: [['email', 'Ana@X.com ']] }]);
   });
 
   it.each([
-    ['a reply without data', { body: key(null) }, ApiError, NO_RECOVERY_KEY],
-    ['a reply without the envelope', { body: '{}' }, ApiError, NO_RECOVERY_KEY],
+    ['a reply without data', { body: key(null) }, ApiError, NO_RECOVERY_KEY, false],
+    ['a reply without the envelope', { body: '{}' }, ApiError, NO_RECOVERY_KEY, false],
     [
       'a key of another kind',
       { body: key({ ...KEY_DATA, chave_acesso: 1 }) },
       ApiError,
       'Ocorreu um erro inesperado',
+      true,
     ],
     [
       'an error reply',
       { status: 404, body: key({ message: 'E-mail não encontrado' }) },
       DioFailure,
       'E-mail não encontrado',
+      false,
     ],
-  ])('%s is a failure', async (_, reply, kind, message) => {
+  ])('%s is a failure', async (_, reply, kind, message, undecoded) => {
+    const warn = spyConsole('warn');
     const result = await new PasswordRepositoryImpl(
-      new PasswordDatasourceImpl(fakeClient(reply).client),
+      new PasswordDatasourceImpl(answering(reply).client),
     ).forget('a@b.co');
     expect(result._unsafeUnwrapErr()).toBeInstanceOf(kind);
     expect(result._unsafeUnwrapErr().message).toEqual(message);
+    expect(warn.mock.calls).toEqual(undecoded ? [[undecodedReply('POST /esqueci-minha-senha/')]] : []);
   });
 
   it('the new password goes with the key and the code, in the server order; any success status will do', async () => {
-    const { client, sent } = fakeClient({ status: 201, body: 'not read' });
+    const { client, sent } = answering({ status: 201, body: 'not read' });
     const result = await new PasswordRepositoryImpl(new PasswordDatasourceImpl(client)).update(
       new Password('k-1', '12345', 'Nova@1234', 'Nova@1234'),
     );
     expect(result._unsafeUnwrap()).toBe(true);
-    expect(sent).toEqual([
+    expect(sent()).toEqual([
       {
         url: '/atualiza-minha-senha/',
         fields: [
@@ -182,7 +162,7 @@ function withControllers(entries: [Key<unknown>, unknown][]) {
   startInjector(entries.map(([key, value]) => bindValue(key, value)));
 }
 
-const renderPage = (ui: React.ReactElement) => render(<PaperProvider>{ui}</PaperProvider>);
+const renderPage = (ui: React.ReactElement) => renderScreen(<PaperProvider>{ui}</PaperProvider>);
 
 describe('RecoverPasswordPage', () => {
   function open(call: jest.Mock) {
@@ -209,12 +189,12 @@ describe('RecoverPasswordPage', () => {
 
   it('leads through the code to the new password with the key of the reply', async () => {
     const call = jest.fn().mockResolvedValue(ok('k-9'));
-    push.mockResolvedValueOnce('12345');
+    nav.push.mockResolvedValueOnce('12345');
     open(call);
     await send('ana@x.com');
     expect(call).toHaveBeenCalledWith('ana@x.com');
     expect(overlays.loading).toBeUndefined();
-    expect(push.mock.calls).toEqual([
+    expect(nav.push.mock.calls).toEqual([
       [routeTo('/security'), { email: 'ana@x.com', token: 'k-9' }],
       [routeTo('/passwd/change'), { code: '12345', token: 'k-9' }],
     ]);
@@ -222,13 +202,13 @@ describe('RecoverPasswordPage', () => {
 
   it('back from the code screen: nothing more, and sending again asks for a new key', async () => {
     const call = jest.fn().mockResolvedValueOnce(ok('k-1')).mockResolvedValueOnce(ok('k-2'));
-    push.mockResolvedValue(undefined);
+    nav.push.mockResolvedValue(undefined);
     open(call);
     await send('ana@x.com');
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'ENVIAR' }));
     });
-    expect(push.mock.calls).toEqual([
+    expect(nav.push.mock.calls).toEqual([
       [routeTo('/security'), { email: 'ana@x.com', token: 'k-1' }],
       [routeTo('/security'), { email: 'ana@x.com', token: 'k-2' }],
     ]);
@@ -239,7 +219,7 @@ describe('RecoverPasswordPage', () => {
     await send('ana@x.com');
     expect(overlays.loading).toBeUndefined();
     expect(overlays.snackbar).toMatchObject({ kind: 'failure', message: NO_RECOVERY_KEY });
-    expect(push).not.toHaveBeenCalled();
+    expect(nav.push).not.toHaveBeenCalled();
   });
 });
 
@@ -288,9 +268,9 @@ describe('ChangePasswordPage', () => {
     expect(call).toHaveBeenCalledTimes(1);
     expect(overlays.snackbar).toMatchObject({ kind: 'success', message: 'Senha atualizada com sucesso!' });
     act(() => jest.advanceTimersByTime(BACK_TO_SIGN_IN_MS - 1));
-    expect(popUntil).not.toHaveBeenCalled();
+    expect(nav.popUntil).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(popUntil).toHaveBeenCalledTimes(1);
+    expect(nav.popUntil).toHaveBeenCalledTimes(1);
   });
 
   it('a page left before the 3 seconds does not go back to sign-in afterwards', async () => {
@@ -299,7 +279,7 @@ describe('ChangePasswordPage', () => {
     await submit('Nova@1234', 'Nova@1234');
     screen.unmount();
     act(() => jest.advanceTimersByTime(BACK_TO_SIGN_IN_MS));
-    expect(popUntil).not.toHaveBeenCalled();
+    expect(nav.popUntil).not.toHaveBeenCalled();
   });
 
   it('the help icon opens "Ajuda", which only "OK" closes', async () => {

@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import axios, { type InternalAxiosRequestConfig } from 'axios';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { InternalAxiosRequestConfig } from 'axios';
 import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 
@@ -10,6 +10,10 @@ import { Bind, injector, Module } from '@/shared/modular';
 import { overlays } from '@/shared/stores/overlay_store';
 import { UserStore } from '@/shared/stores/user_store';
 import { OverlayHost } from '@/shared/widgets/dialogs';
+import { spyConsole, undecodedReply } from '@/test/console';
+import { envelope, fakeClient } from '@/test/fake_client';
+import { fakeNavigator } from '@/test/fake_navigator';
+import { renderScreen } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
 import { PaymentModule } from './payment_module';
 import { BankslipController } from './presentation/controllers/bankslip_controller';
@@ -19,8 +23,6 @@ import { SlipColors } from './presentation/widgets/card_board_decoration';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.setTimeout(30_000);
-
-const envelope = (data: unknown) => JSON.stringify({ response: { status: 200, time: 1, data } });
 
 const open = (id: number, descricao: string, data_vencimento: string, valor: number) => ({
   tipo_lancamento: 'Mensalidade',
@@ -68,17 +70,9 @@ const LINE = '23793.38128 60000.000003 00000.051025 4 84650000025000';
 type Replies = Record<string, { status?: number; body: string }>;
 
 function serve(replies: Replies) {
-  const sent: InternalAxiosRequestConfig[] = [];
-  const client = axios.create({
-    transformResponse: (d) => d,
-    adapter: async (config) => {
-      sent.push(config);
-      const r = replies[config.url ?? ''] ?? { status: 404, body: envelope({ message: 'x' }) };
-      const response = { data: r.body, status: r.status ?? 200, statusText: '', headers: {}, config };
-      if (response.status >= 300) throw new axios.AxiosError('bad', 'ERR_BAD_RESPONSE', config, {}, response);
-      return response;
-    },
-  });
+  const { client, sent } = fakeClient(
+    (config) => replies[config.url ?? ''] ?? { status: 404, body: envelope({ message: 'x' }) },
+  );
   class TestRoot extends Module {
     override get binds() {
       return [
@@ -100,7 +94,7 @@ const DEFAULT_REPLIES: Replies = {
 
 async function openPage(replies: Replies = DEFAULT_REPLIES) {
   const served = serve(replies);
-  render(
+  renderScreen(
     <>
       <PaymentPage />
       <OverlayHost />
@@ -147,7 +141,7 @@ beforeEach(() => {
       'cancelIdleCallback',
     ],
   });
-  jest.spyOn(NavigatorHelper, 'push').mockResolvedValue(undefined);
+  fakeNavigator();
 });
 
 afterEach(() => {
@@ -234,18 +228,21 @@ describe('PaymentPage', () => {
   });
 
   it.each([
-    ['an HTML page', { status: 502, body: '<html>502</html>' }, 'Formato inválido'],
+    ['an HTML page', { status: 502, body: '<html>502</html>' }, 'Formato inválido', false],
     [
       'a value as text',
       { body: envelope([open(1, 'x', '2026-03-10', '50' as unknown as number)]) },
       'Ocorreu um erro inesperado',
+      true,
     ],
-    ['a null list', { body: envelope(null) }, 'Ocorreu um erro inesperado'],
-    ['an empty body', { body: '' }, 'Formato inválido'],
+    ['a null list', { body: envelope(null) }, 'Ocorreu um erro inesperado', true],
+    ['an empty body', { body: '' }, 'Formato inválido', true],
   ])(
     "open slips failing with %s: that tab shows the failure's text, the other its slips, the summary counts no open slip",
-    async (_, reply, text) => {
+    async (_, reply, text, undecoded) => {
+      const warn = spyConsole('warn');
       await openPage({ ...DEFAULT_REPLIES, '/aluno/minhas-cobrancas/': reply });
+      expect(warn.mock.calls).toEqual(undecoded ? [[undecodedReply('GET /aluno/minhas-cobrancas/')]] : []);
       expect(openTab().getByText(text)).toBeOnTheScreen();
       expect(openTab().queryByText('Não existem boletos abertos')).toBeNull();
       expect(clearedTab().getByText('Taxa de adesão')).toBeOnTheScreen();
@@ -300,12 +297,13 @@ describe('the slip lookup', () => {
   });
 
   it.each([
-    ['an empty typed line', { body: envelope([detail(1, '')]) }],
-    ['no slip in the reply', { body: envelope([]) }],
-    ['a broken reply', { body: envelope([{ id: 1 }]) }],
-    ['an error reply', { status: 500, body: envelope({ message: 'Erro interno' }) }],
-    ['an HTML page', { status: 200, body: '<html></html>' }],
-  ])('%s ends in the one failure dialog, with no page pushed', async (_, reply) => {
+    ['an empty typed line', { body: envelope([detail(1, '')]) }, false],
+    ['no slip in the reply', { body: envelope([]) }, false],
+    ['a broken reply', { body: envelope([{ id: 1 }]) }, true],
+    ['an error reply', { status: 500, body: envelope({ message: 'Erro interno' }) }, false],
+    ['an HTML page', { status: 200, body: '<html></html>' }, true],
+  ])('%s ends in the one failure dialog, with no page pushed', async (_, reply, undecoded) => {
+    const warn = spyConsole('warn');
     await openPage({ ...DEFAULT_REPLIES, '/aluno/minhas-cobrancas/1/detalhar/': reply });
     fireEvent.press(openTab().getByText('Mensalidade março'));
     expect(
@@ -316,6 +314,9 @@ describe('the slip lookup', () => {
     expect(NavigatorHelper.push).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByText('Boleto não disponível para pagamento')).toBeNull();
+    expect(warn.mock.calls).toEqual(
+      undecoded ? [[undecodedReply('GET /aluno/minhas-cobrancas/1/detalhar/')]] : [],
+    );
   });
 
   it('a second lookup starts from an empty store and shows its own slip', async () => {
@@ -339,7 +340,7 @@ describe('PaymentBankSlipPage', () => {
   it('shows the stored slip and copies its typed line', async () => {
     serve({ '/aluno/minhas-cobrancas/1/detalhar/': { body: envelope([detail(1, LINE)]) } });
     await injector.get(BankslipController).getBankslipById(1);
-    render(
+    renderScreen(
       <>
         <PaymentBankSlipPage />
         <OverlayHost />
@@ -360,7 +361,7 @@ describe('PaymentBankSlipPage', () => {
     serve({});
     const store = injector.get(BankslipController);
     store.loading = true;
-    render(<PaymentBankSlipPage />);
+    renderScreen(<PaymentBankSlipPage />);
     expect(screen.getByTestId('shimmer_bankslip_page')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'COPIAR CÓDIGO DO BOLETO' })).toBeNull();
   });

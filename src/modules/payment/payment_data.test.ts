@@ -1,9 +1,9 @@
-import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { err, ok } from 'neverthrow';
 
 import { ApiError } from '@/shared/api/api_error';
 import { DioFailure } from '@/shared/errors/dio_failure';
-import { withSessionToken } from '@/test/fake_client';
+import { spyConsole, undecodedReply } from '@/test/console';
+import { envelope, fakeClient } from '@/test/fake_client';
 import { PaymentDatasourceImpl } from './data/datasource/payment_datasource_impl';
 import { BankslipResultModel } from './data/models/bankslip_result_model';
 import { PaymentClearedResultModel } from './data/models/payment_cleared_result_model';
@@ -18,8 +18,6 @@ import { GetBankslipByIdImpl } from './domain/usecases/get_bankslip_by_id';
 import { BankslipController } from './presentation/controllers/bankslip_controller';
 import { PaymentClearedController } from './presentation/controllers/payment_cleared_controller';
 import { PaymentOpenedController } from './presentation/controllers/payment_opened_controller';
-
-const reply = (data: unknown) => JSON.stringify({ response: { status: 200, time: 1, data } });
 
 const opened = (over: Record<string, unknown> = {}) => ({
   tipo_lancamento: 'Mensalidade',
@@ -59,26 +57,12 @@ const detail = (over: Record<string, unknown> = {}) => ({
 
 /** The real data source and repository over a client whose replies are given per path. */
 function repositoryFor(replies: Record<string, { status?: number; body: string }>, token = 'tok-1') {
-  const sent: InternalAxiosRequestConfig[] = [];
-  const client = axios.create({
-    baseURL: 'http://server/api',
-    responseType: 'text',
-    transformResponse: (d) => d,
-    adapter: async (config) => {
-      sent.push(config);
-      const r = replies[config.url ?? ''] ?? { status: 404, body: '' };
-      const status = r.status ?? 200;
-      const response = { data: r.body, status, statusText: '', headers: {}, config };
-      if (status >= 300) {
-        throw new axios.AxiosError('bad reply', 'ERR_BAD_RESPONSE', config, {}, response);
-      }
-      return response;
-    },
-  });
   const session = { token };
-  const repository = new PaymentRepositoryImpl(
-    new PaymentDatasourceImpl(withSessionToken(client, () => session.token)),
+  const { client, sent } = fakeClient(
+    (config) => replies[config.url ?? ''] ?? { status: 404, body: '' },
+    () => session.token,
   );
+  const repository = new PaymentRepositoryImpl(new PaymentDatasourceImpl(client));
   return { repository, sent, session };
 }
 
@@ -88,23 +72,23 @@ const PAID = '/aluno/meus-pagamentos/';
 describe('the slip requests', () => {
   it('each is a GET of its path with the token of that moment', async () => {
     const { repository, sent, session } = repositoryFor({
-      [OPEN]: { body: reply([]) },
-      [PAID]: { body: reply([]) },
-      '/aluno/minhas-cobrancas/42/detalhar/': { body: reply([detail()]) },
+      [OPEN]: { body: envelope([]) },
+      [PAID]: { body: envelope([]) },
+      '/aluno/minhas-cobrancas/42/detalhar/': { body: envelope([detail()]) },
     });
     await repository.listAllPaymentOpened();
     session.token = 'tok-2';
     await repository.listAllPaymentCleared();
     await repository.getBankslipById(42);
     expect(sent.map((c) => [c.method, c.url, c.headers['X-AUTH-TOKEN'], c.params, c.data])).toEqual([
-      ['get', OPEN, 'tok-1', undefined, undefined],
-      ['get', PAID, 'tok-2', undefined, undefined],
-      ['get', '/aluno/minhas-cobrancas/42/detalhar/', 'tok-2', undefined, undefined],
+      ['GET', OPEN, 'tok-1', undefined, undefined],
+      ['GET', PAID, 'tok-2', undefined, undefined],
+      ['GET', '/aluno/minhas-cobrancas/42/detalhar/', 'tok-2', undefined, undefined],
     ]);
   });
 
   it('an error reply is the transport failure', async () => {
-    const { repository } = repositoryFor({ [OPEN]: { status: 500, body: reply({ message: 'Falhou' }) } });
+    const { repository } = repositoryFor({ [OPEN]: { status: 500, body: envelope({ message: 'Falhou' }) } });
     const failure = (await repository.listAllPaymentOpened())._unsafeUnwrapErr();
     expect(failure).toBeInstanceOf(DioFailure);
     expect(failure.statusCode).toBe(500);
@@ -129,38 +113,40 @@ describe('open slips', () => {
     [[], []],
   ])('due dates %j come back as %j', async (dates, expected) => {
     const { repository } = repositoryFor({
-      [OPEN]: { body: reply(dates.map((d, i) => opened({ id: i, data_vencimento: d }))) },
+      [OPEN]: { body: envelope(dates.map((d, i) => opened({ id: i, data_vencimento: d }))) },
     });
     const list = (await repository.listAllPaymentOpened())._unsafeUnwrap();
     expect(list.map((p) => p.date)).toEqual(expected);
   });
 
   it('maps id, description, value and due date; an integer value is a real', async () => {
-    const { repository } = repositoryFor({ [OPEN]: { body: reply([opened({ valor: 100 })]) } });
+    const { repository } = repositoryFor({ [OPEN]: { body: envelope([opened({ valor: 100 })]) } });
     expect((await repository.listAllPaymentOpened())._unsafeUnwrap()).toEqual([
       new PaymentOpened(7, 'Mensalidade de março', 100, '2024-03-10'),
     ]);
   });
 
   it.each([
-    ['valor as a numeric text', reply([opened({ valor: '100.00' })])],
-    ['valor null', reply([opened({ valor: null })])],
-    ['nosso_numero null', reply([opened({ nosso_numero: null })])],
-    ['no data_emissao', reply([opened(), { ...opened(), data_emissao: undefined }])],
-    ['id as a real', reply([opened({ id: 1.5 })])],
-    ['an item that is not an object', reply([opened(), 'x'])],
-    ['data null', reply(null)],
-    ['data an object', reply({ x: 1 })],
+    ['valor as a numeric text', envelope([opened({ valor: '100.00' })])],
+    ['valor null', envelope([opened({ valor: null })])],
+    ['nosso_numero null', envelope([opened({ nosso_numero: null })])],
+    ['no data_emissao', envelope([opened(), { ...opened(), data_emissao: undefined }])],
+    ['id as a real', envelope([opened({ id: 1.5 })])],
+    ['an item that is not an object', envelope([opened(), 'x'])],
+    ['data null', envelope(null)],
+    ['data an object', envelope({ x: 1 })],
     ['no response', JSON.stringify({ data: [] })],
     ['an HTML page', '<html><body>502</body></html>'],
     ['an empty body', ''],
   ])('%s fails the whole list with an ApiError', async (_, body) => {
+    const warn = spyConsole('warn');
     const { repository } = repositoryFor({ [OPEN]: { body } });
     expect((await repository.listAllPaymentOpened())._unsafeUnwrapErr()).toBeInstanceOf(ApiError);
+    expect(warn).toHaveBeenCalledWith(undecodedReply('GET /aluno/minhas-cobrancas/'));
   });
 
   it('writes itself back in the reply shape and key order', () => {
-    const text = reply([opened()]);
+    const text = envelope([opened()]);
     const model = PaymentOpenedResultModel.fromJson(text);
     expect(model.toJson()).toBe(text);
   });
@@ -170,7 +156,7 @@ describe('cleared slips', () => {
   it('keep the reply order and take valor, not what was paid', async () => {
     const { repository } = repositoryFor({
       [PAID]: {
-        body: reply([
+        body: envelope([
           cleared({
             descricao: 'B',
             data_vencimento: '2024-02-10',
@@ -193,12 +179,14 @@ describe('cleared slips', () => {
     ['no data_pagamento', { ...cleared(), data_pagamento: undefined }],
     ['valor_pagamento null', cleared({ valor_pagamento: null })],
   ])('%s fails the whole list', async (_, item) => {
-    const { repository } = repositoryFor({ [PAID]: { body: reply([cleared(), item]) } });
+    const warn = spyConsole('warn');
+    const { repository } = repositoryFor({ [PAID]: { body: envelope([cleared(), item]) } });
     expect((await repository.listAllPaymentCleared())._unsafeUnwrapErr()).toBeInstanceOf(ApiError);
+    expect(warn).toHaveBeenCalledWith(undecodedReply('GET /aluno/meus-pagamentos/'));
   });
 
   it('writes itself back in the reply shape and key order', () => {
-    const text = reply([cleared()]);
+    const text = envelope([cleared()]);
     expect(PaymentClearedResultModel.fromJson(text).toJson()).toBe(text);
   });
 });
@@ -208,7 +196,7 @@ describe('slip detail', () => {
 
   it('gives the first slip of the reply', async () => {
     const { repository } = repositoryFor({
-      [path]: { body: reply([detail(), detail({ id: 8, descricao: 'Outro' })]) },
+      [path]: { body: envelope([detail(), detail({ id: 8, descricao: 'Outro' })]) },
     });
     expect((await repository.getBankslipById(7))._unsafeUnwrap()).toEqual(
       new Bankslip(
@@ -223,23 +211,29 @@ describe('slip detail', () => {
 
   it('an empty typed line is kept as it is', async () => {
     const { repository } = repositoryFor({
-      [path]: { body: reply([detail({ informacoes_adicionais: { linha_digitavel: '' } })]) },
+      [path]: { body: envelope([detail({ informacoes_adicionais: { linha_digitavel: '' } })]) },
     });
     expect((await repository.getBankslipById(7))._unsafeUnwrap().codeLine).toBe('');
   });
 
   it.each([
-    ['no slip at all', reply([])],
-    ['informacoes_adicionais null', reply([detail({ informacoes_adicionais: null })])],
-    ['linha_digitavel a number', reply([detail({ informacoes_adicionais: { linha_digitavel: 1 } })])],
-    ['a bad second slip', reply([detail(), detail({ valor: 'x' })])],
-  ])('%s is an ApiError', async (_, body) => {
+    ['no slip at all', envelope([]), false],
+    ['informacoes_adicionais null', envelope([detail({ informacoes_adicionais: null })]), true],
+    [
+      'linha_digitavel a number',
+      envelope([detail({ informacoes_adicionais: { linha_digitavel: 1 } })]),
+      true,
+    ],
+    ['a bad second slip', envelope([detail(), detail({ valor: 'x' })]), true],
+  ])('%s is an ApiError', async (_, body, undecoded) => {
+    const warn = spyConsole('warn');
     const { repository } = repositoryFor({ [path]: { body } });
     expect((await repository.getBankslipById(7))._unsafeUnwrapErr()).toBeInstanceOf(ApiError);
+    expect(warn.mock.calls).toEqual(undecoded ? [[undecodedReply(`GET ${path}`)]] : []);
   });
 
   it('writes itself back in the reply shape and key order', () => {
-    const text = reply([detail()]);
+    const text = envelope([detail()]);
     expect(BankslipResultModel.fromJson(text).toJson()).toBe(text);
     expect(Object.keys(new Bankslip(1, 'd', 'l', 2, '2024-01-01').toMap())).toEqual([
       'code',
@@ -253,16 +247,18 @@ describe('slip detail', () => {
 
 describe('the use cases', () => {
   it('hand on the repository results unchanged', async () => {
+    const warn = spyConsole('warn');
     const { repository } = repositoryFor({
-      [OPEN]: { body: reply([opened()]) },
+      [OPEN]: { body: envelope([opened()]) },
       [PAID]: { body: '' },
-      '/aluno/minhas-cobrancas/7/detalhar/': { body: reply([detail()]) },
+      '/aluno/minhas-cobrancas/7/detalhar/': { body: envelope([detail()]) },
     });
     expect((await new GetAllPaymentOpenedImpl(repository).call())._unsafeUnwrap()).toHaveLength(1);
     expect((await new GetAllPaymentClearedImpl(repository).call())._unsafeUnwrapErr()).toBeInstanceOf(
       ApiError,
     );
     expect((await new GetBankslipByIdImpl(repository).call(7))._unsafeUnwrap().code).toBe(7);
+    expect(warn).toHaveBeenCalledWith(undecodedReply('GET /aluno/meus-pagamentos/'));
   });
 });
 

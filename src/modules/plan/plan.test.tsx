@@ -1,5 +1,4 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
-import axios, { AxiosError } from 'axios';
 import { err, ok, type Result } from 'neverthrow';
 import React from 'react';
 
@@ -7,7 +6,9 @@ import { Translation } from '@/l10n/translation';
 import { ApiError } from '@/shared/api/api_error';
 import { DioFailure } from '@/shared/errors/dio_failure';
 import type { Failure } from '@/shared/errors/failure';
-import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
+import { spyConsole, undecodedReply } from '@/test/console';
+import { envelope, fakeClient } from '@/test/fake_client';
+import { fakeNavigator } from '@/test/fake_navigator';
 import { bindValue, renderScreen } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
 import { PlanDatasourceImpl } from './data/datasource/plan_datasource_impl';
@@ -38,22 +39,9 @@ const data = {
   plano,
 };
 
-const envelope = (d: unknown, status = 200) => JSON.stringify({ response: { status, time: 1, data: d } });
-
 /** The plan's data source over a client that answers every request with `body`. */
 function repositoryFor(body: string, status = 200) {
-  const sent: [string, string][] = [];
-  const client = axios.create({
-    responseType: 'text',
-    transformResponse: [(d: unknown) => d],
-    adapter: async (config) => {
-      sent.push([(config.method ?? '').toUpperCase(), config.url ?? '']);
-      const response = { data: body, status, statusText: '', headers: {}, config };
-      if (status >= 300)
-        throw new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, {}, response);
-      return response;
-    },
-  });
+  const { client, sent } = fakeClient(() => ({ status, body }));
   return { repository: new PlanRepositoryImpl(new PlanDatasourceImpl(client)), sent };
 }
 
@@ -69,7 +57,7 @@ describe('the plan reply', () => {
   it('becomes the plan: values read as reals, moments joined in order', async () => {
     const { repository, sent } = repositoryFor(envelope(data));
     const plan = (await repository.fetch())._unsafeUnwrap();
-    expect(sent).toEqual([['GET', '/aluno/meu-plano-de-pagamento/']]);
+    expect(sent.map((r) => [r.method, r.url])).toEqual([['GET', '/aluno/meu-plano-de-pagamento/']]);
     expect(plan).toEqual(
       new Plan(
         '2027-02-10',
@@ -122,11 +110,12 @@ describe('the plan reply', () => {
     ],
     ['an HTML error page', '<html><body>502 Bad Gateway</body></html>', 'Formato inválido'],
   ])('%s fails the load with the catalogue text', async (_, body, message) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = spyConsole('warn');
     const { repository } = repositoryFor(body);
     const failure = (await repository.fetch())._unsafeUnwrapErr();
     expect(failure).toBeInstanceOf(ApiError);
     expect(failure.message).toBe(message);
+    expect(warn).toHaveBeenCalledWith(undecodedReply('GET /aluno/meu-plano-de-pagamento/'));
   });
 
   it('an error reply is a DioFailure with the server text', async () => {
@@ -227,7 +216,7 @@ describe('PlanPage', () => {
 
 describe('PayPlanPage', () => {
   it('shows the instalments and monthly value; "PAGAR" opens the card screen with the total', async () => {
-    const push = jest.spyOn(NavigatorHelper, 'push').mockResolvedValue(undefined);
+    const push = fakeNavigator().push;
     const { settle } = renderWith(PayPlanPage);
     await settle(ok(plan));
     expect(screen.getByText('Plano de pagamento pendente')).toBeTruthy();
@@ -245,7 +234,7 @@ describe('PayPlanPage', () => {
     ['a negative total', -1500],
     ['an endless total ("1e999")', Infinity],
   ])('a plan with %s shows its rows but "PAGAR" stays disabled', async (_, total) => {
-    const push = jest.spyOn(NavigatorHelper, 'push').mockResolvedValue(undefined);
+    const push = fakeNavigator().push;
     const { settle } = renderWith(PayPlanPage);
     await settle(ok(new Plan('2027-02-10', 150, total, 'Formatura', 10, 'Baile', 'Completo', 'Inclui', 'x')));
     expect(row('pay_plan.total')).toHaveTextContent(shows('Total10x R$ 150,00'));
@@ -256,7 +245,7 @@ describe('PayPlanPage', () => {
   });
 
   it('after a failed load every row shows "--" and "PAGAR" stays disabled', async () => {
-    const push = jest.spyOn(NavigatorHelper, 'push').mockResolvedValue(undefined);
+    const push = fakeNavigator().push;
     const { settle } = renderWith(PayPlanPage);
     await settle(err(new ApiError('x')));
     for (const [id, label] of [

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import axios from 'axios';
 import { err, ok, type Result } from 'neverthrow';
 import React from 'react';
@@ -6,12 +6,14 @@ import React from 'react';
 import { ApiError } from '@/shared/api/api_error';
 import { setAuthToken } from '@/shared/api/api_token';
 import type { Failure } from '@/shared/errors/failure';
-import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
 import { StorageHelper } from '@/shared/helpers/storage_helper';
 import { overlays } from '@/shared/stores/overlay_store';
 import { Session } from '@/shared/stores/session';
 import { UserStore } from '@/shared/stores/user_store';
-import { bindValue, startInjector } from '@/test/render_screen';
+import { spyConsole, undecodedReply } from '@/test/console';
+import { envelope, fakeClient } from '@/test/fake_client';
+import { type FakeNavigator, fakeNavigator } from '@/test/fake_navigator';
+import { bindValue, renderScreen, startInjector } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
 import { ProfileDatasourceImpl } from './data/datasource/profile_datasource_impl';
 import { ProfileResultModel } from './data/models/profile_result_model';
@@ -25,9 +27,9 @@ import { ProfileNotificationPage } from './presentation/pages/profile_notificati
 import { ProfilePage } from './presentation/pages/profile_page';
 import { ProfileParentPage } from './presentation/pages/profile_parent_page';
 
-jest.mock('@/shared/helpers/navigator_helper', () => ({
-  NavigatorHelper: { pop: jest.fn(), push: jest.fn(), navigate: jest.fn(), popUntil: jest.fn() },
-}));
+let nav: FakeNavigator;
+beforeEach(() => (nav = fakeNavigator()));
+
 /** A student as the server sends one; tests change what they look at. */
 function student(over: Record<string, unknown> = {}): Record<string, unknown> {
   return {
@@ -77,9 +79,8 @@ function student(over: Record<string, unknown> = {}): Record<string, unknown> {
   };
 }
 
-const reply = (data: unknown) => JSON.stringify({ response: { status: 200, time: 1, data } });
 const decode = (over: Record<string, unknown> = {}) =>
-  toProfile(ProfileResultModel.fromJson(reply(student(over))));
+  toProfile(ProfileResultModel.fromJson(envelope(student(over))));
 
 describe('the profile reply', () => {
   it('guardian, phone, complement and RG may be null or missing; they are absent in the profile', () => {
@@ -125,23 +126,22 @@ describe('the profile reply', () => {
     ['a class code sent as a number', { turma: { ...(student().turma as object), codigo: 5 } }],
     ['a name that is null', { nome: null }],
   ])('%s fails the decoding', (_, over) => {
-    expect(() => ProfileResultModel.fromJson(reply(student(over)))).toThrow();
+    expect(() => ProfileResultModel.fromJson(envelope(student(over)))).toThrow();
   });
 
   it.each([
-    ['no envelope', '{}'],
-    ['no data', reply(null)],
-    ['no class', reply(student({ turma: null }))],
-    ['no course', reply(student({ turma: { ...(student().turma as object), curso: null } }))],
-    ['no state', reply(student({ cidade: { codigo: 3, cidade: 'X', estado: null } }))],
-    ['an amount that is no number', reply(student({ valor_mensalidade: 'abc' }))],
-  ])('a reply with %s is an ApiError failure, never a throw', async (_, body) => {
-    const client = axios.create({
-      adapter: async (config) => ({ data: body, status: 200, statusText: '', headers: {}, config }),
-      transformResponse: (d) => d,
-    });
+    ['no envelope', '{}', false],
+    ['no data', envelope(null), false],
+    ['no class', envelope(student({ turma: null })), false],
+    ['no course', envelope(student({ turma: { ...(student().turma as object), curso: null } })), false],
+    ['no state', envelope(student({ cidade: { codigo: 3, cidade: 'X', estado: null } })), false],
+    ['an amount that is no number', envelope(student({ valor_mensalidade: 'abc' })), true],
+  ])('a reply with %s is an ApiError failure, never a throw', async (_, body, undecoded) => {
+    const warn = spyConsole('warn');
+    const { client } = fakeClient(() => ({ body }));
     const result = await new ProfileRepositoryImpl(new ProfileDatasourceImpl(client)).getProfile();
     expect(result._unsafeUnwrapErr()).toBeInstanceOf(ApiError);
+    expect(warn.mock.calls).toEqual(undecoded ? [[undecodedReply('GET /aluno/meus-dados/')]] : []);
   });
 });
 
@@ -207,7 +207,7 @@ describe('ProfilePage', () => {
       userStore,
       client,
     );
-    render(<ProfilePage />);
+    renderScreen(<ProfilePage />);
     expect(screen.getByTestId('shimmer_profile')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Dados pessoais' })).toBeNull();
     await act(async () => next.resolve(profile));
@@ -263,7 +263,7 @@ describe('ProfilePage', () => {
     expect(await StorageHelper.getString()).toBe('');
     expect(user.toMap()).toEqual(new UserStore().toMap());
     expect(client.defaults.headers.common['X-AUTH-TOKEN']).toBeUndefined();
-    expect(NavigatorHelper.navigate).toHaveBeenCalledWith(routeTo('/'));
+    expect(nav.navigate).toHaveBeenCalledWith(routeTo('/'));
   });
 });
 
@@ -272,7 +272,7 @@ describe('the profile sub-pages', () => {
     const c = controllerWith(async () => (profile ? ok(profile) : err(new ApiError('x'))));
     await c.getProfile();
     openWith(c);
-    render(page);
+    renderScreen(page);
   }
 
   it.each([

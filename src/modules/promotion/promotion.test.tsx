@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
-import axios, { type InternalAxiosRequestConfig } from 'axios';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { err, ok, type Result } from 'neverthrow';
 import React from 'react';
@@ -7,9 +6,11 @@ import React from 'react';
 import { Translation } from '@/l10n/translation';
 import { ApiError } from '@/shared/api/api_error';
 import type { Failure } from '@/shared/errors/failure';
-import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
 import { Modular } from '@/shared/modular';
 import { overlays } from '@/shared/stores/overlay_store';
+import { spyConsole, undecodedReply } from '@/test/console';
+import { envelope, fakeClient } from '@/test/fake_client';
+import { type FakeNavigator, fakeNavigator } from '@/test/fake_navigator';
 import { renderScreen } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
 import { PromotionDatasourceImpl } from './data/datasource/promotion_datasource_impl';
@@ -25,12 +26,11 @@ import { PromotionPage } from './presentation/pages/promotion_page';
 import { VoucherDialog } from './presentation/widgets/voucher_dialog';
 import { promotionIdOf } from './promotion_module';
 
-jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
-jest.mock('@/shared/helpers/navigator_helper', () => ({
-  NavigatorHelper: { push: jest.fn(), pop: jest.fn() },
-}));
+let nav: FakeNavigator;
+beforeEach(() => (nav = fakeNavigator()));
 
-const push = jest.mocked(NavigatorHelper.push);
+jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
+
 const openURL = jest.mocked(Linking.openURL);
 
 // Screen tests render whole pages; a busy machine must not fail them.
@@ -38,7 +38,6 @@ jest.setTimeout(30_000);
 
 beforeAll(() => Translation.ensureLoaded());
 beforeEach(() => {
-  push.mockReset().mockResolvedValue(undefined);
   jest.mocked(Linking.canOpenURL).mockReset().mockResolvedValue(true);
   openURL.mockReset().mockResolvedValue(true);
   overlays.hideSnackbar();
@@ -48,8 +47,6 @@ afterEach(() => jest.restoreAllMocks());
 // A 1×1 PNG.
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 const PREFIX = 'data:image/png;base64,';
-
-const reply = (data: unknown) => JSON.stringify({ response: { status: 200, time: 1, data } });
 
 const entry = (over: Record<string, unknown> = {}) => ({
   id: 7,
@@ -63,24 +60,17 @@ const entry = (over: Record<string, unknown> = {}) => ({
 });
 
 function clientFor(body: string) {
-  const sent: InternalAxiosRequestConfig[] = [];
-  const client = axios.create({
-    adapter: async (config) => {
-      sent.push(config);
-      return { data: body, status: 200, statusText: '', headers: {}, config };
-    },
-    transformResponse: (d) => d,
-  });
+  const { client, sent } = fakeClient(() => ({ body }));
   return { repository: new PromotionRepositoryImpl(new PromotionDatasourceImpl(client)), sent };
 }
 
 describe('the promotion replies', () => {
   it('the list maps each promotion in the server order, with the logo as its picture', async () => {
     const { repository, sent } = clientFor(
-      reply([entry(), entry({ id: 8, categoria: { descricao: 'lazer' }, titulo: 'B', descricao: 'b' })]),
+      envelope([entry(), entry({ id: 8, categoria: { descricao: 'lazer' }, titulo: 'B', descricao: 'b' })]),
     );
     const list = (await repository.fetch())._unsafeUnwrap();
-    expect(sent[0].method).toBe('get');
+    expect(sent[0].method).toBe('GET');
     expect(sent[0].url).toBe('/aluno/promocoes/lista/');
     expect(list).toEqual([
       new PromotionEntity(7, 'Pizza em dobro', 'Pizza grande', 'Alimentação', 'l.png'),
@@ -90,7 +80,7 @@ describe('the promotion replies', () => {
 
   it('the detail asks by id and maps the supplier, the picture, the QR text and the voucher', async () => {
     const { repository, sent } = clientFor(
-      reply({ voucher: 'PIZZA2X', promocao: entry(), qr_code: `${PREFIX}${PNG}` }),
+      envelope({ voucher: 'PIZZA2X', promocao: entry(), qr_code: `${PREFIX}${PNG}` }),
     );
     const detail = (await repository.getPromotionById(42))._unsafeUnwrap();
     expect(sent[0].url).toBe('/aluno/promocoes/detalhes/?id=42');
@@ -109,30 +99,34 @@ describe('the promotion replies', () => {
   });
 
   it.each([
-    ['an id that is a text', reply([entry({ id: '7' })])],
-    ['a missing title', reply([entry({ titulo: undefined })])],
-    ['a null category', reply([entry({ categoria: null })])],
-    ['a logo that is a number', reply([entry({ fornecedor: { ...entry().fornecedor, logo: 1 } })])],
-    ['a real quantity', reply([entry({ quantidade: 1.5 })])],
-    ['an object for the list', reply({})],
-    ['no data', reply(null)],
+    ['an id that is a text', envelope([entry({ id: '7' })])],
+    ['a missing title', envelope([entry({ titulo: undefined })])],
+    ['a null category', envelope([entry({ categoria: null })])],
+    ['a logo that is a number', envelope([entry({ fornecedor: { ...entry().fornecedor, logo: 1 } })])],
+    ['a real quantity', envelope([entry({ quantidade: 1.5 })])],
+    ['an object for the list', envelope({})],
+    ['no data', envelope(null)],
     ['an HTML page', '<html>502</html>'],
   ])('a list reply with %s fails with an ApiError', async (_, body) => {
+    const warn = spyConsole('warn');
     expect((await clientFor(body).repository.fetch())._unsafeUnwrapErr()).toBeInstanceOf(ApiError);
+    expect(warn).toHaveBeenCalledWith(undecodedReply('GET /aluno/promocoes/lista/'));
   });
 
   it.each([
-    ['no voucher', reply({ promocao: entry(), qr_code: PNG })],
-    ['a QR picture that is null', reply({ voucher: 'V', promocao: entry(), qr_code: null })],
+    ['no voucher', envelope({ promocao: entry(), qr_code: PNG })],
+    ['a QR picture that is null', envelope({ voucher: 'V', promocao: entry(), qr_code: null })],
     [
       'a promotion without its supplier',
-      reply({ voucher: 'V', promocao: entry({ fornecedor: undefined }), qr_code: PNG }),
+      envelope({ voucher: 'V', promocao: entry({ fornecedor: undefined }), qr_code: PNG }),
     ],
-    ['a list for data', reply([])],
+    ['a list for data', envelope([])],
   ])('a detail reply with %s fails with an ApiError', async (_, body) => {
+    const warn = spyConsole('warn');
     expect((await clientFor(body).repository.getPromotionById(1))._unsafeUnwrapErr()).toBeInstanceOf(
       ApiError,
     );
+    expect(warn).toHaveBeenCalledWith(undecodedReply('GET /aluno/promocoes/detalhes/?id=1'));
   });
 });
 
@@ -328,7 +322,7 @@ describe('PromotionPage', () => {
   async function shown(list: PromotionEntity[] = data) {
     const c = new PromotionController(listOf(list));
     jest.spyOn(Modular, 'get').mockReturnValue(c);
-    render(<PromotionPage />);
+    renderScreen(<PromotionPage />);
     await act(async () => undefined);
     return c;
   }
@@ -364,7 +358,7 @@ describe('PromotionPage', () => {
     const card = screen.getByTestId('promotion_card.5');
     expect(within(card).getByText('DA')).toBeOnTheScreen();
     fireEvent.press(card);
-    expect(push).toHaveBeenCalledWith(routeTo('/promotion/detail'), { id: 5 });
+    expect(nav.push).toHaveBeenCalledWith(routeTo('/promotion/detail'), { id: 5 });
   });
 
   it('an empty list shows only the empty message', async () => {
@@ -378,7 +372,7 @@ describe('PromotionPage', () => {
       call: () => new Promise(() => undefined),
     } as unknown as ListAllPromotions);
     jest.spyOn(Modular, 'get').mockReturnValue(c);
-    render(<PromotionPage />);
+    renderScreen(<PromotionPage />);
     expect(screen.getByTestId('shimmer_promotion_list')).toBeOnTheScreen();
     expect(screen.queryByTestId('category_row')).toBeNull();
   });
@@ -388,7 +382,7 @@ describe('PromotionDetailPage', () => {
   function showDetail(call: GetPromotionById['call'], id = 9) {
     const c = new PromotionDetailController({ call } as unknown as GetPromotionById);
     jest.spyOn(Modular, 'get').mockReturnValue(c);
-    const view = render(<PromotionDetailPage id={id} />);
+    const view = renderScreen(<PromotionDetailPage id={id} />);
     return { c, view };
   }
 
@@ -461,7 +455,7 @@ describe('PromotionDetailPage', () => {
     await act(async () => undefined);
     expect(screen.getByText('Primeira')).toBeOnTheScreen();
     view.unmount();
-    render(<PromotionDetailPage id={10} />);
+    renderScreen(<PromotionDetailPage id={10} />);
     expect(c.promotionDetail).toBeUndefined();
     expect(screen.queryByText('Primeira')).toBeNull();
     expect(screen.getByTestId('shimmer_promotion_detail')).toBeOnTheScreen();

@@ -1,12 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import axios, { type InternalAxiosRequestConfig } from 'axios';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { err, ok } from 'neverthrow';
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { ApiError } from '@/shared/api/api_error';
-import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
 import { overlays } from '@/shared/stores/overlay_store';
+import { spyConsole, undecodedReply } from '@/test/console';
+import { fakeClient } from '@/test/fake_client';
+import { type FakeNavigator, fakeNavigator } from '@/test/fake_navigator';
 import { bindValue, renderScreen } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
 import { SecurityCodeDatasourceImpl } from './data/datasource/security_code_datasource_impl';
@@ -18,10 +19,9 @@ import { SecurityCodeController } from './presentation/controllers/security_code
 import { CODE_SENT, SecurityCodePage } from './presentation/pages/security_code_page';
 import { CodeInputField } from './presentation/widgets/code_input_field';
 
-jest.mock('@/shared/helpers/navigator_helper', () => ({
-  NavigatorHelper: { pop: jest.fn(), push: jest.fn(), navigate: jest.fn(), popUntil: jest.fn() },
-}));
-const pop = jest.mocked(NavigatorHelper.pop);
+let nav: FakeNavigator;
+beforeEach(() => (nav = fakeNavigator()));
+
 const DATA = { chave_data: '2025-01-02', chave_hora: '10:00', chave_acesso: 'k' };
 const reply = (response: unknown) => JSON.stringify({ response });
 
@@ -50,14 +50,7 @@ describe('the confirmation reply', () => {
 
 describe('the confirmation request', () => {
   function client(body: string) {
-    const sent: InternalAxiosRequestConfig[] = [];
-    const c = axios.create({
-      adapter: async (config) => {
-        sent.push(config);
-        return { data: body, status: 200, statusText: '', headers: {}, config };
-      },
-      transformResponse: (d) => d,
-    });
+    const { client: c, sent } = fakeClient(() => ({ body }));
     return { c, sent };
   }
 
@@ -76,18 +69,20 @@ describe('the confirmation request', () => {
   });
 
   it('a status-200 reply without data is a failure, not a confirmation', async () => {
+    const warn = spyConsole('warn');
     const { c } = client(reply({ status: 200, time: 1 }));
     const result = await new SecurityCodeRepositoryImpl(new SecurityCodeDatasourceImpl(c)).confirm(
       new Code('12345', 'k'),
     );
     expect(result._unsafeUnwrapErr()).toBeInstanceOf(ApiError);
+    expect(warn).toHaveBeenCalledWith(undecodedReply('POST /verifica-codigo-acesso/'));
   });
 });
 
 describe('CodeInputField', () => {
   function field() {
     const onCompleted = jest.fn();
-    render(
+    renderScreen(
       <CodeInputField
         boxWidth={50}
         boxHeight={50}
@@ -190,7 +185,7 @@ describe('SecurityCodePage', () => {
     await typeCode('24680');
     expect(call.mock.calls[0][0]).toEqual(new Code('24680', 'k-5'));
     expect(overlays.loading).toBeUndefined();
-    expect(pop).toHaveBeenCalledWith(routeTo('/security'), '24680');
+    expect(nav.pop).toHaveBeenCalledWith(routeTo('/security'), '24680');
   });
 
   it('a refused code keeps the screen and shows the server text; "Confirmar" sends the same code again', async () => {
@@ -198,7 +193,7 @@ describe('SecurityCodePage', () => {
     await open(call);
     await typeCode('11111');
     expect(overlays.snackbar).toMatchObject({ kind: 'failure', message: 'Código de segurança inválido' });
-    expect(pop).not.toHaveBeenCalled();
+    expect(nav.pop).not.toHaveBeenCalled();
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'CONFIRMAR' }));
     });

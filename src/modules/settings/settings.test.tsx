@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import axios, { type InternalAxiosRequestConfig } from 'axios';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { err, ok, type Result } from 'neverthrow';
 import React from 'react';
@@ -7,9 +6,10 @@ import React from 'react';
 import { ApiError } from '@/shared/api/api_error';
 import { AppEnvParams } from '@/shared/core/app_env_params';
 import type { Failure } from '@/shared/errors/failure';
-import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
 import { UserStore } from '@/shared/stores/user_store';
-import { withSessionToken } from '@/test/fake_client';
+import { spyConsole, undecodedReply } from '@/test/console';
+import { envelope, fakeClient } from '@/test/fake_client';
+import { type FakeNavigator, fakeNavigator } from '@/test/fake_navigator';
 import { bindValue, renderScreen } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
 import { SettingsDatasourceImpl } from './data/datasource/settings_datasource_impl';
@@ -22,9 +22,9 @@ import { SettingsPage } from './presentation/pages/settings_page';
 import { openStoreRating as openAndroidRating } from './presentation/widgets/store_rating.android';
 import { openStoreRating as openIosRating } from './presentation/widgets/store_rating.ios';
 
-jest.mock('@/shared/helpers/navigator_helper', () => ({
-  NavigatorHelper: { pop: jest.fn(), push: jest.fn(), navigate: jest.fn(), popUntil: jest.fn() },
-}));
+let nav: FakeNavigator;
+beforeEach(() => (nav = fakeNavigator()));
+
 jest.mock('expo-linking', () => ({
   openURL: jest.fn(() => Promise.resolve()),
   canOpenURL: jest.fn(() => Promise.resolve(true)),
@@ -49,23 +49,13 @@ const LGPD = {
   lgpd_encarregado: 'Enc',
   lgpd_encarregado_email: 'enc@x.com',
 };
-const reply = (data: unknown) => JSON.stringify({ response: { status: 200, time: 1, data } });
 
 function repositoryFor(body: string, userStore = new UserStore()) {
-  const sent: InternalAxiosRequestConfig[] = [];
-  const client = axios.create({
-    adapter: async (config) => {
-      sent.push(config);
-      return { data: body, status: 200, statusText: '', headers: {}, config };
-    },
-    transformResponse: (d) => d,
-  });
-  return {
-    repository: new SettingsRepositoryImpl(
-      new SettingsDatasourceImpl(withSessionToken(client, () => userStore.token)),
-    ),
-    sent,
-  };
+  const { client, sent } = fakeClient(
+    () => ({ body }),
+    () => userStore.token,
+  );
+  return { repository: new SettingsRepositoryImpl(new SettingsDatasourceImpl(client)), sent };
 }
 
 beforeEach(() => {
@@ -77,7 +67,7 @@ beforeEach(() => {
 
 describe('the data-protection reply', () => {
   it('maps the seven data-protection members, unchanged', async () => {
-    const { repository } = repositoryFor(reply({ ...COMPANY, ...LGPD }));
+    const { repository } = repositoryFor(envelope({ ...COMPANY, ...LGPD }));
     expect((await repository.fetch())._unsafeUnwrap()).toEqual(
       new LgpdResult('<b>Texto</b>', 'Ctrl', 'ctrl@x.com', 'Op', 'op@x.com', 'Enc', 'enc@x.com'),
     );
@@ -89,13 +79,15 @@ describe('the data-protection reply', () => {
     ['an e-mail that is a number', { ...COMPANY, ...LGPD, lgpd_operador_email: 1 }],
     ['no data-protection members', COMPANY],
   ])('%s fails the load', async (_, data) => {
-    const { repository } = repositoryFor(reply(data));
+    const warn = spyConsole('warn');
+    const { repository } = repositoryFor(envelope(data));
     expect((await repository.fetch())._unsafeUnwrapErr()).toBeInstanceOf(ApiError);
+    expect(warn).toHaveBeenCalledWith(undecodedReply('GET /empresa/dados/'));
   });
 
   it('reads the token at each request, not when the data source is built', async () => {
     const store = new UserStore();
-    const { repository, sent } = repositoryFor(reply({ ...COMPANY, ...LGPD }), store);
+    const { repository, sent } = repositoryFor(envelope({ ...COMPANY, ...LGPD }), store);
     store.token = 'a';
     await repository.fetch();
     store.token = 'b';
@@ -156,14 +148,14 @@ describe('LgpdPage', () => {
 
 describe('SettingsPage', () => {
   it('shows the configured version exactly, and opens the data-protection page', () => {
-    render(<SettingsPage />);
+    renderScreen(<SettingsPage />);
     expect(screen.getByText('2.0.1 (build 7)')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Lei Geral de Proteção de Dados' }));
-    expect(NavigatorHelper.push).toHaveBeenCalledWith(routeTo('/settings/lgpd'));
+    expect(nav.push).toHaveBeenCalledWith(routeTo('/settings/lgpd'));
   });
 
   it('the privacy policy opens the configured address, read at the tap', async () => {
-    render(<SettingsPage />);
+    renderScreen(<SettingsPage />);
     AppEnvParams.load('VERSION=1\nPRIVACY_POLICY=https://y.com/nova');
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Privacidade' }));

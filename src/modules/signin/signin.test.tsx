@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios, { type AxiosInstance } from 'axios';
 import fc from 'fast-check';
 import { err, ok } from 'neverthrow';
@@ -14,8 +14,10 @@ import { StorageHelper } from '@/shared/helpers/storage_helper';
 import { Session } from '@/shared/stores/session';
 import { UserStore } from '@/shared/stores/user_store';
 import { LoadingDialog } from '@/shared/widgets/dialogs';
+import { spyConsole, undecodedReply } from '@/test/console';
 import { envelope, fakeClient } from '@/test/fake_client';
-import { bindValue, startInjector } from '@/test/render_screen';
+import { fakeNavigator } from '@/test/fake_navigator';
+import { bindValue, startInjector, renderScreen } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
 import { SignInDatasourceImpl } from './data/datasource/signin_datasource_impl';
 import { AuthResultModel } from './data/models/auth_result_model';
@@ -133,15 +135,19 @@ describe('SignInDatasourceImpl', () => {
         )
         .map((d) => envelope(d)),
     );
+    const warn = spyConsole('warn');
     await fc.assert(
       fc.asyncProperty(body, async (text) => {
+        warn.mockClear();
         const { client } = fakeClient(() => ({ body: text }));
         const result = await signInOver(client);
         if (result.isErr()) {
           expect(result.error).toBeInstanceOf(ApiError);
           expect(client.defaults.headers.common['X-AUTH-TOKEN']).toBeUndefined();
+          expect(warn.mock.calls).toEqual([[undecodedReply('POST /auth/')]]);
         } else {
           expect(client.defaults.headers.common['X-AUTH-TOKEN']).toBe(result.value.token);
+          expect(warn).not.toHaveBeenCalled();
         }
       }),
       { numRuns: 300 },
@@ -177,8 +183,10 @@ describe('SignInController', () => {
   it('a reply that does not decode leaves the store and the storage as they were', async () => {
     const { c, userStore } = controllerWith(envelope({ token: 'tok', aluno: { ...aluno, nome: null } }));
     userStore.name = 'Antes';
+    const warn = spyConsole('warn');
     const result = await c.signIn();
     expect(result._unsafeUnwrapErr()).toBeInstanceOf(ApiError);
+    expect(warn).toHaveBeenCalledWith(undecodedReply('POST /auth/'));
     expect(c.auth).toBeUndefined();
     expect(userStore.name).toBe('Antes');
     expect(await StorageHelper.getString()).toBe('');
@@ -197,15 +205,14 @@ describe('SignInPage', () => {
     userStore = new UserStore();
     const controller = new SignInController(new FakeSignIn(), new Session(userStore, axios.create()));
     startInjector([bindValue(SignInController, controller)]);
-    jest.spyOn(NavigatorHelper, 'navigate').mockImplementation(() => undefined);
-    jest.spyOn(NavigatorHelper, 'push').mockResolvedValue(undefined);
+    fakeNavigator();
     jest.spyOn(DialogHelper, 'showFailure').mockResolvedValue(undefined);
   });
 
   afterEach(() => jest.restoreAllMocks());
 
   function fill(email: string, password: string) {
-    render(<SignInPage />);
+    renderScreen(<SignInPage />);
     fireEvent.changeText(screen.getByLabelText('Email'), email);
     fireEvent.changeText(screen.getByLabelText('Senha'), password);
     fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));

@@ -1,13 +1,14 @@
-import { act, fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import React from 'react';
 
 import { Translation } from '@/l10n/translation';
 import { HttpClient } from '@/shared/api/api_token';
 import { DateHelper } from '@/shared/helpers/date_helper';
-import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
 import { Bind, injector, Module, Modular } from '@/shared/modular';
 import { overlays } from '@/shared/stores/overlay_store';
+import { fakeNavigator } from '@/test/fake_navigator';
+import { renderScreen } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
 import { SignUpDatasource } from './data/datasource/signup_datasource';
 import { SignUpDatasourceImpl } from './data/datasource/signup_datasource_impl';
@@ -84,8 +85,7 @@ beforeEach(() => {
   module = new TestSignUpModule();
   injector.init(new TestRoot());
   injector.addTag(module, 'wizard');
-  push = jest.spyOn(NavigatorHelper, 'push').mockResolvedValue(undefined);
-  pop = jest.spyOn(NavigatorHelper, 'pop').mockImplementation(() => undefined);
+  ({ push, pop } = fakeNavigator());
   overlays.hideSnackbar();
   overlays.hideLoading();
 });
@@ -126,7 +126,7 @@ const guardian = {
 describe('SignUpFamiliarPage', () => {
   it('without a bond every other answer is not enough; the bond comes from its picker', async () => {
     store().setUseFamiliarForm(true);
-    render(<SignUpFamiliarPage />);
+    renderScreen(<SignUpFamiliarPage />);
     expect(screen.getByText('3/3')).toBeTruthy();
     for (const [label, text] of Object.entries(guardian)) type(label, text);
     press('CONTINUAR');
@@ -147,7 +147,7 @@ describe('SignUpFamiliarPage', () => {
   ])('%s is refused', async (_, change, message) => {
     store().setUseFamiliarForm(true);
     push.mockResolvedValueOnce('Pai');
-    render(<SignUpFamiliarPage />);
+    renderScreen(<SignUpFamiliarPage />);
     press('Vínculo');
     await waitFor(() => expect(shown('Vínculo')).toBe('Pai'));
     for (const [label, text] of Object.entries({ ...guardian, ...change })) type(label, text);
@@ -163,11 +163,10 @@ describe('SignUpFamiliarPage', () => {
     'plans %s (%s): opens the plan step %i times, registers %i times',
     async (plans, indicator, opened, sends) => {
       routes['/admin/formandos/novo/'] = () => ({ body: envelope({ message: 'ok' }) });
-      jest.spyOn(NavigatorHelper, 'popUntil').mockResolvedValue();
       store().setUseFamiliarForm(true);
       store().setUsePlanForm(plans);
       push.mockResolvedValueOnce('Avó');
-      render(<SignUpFamiliarPage />);
+      renderScreen(<SignUpFamiliarPage />);
       expect(screen.getByText(indicator)).toBeTruthy();
       press('Vínculo');
       await waitFor(() => expect(shown('Vínculo')).toBe('Avó'));
@@ -190,7 +189,7 @@ describe('SignUpFamiliarPage', () => {
 describe('search of the pickers', () => {
   it('a search still typed when a bond was chosen filters the next opening under a closed bar', async () => {
     const user = userEvent.setup({ delay: 0 });
-    const first = render(<SignUpSelectFamiliarPage />);
+    const first = renderScreen(<SignUpSelectFamiliarPage />);
     expect(rows()).toEqual(['Pai', 'Mãe', 'Tio', 'Tia', 'Avô', 'Avó', 'Outros']);
     press('Procurar');
     await user.type(screen.getByLabelText('Procurar por...'), 'av');
@@ -199,7 +198,7 @@ describe('search of the pickers', () => {
     expect(pop).toHaveBeenCalledWith(routeTo('/signup/familiar/select-familiar'), 'Avó');
     first.unmount();
 
-    render(<SignUpSelectFamiliarPage />);
+    renderScreen(<SignUpSelectFamiliarPage />);
     expect(screen.queryByLabelText('Procurar por...')).toBeNull();
     expect(rows()).toEqual(['Avô', 'Avó']);
     press('Procurar');
@@ -209,7 +208,7 @@ describe('search of the pickers', () => {
 
   it("a search that matches nothing shows the picker's empty message", async () => {
     const user = userEvent.setup({ delay: 0 });
-    render(<SignUpSelectFamiliarPage />);
+    renderScreen(<SignUpSelectFamiliarPage />);
     press('Procurar');
     await user.type(screen.getByLabelText('Procurar por...'), 'x');
     expect(screen.getByText('Vazio')).toBeTruthy();
@@ -225,7 +224,7 @@ describe('state and city pickers', () => {
         { codigo: 25, uf: 'SP' },
       ]),
     });
-    render(<SignUpSelectRegionPage />);
+    renderScreen(<SignUpSelectRegionPage />);
     await waitFor(() => expect(rows()).toEqual(['RJ', 'SP']));
     expect(sent('/logradouro/ufs/lista/')[0]?.headers['X-AUTH-TOKEN']).toBeUndefined();
     press('SP');
@@ -240,13 +239,13 @@ describe('state and city pickers', () => {
       SP: async () => ({ body: envelope([city(1001, 'São Paulo')]) }),
     };
     routes['/logradouro/cidades/lista/'] = (c) => replies[String(c.url).split('uf=')[1] ?? '']!();
-    const sp = render(<SignUpSelectCityPage uf="SP" />);
+    const sp = renderScreen(<SignUpSelectCityPage uf="SP" />);
     await waitFor(() => expect(rows()).toEqual(['São Paulo']));
     sp.unmount();
 
     let release: (r: FakeReply) => void = () => undefined;
     replies.RJ = () => new Promise((r) => (release = r));
-    render(<SignUpSelectCityPage uf="RJ" />);
+    renderScreen(<SignUpSelectCityPage uf="RJ" />);
     expect(screen.getByText('Nenhuma cidade disponível')).toBeTruthy();
     expect(screen.queryByText('São Paulo')).toBeNull();
     await act(async () => release({ body: envelope([city(2001, 'Niterói', 'RJ', 19)]) }));
@@ -285,7 +284,7 @@ describe('plan, option and instalment pickers', () => {
     Modular.get(SignUpTeamCodeController).paymentsPlan = [essencial, completo];
     const chosen = PaymentPlanSelected.of(essencial, essencial.options[0]!);
     push.mockResolvedValueOnce(chosen);
-    render(<SignUpSelectPlanPage />);
+    renderScreen(<SignUpSelectPlanPage />);
     await waitFor(() => expect(rows()).toEqual(['PLANO ESSENCIAL', 'PLANO COMPLETO']));
     // Details of blanks only are left off the card.
     expect(screen.getByText('Colação e culto.')).toBeTruthy();
@@ -296,14 +295,14 @@ describe('plan, option and instalment pickers', () => {
 
   it('backing out of the option screen closes the plan picker with nothing', async () => {
     Modular.get(SignUpTeamCodeController).paymentsPlan = [essencial];
-    render(<SignUpSelectPlanPage />);
+    renderScreen(<SignUpSelectPlanPage />);
     await waitFor(() => expect(rows()).toEqual(['PLANO ESSENCIAL']));
     press('PLANO ESSENCIAL');
     await waitFor(() => expect(pop).toHaveBeenCalledWith(routeTo('/signup/plan/select-plan'), undefined));
   });
 
   it('the option screen shows the plan and answers with the tapped option', () => {
-    render(<SignUpSelectPlanDetailPage plan={essencial} />);
+    renderScreen(<SignUpSelectPlanDetailPage plan={essencial} />);
     expect(screen.getByText('PLANO ESSENCIAL')).toBeTruthy();
     expect(screen.getByText('Colação, Culto')).toBeTruthy();
     press('R$ 1.000,00 Opção 52');
@@ -332,7 +331,7 @@ describe('plan, option and instalment pickers', () => {
       'Boleto',
     );
     Modular.get(SignUpPlanController).setPlanSelected(PaymentPlanSelected.of(essencial, o));
-    render(<SignUpSelectPlanQuotasPage />);
+    renderScreen(<SignUpSelectPlanQuotasPage />);
     expect(rows()).toEqual(texts);
     expect(screen.queryByText(/Taxa administrativa/)?.props.children ?? undefined).toBe(subtitle);
     press(texts[texts.length - 1]!);
@@ -353,7 +352,7 @@ describe('SignUpPlanPage', () => {
   };
 
   it('"Registrar" waits for a plan; several instalments must be chosen; the date follows the choice', async () => {
-    render(<SignUpPlanPage />);
+    renderScreen(<SignUpPlanPage />);
     expect(screen.getByText('3/3')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'REGISTRAR' })).toBeDisabled();
     await choosePlan(option(51, 3));
@@ -378,7 +377,7 @@ describe('SignUpPlanPage', () => {
   });
 
   it('a cleared date is refused and nothing is sent', async () => {
-    render(<SignUpPlanPage />);
+    renderScreen(<SignUpPlanPage />);
     // The start date has passed: the first payment is offered from today.
     await choosePlan(
       new PaymentPlanOption(55, 1, 1000, 'x', '2026-10-01', '2027-12-10', '2027-03-31', 0, 'Boleto'),
@@ -399,7 +398,7 @@ describe('SignUpPlanPage', () => {
   });
 
   it('a last allowed day before the first is said under the date field, and "Registrar" is refused', async () => {
-    render(<SignUpPlanPage />);
+    renderScreen(<SignUpPlanPage />);
     const late = new PaymentPlanOption(
       54,
       1,
@@ -446,8 +445,7 @@ describe('SignUpPlanPage', () => {
     ],
   ])('%s registers what it has', async (_, o, quota, fields) => {
     routes['/admin/formandos/novo/'] = () => ({ body: envelope({ message: 'ok' }) });
-    jest.spyOn(NavigatorHelper, 'popUntil').mockResolvedValue();
-    render(<SignUpPlanPage />);
+    renderScreen(<SignUpPlanPage />);
     await choosePlan(o);
     if (quota) {
       push.mockResolvedValueOnce(quota);

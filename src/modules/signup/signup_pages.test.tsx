@@ -1,14 +1,15 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import React from 'react';
 
 import { Translation } from '@/l10n/translation';
 import { SignInRoutes } from '@/modules/signin/signin_routes';
 import { HttpClient } from '@/shared/api/api_token';
-import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
 import { Bind, ChildRoute, injector, type Key, Module, ModuleRoute, Modular, router } from '@/shared/modular';
 import { overlays } from '@/shared/stores/overlay_store';
 import { LoadingDialog } from '@/shared/widgets/dialogs';
+import { fakeNavigator } from '@/test/fake_navigator';
+import { renderScreen } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
 import { SignUpDatasource } from './data/datasource/signup_datasource';
 import { SignUpDatasourceImpl } from './data/datasource/signup_datasource_impl';
@@ -99,6 +100,7 @@ function wizardOnStack(): void {
 
 let module: TestSignUpModule;
 let push: jest.SpyInstance;
+let popUntil: jest.SpyInstance;
 
 beforeAll(() => Translation.ensureLoaded());
 
@@ -108,7 +110,7 @@ beforeEach(() => {
   module = new TestSignUpModule();
   injector.init(new TestRoot());
   injector.addTag(module, 'wizard');
-  push = jest.spyOn(NavigatorHelper, 'push').mockResolvedValue(undefined);
+  ({ push, popUntil } = fakeNavigator());
   overlays.hideSnackbar();
   overlays.hideLoading();
 });
@@ -134,7 +136,7 @@ const shown = (label: string) =>
 
 describe('SignUpTeamCodePage', () => {
   it('an empty code is refused under the field and nothing is asked', async () => {
-    render(<SignUpTeamCodePage />);
+    renderScreen(<SignUpTeamCodePage />);
     press('USAR CÓDIGO');
     expect(await screen.findByText('Por favor, o campo não pode estar vázio.')).toBeTruthy();
     expect(module.rest.sent).toEqual([]);
@@ -144,7 +146,7 @@ describe('SignUpTeamCodePage', () => {
     routes['/admin/planos-pagamento/lista/'] = () => ({ body: envelope([option(1, 7)]) });
     routes['/admin/turmas/lista/'] = () => ({ body: envelope([turma('M')]) });
     const loading = jest.spyOn(LoadingDialog, 'show');
-    render(<SignUpTeamCodePage />);
+    renderScreen(<SignUpTeamCodePage />);
     type('Código da turma', 'FUN2027');
     press('USAR CÓDIGO');
     await waitFor(() => expect(push).toHaveBeenCalledWith(routeTo('/signup/person')));
@@ -163,7 +165,7 @@ describe('SignUpTeamCodePage', () => {
       status: 404,
       body: envelope({ message: 'Turma não encontrada.' }, 404),
     });
-    render(<SignUpTeamCodePage />);
+    renderScreen(<SignUpTeamCodePage />);
     type('Código da turma', 'NADA');
     press('USAR CÓDIGO');
     await waitFor(() => expect(bar()).toEqual(['failure', 'Turma não encontrada.']));
@@ -176,7 +178,7 @@ describe('SignUpTeamCodePage', () => {
     ['going back from the scanner empties the field', undefined, ''],
   ])('%s', async (_, scanned, field) => {
     push.mockResolvedValue(scanned);
-    render(<SignUpTeamCodePage />);
+    renderScreen(<SignUpTeamCodePage />);
     type('Código da turma', 'OLD');
     press('Ler QR Code');
     await waitFor(() => expect(shown('Código da turma')).toBe(field));
@@ -206,7 +208,7 @@ describe('SignUpPersonPage', () => {
   ])('guardian %s, plans %s: %s, labels %j and %j', (familiar, plans, indicator, cpf, rg) => {
     store().setUseFamiliarForm(familiar);
     store().setUsePlanForm(plans);
-    render(<SignUpPersonPage />);
+    renderScreen(<SignUpPersonPage />);
     expect(screen.getByText(indicator)).toBeTruthy();
     expect(screen.getByLabelText(cpf)).toBeTruthy();
     expect(screen.getByLabelText(rg)).toBeTruthy();
@@ -214,7 +216,7 @@ describe('SignUpPersonPage', () => {
   });
 
   it('without a guardian an empty CPF and RG are refused; nothing is copied or opened', async () => {
-    render(<SignUpPersonPage />);
+    renderScreen(<SignUpPersonPage />);
     fillPerson(valid);
     press('CONTINUAR');
     expect(await screen.findByText('CPF inválido')).toBeTruthy();
@@ -225,7 +227,7 @@ describe('SignUpPersonPage', () => {
 
   it('with a guardian an empty CPF and RG pass, a wrong CPF does not', async () => {
     store().setUseFamiliarForm(true);
-    render(<SignUpPersonPage />);
+    renderScreen(<SignUpPersonPage />);
     fillPerson({ ...valid, 'CPF (opcional)': '111.111.111-12' });
     press('CONTINUAR');
     expect(await screen.findByText('CPF inválido')).toBeTruthy();
@@ -236,7 +238,7 @@ describe('SignUpPersonPage', () => {
   });
 
   it('a confirmation that differs is refused under it', async () => {
-    render(<SignUpPersonPage />);
+    renderScreen(<SignUpPersonPage />);
     fillPerson({ ...valid, 'CPF ': '529.982.247-25', 'RG ': '12', 'Confirmar senha': 'Senha@124' });
     press('CONTINUAR');
     expect(await screen.findByText('As senhas não coincidem.')).toBeTruthy();
@@ -244,7 +246,7 @@ describe('SignUpPersonPage', () => {
   });
 
   it('a valid form copies the answers and opens the address step', async () => {
-    render(<SignUpPersonPage />);
+    renderScreen(<SignUpPersonPage />);
     fillPerson({ ...valid, 'CPF ': '529.982.247-25', 'RG ': ' 12 ', 'Telefone (opcional)': '(11)3' });
     fireEvent.press(screen.getByRole('radio', { name: 'Feminino' }));
     press('CONTINUAR');
@@ -261,7 +263,7 @@ describe('SignUpPersonPage', () => {
   });
 
   it('editing another field keeps both password boxes; the e-mail box does not capitalise', async () => {
-    render(<SignUpPersonPage />);
+    renderScreen(<SignUpPersonPage />);
     type('Senha', 'Senha@123');
     type('Confirmar senha', 'Senha@123');
     type('Nome completo do formando', 'Ana');
@@ -276,7 +278,7 @@ const SP_CITIES = [city(1001, 'São Paulo'), city(1002, 'Campinas')];
 async function foundCep() {
   cep = () => ({ body: JSON.stringify(viaCep) });
   routes['/logradouro/cidades/lista/'] = () => ({ body: envelope(SP_CITIES) });
-  render(<SignUpAddressPage />);
+  renderScreen(<SignUpAddressPage />);
   type('CEP', '01001-000');
   await waitFor(() => expect(shown('Cidade')).toBe('São Paulo'));
 }
@@ -326,7 +328,6 @@ describe('SignUpAddressPage', () => {
 
   it('as the last step it registers once, shows the success bar and goes back to sign-in 3 seconds later', async () => {
     routes['/admin/formandos/novo/'] = () => ({ body: envelope({ message: 'ok' }) });
-    const popUntil = jest.spyOn(NavigatorHelper, 'popUntil').mockResolvedValue();
     wizardOnStack();
     await foundCep();
     type('Número', '100');
@@ -351,7 +352,6 @@ describe('SignUpAddressPage', () => {
     ['going back a step in the wizard', true],
   ])('%s in the 3 seconds: back to sign-in afterwards is %s', async (_, back) => {
     routes['/admin/formandos/novo/'] = () => ({ body: envelope({ message: 'ok' }) });
-    const popUntil = jest.spyOn(NavigatorHelper, 'popUntil').mockResolvedValue();
     wizardOnStack();
     await foundCep();
     type('Número', '100');
@@ -374,7 +374,6 @@ describe('SignUpAddressPage', () => {
       { body: envelope({ message: 'ok' }) },
     ];
     routes['/admin/formandos/novo/'] = () => replies.shift()!;
-    jest.spyOn(NavigatorHelper, 'popUntil').mockResolvedValue();
     jest.useFakeTimers();
     await foundCep();
     type('Número', '100');
@@ -390,7 +389,7 @@ describe('SignUpAddressPage', () => {
   });
 
   it('a state from the picker empties the city; the city field needs a state', async () => {
-    render(<SignUpAddressPage />);
+    renderScreen(<SignUpAddressPage />);
     expect(screen.getByRole('button', { name: 'Cidade' })).toBeDisabled();
     push.mockResolvedValueOnce(new Region(19, 'RJ'));
     press('Estado (UF)');

@@ -4,10 +4,10 @@ import fc from 'fast-check';
 import React from 'react';
 
 import { AppEnvParams } from '@/shared/core/app_env_params';
-import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
 import { StorageHelper } from '@/shared/helpers/storage_helper';
 import { Session } from '@/shared/stores/session';
 import { UserStore } from '@/shared/stores/user_store';
+import { fakeNavigator } from '@/test/fake_navigator';
 import { bindValue, renderScreen } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
 import { SplashDatasourceImpl } from './data/datasource/splash_datasource_impl';
@@ -75,11 +75,11 @@ describe('restoring the signed-in user', () => {
 describe('SplashPage routing', () => {
   let navigate: jest.SpyInstance;
   let push: jest.SpyInstance;
+  let loadRoutes: jest.SpyInstance;
   beforeEach(() => {
     jest.useFakeTimers();
     AppEnvParams.load('LOGO=assets/images/logo.png\nVERSION=3.1.4\nNAME=Formatura Turma 2025');
-    navigate = jest.spyOn(NavigatorHelper, 'navigate').mockImplementation(() => undefined);
-    push = jest.spyOn(NavigatorHelper, 'push').mockResolvedValue(undefined);
+    ({ navigate, push, loadRoutes } = fakeNavigator());
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -137,8 +137,7 @@ describe('SplashPage routing', () => {
 
   it("routes on only once the next screens' code is there; a failed load is tried again after a pause", async () => {
     let arrive = () => undefined as void;
-    const loadRoutes = jest
-      .spyOn(NavigatorHelper, 'loadRoutes')
+    loadRoutes
       .mockRejectedValueOnce(new Error('offline'))
       .mockImplementationOnce(() => new Promise<void>((resolve) => (arrive = resolve)));
     const { c } = controller();

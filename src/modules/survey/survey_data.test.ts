@@ -1,5 +1,6 @@
 import { ApiError } from '@/shared/api/api_error';
 import { DioFailure } from '@/shared/errors/dio_failure';
+import { spyConsole, undecodedReply } from '@/test/console';
 import { envelope, fakeClient } from '@/test/fake_client';
 import { SurveyDatasourceImpl } from './data/datasource/survey_datasource_impl';
 import { SurveyRepositoryImpl } from './data/repositories/survey_repository_impl';
@@ -113,8 +114,11 @@ describe('loading the surveys', () => {
     ['a vote without its survey', envelope([]), envelope([{ data_voto: null, escolha_voto: 'x' }])],
     ['a body that is no JSON', '<html>502</html>', envelope([])],
   ])('%s fails the whole load with an ApiError', async (_, list, votes) => {
+    const warn = spyConsole('warn');
     const { repository } = repositoryAnswering(list, votes);
     expect((await repository.fetch())._unsafeUnwrapErr()).toBeInstanceOf(ApiError);
+    // Rows with an empty vote list break the survey list.
+    expect(warn).toHaveBeenCalledWith(undecodedReply(`GET ${votes === envelope([]) ? LIST : VOTES}`));
   });
 
   it('an error reply of the votes fails the load with the server text', async () => {

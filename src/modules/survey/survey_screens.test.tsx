@@ -1,13 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { err, ok, type Result } from 'neverthrow';
 import React from 'react';
 
 import { Translation } from '@/l10n/translation';
 import { ApiError } from '@/shared/api/api_error';
 import type { Failure } from '@/shared/errors/failure';
-import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
 import { Modular } from '@/shared/modular';
 import { overlays } from '@/shared/stores/overlay_store';
+import { fakeNavigator } from '@/test/fake_navigator';
+import { renderScreen } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
 import { Survey } from './domain/entities/survey';
 import { SurveyOption } from './domain/entities/survey_option';
@@ -92,7 +93,7 @@ function listPage(surveys: Survey[] | Failure) {
   const call = jest.fn(async () => (Array.isArray(surveys) ? ok(surveys) : err(surveys)));
   const controller = new SurveyController({ call } as unknown as GetAllSurvey);
   jest.spyOn(Modular, 'get').mockReturnValue(controller);
-  render(<SurveyPage />);
+  renderScreen(<SurveyPage />);
   return { call, controller };
 }
 
@@ -132,7 +133,7 @@ describe('SurveyPage', () => {
     ['the back key after a vote', undefined, true, 2],
   ])('opening a survey, then %s: loads %p times', async (_, result, voteOnPage, loads) => {
     const survey = openSurvey();
-    const push = jest.spyOn(NavigatorHelper, 'push').mockImplementation(async () => {
+    const push = fakeNavigator().push.mockImplementation(async () => {
       if (voteOnPage) survey.vote = 'Clube Atlético';
       return result as never;
     });
@@ -152,7 +153,7 @@ function detailPage(
 ) {
   const c = controller ?? new SurveyDetailController({ call: jest.fn(post) } as unknown as PostSurveyVote);
   jest.spyOn(Modular, 'get').mockReturnValue(c);
-  const view = render(<SurveyDetailPage survey={survey} />);
+  const view = renderScreen(<SurveyDetailPage survey={survey} />);
   return { controller: c, view };
 }
 
@@ -195,7 +196,7 @@ describe('SurveyDetailPage', () => {
   });
 
   it('an open survey: a pick enables VOTAR; the vote is sent, the survey marked voted, the page closed 3 s later', async () => {
-    const pop = jest.spyOn(NavigatorHelper, 'pop').mockImplementation(() => undefined);
+    const pop = fakeNavigator().pop;
     const reply = deferred<Result<boolean, Failure>>();
     const post = jest.fn((_: Vote) => reply.promise);
     const survey = openSurvey();
@@ -245,7 +246,7 @@ describe('SurveyDetailPage', () => {
   });
 
   it('the close after a vote skips a page that is no longer on top, and a page that is gone', async () => {
-    const pop = jest.spyOn(NavigatorHelper, 'pop').mockImplementation(() => undefined);
+    const pop = fakeNavigator().pop;
     mockStackEntry = {}; // not the router's top entry
     detailPage(openSurvey(), async () => ok(true));
     fireEvent.press(radio('Clube Atlético'));

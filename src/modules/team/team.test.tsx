@@ -1,14 +1,16 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { err, ok, type Result } from 'neverthrow';
 import React from 'react';
 
 import { Translation } from '@/l10n/translation';
 import { ApiError } from '@/shared/api/api_error';
 import type { Failure } from '@/shared/errors/failure';
-import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
 import { ServicesHelper } from '@/shared/helpers/services_helper';
 import { Modular } from '@/shared/modular';
+import { spyConsole, undecodedReply } from '@/test/console';
 import { envelope, fakeClient } from '@/test/fake_client';
+import { fakeNavigator } from '@/test/fake_navigator';
+import { renderScreen } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
 import { TeamDatasourceImpl } from './data/datasource/team_datasource_impl';
 import { TeamResultModel } from './data/models/team_result_model';
@@ -35,6 +37,21 @@ function repositoryAnswering(body: string) {
 
 beforeAll(() => Translation.ensureLoaded());
 afterEach(() => jest.restoreAllMocks());
+
+/**
+ * Tests load the swipe library's compiled build, where the worklet plugin cannot tell the row
+ * gesture's inline callbacks (the app's bundle reads its sources, where it can): each row says so
+ * on the console as it mounts. The returned check holds when rows said that and nothing else.
+ */
+function spySwipeNotices(): () => void {
+  const error = spyConsole('error');
+  return () => {
+    expect(error).toHaveBeenCalled();
+    for (const [message] of error.mock.calls) {
+      expect(message).toContain('Some of the callbacks in the gesture are worklets and some are not');
+    }
+  };
+}
 
 describe('the classmates reply', () => {
   it('joins the classes in order; a POST without a body', async () => {
@@ -68,7 +85,9 @@ describe('the classmates reply', () => {
     ['"data" null', envelope(null)],
     ['no JSON', '<html></html>'],
   ])('%s fails the load with an ApiError', async (_, body) => {
+    const warn = spyConsole('warn');
     expect((await repositoryAnswering(body).repository.fetch())._unsafeUnwrapErr()).toBeInstanceOf(ApiError);
+    expect(warn).toHaveBeenCalledWith(undecodedReply('POST /aluno/minha-turma/'));
   });
 
   it('writes a student back with its keys in order', () => {
@@ -214,8 +233,9 @@ describe('TeamPage', () => {
     const next = deferred<Result<StudentEntity[], Failure>>();
     const controller = new TeamController({ call: () => next.promise } as unknown as ListAllStudents);
     jest.spyOn(Modular, 'get').mockReturnValue(controller);
-    const push = jest.spyOn(NavigatorHelper, 'push').mockResolvedValue(undefined);
-    render(<TeamPage />);
+    const push = fakeNavigator().push;
+    const swipeNoticesOnly = spySwipeNotices();
+    renderScreen(<TeamPage />);
     expect(screen.getByTestId('shimmer_team_list')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Filtros'));
     expect(push).not.toHaveBeenCalled();
@@ -235,6 +255,7 @@ describe('TeamPage', () => {
     expect(screen.getByText('ML')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Filtros'));
     expect(push).toHaveBeenCalledWith(routeTo('/team/filter'));
+    swipeNoticesOnly();
   });
 
   it.each([
@@ -243,8 +264,8 @@ describe('TeamPage', () => {
   ])('%s says so in place of the list; the filters still open', async (_, reply, text) => {
     const { controller } = controllerWith(reply as Result<StudentEntity[], Failure>);
     jest.spyOn(Modular, 'get').mockReturnValue(controller);
-    const push = jest.spyOn(NavigatorHelper, 'push').mockResolvedValue(undefined);
-    render(<TeamPage />);
+    const push = fakeNavigator().push;
+    renderScreen(<TeamPage />);
     await act(async () => undefined);
     expect(screen.getByText(text)).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Filtros'));
@@ -254,22 +275,26 @@ describe('TeamPage', () => {
   it('the search narrows the rows at each change', async () => {
     const { controller } = controllerWith(ok(STUDENTS));
     jest.spyOn(Modular, 'get').mockReturnValue(controller);
-    render(<TeamPage />);
+    const swipeNoticesOnly = spySwipeNotices();
+    renderScreen(<TeamPage />);
     await act(async () => undefined);
     fireEvent.press(screen.getByLabelText('Procurar'));
     fireEvent.changeText(screen.getByLabelText('Procurar por...'), 'dant');
     expect(screen.getAllByTestId('team_card.name').map((n) => n.props.children)).toEqual(['Carla Dantas']);
+    swipeNoticesOnly();
   });
 });
 
 describe('TeamCard', () => {
   it('"Enviar email" is there for a screen reader only while the row is open, and writes to the classmate', () => {
     const send = jest.spyOn(ServicesHelper, 'sendEmail').mockImplementation(() => undefined);
-    render(<TeamCard student={new StudentEntity('Ana', 'ana+turma@x.com', 'Ativo', 'M', '')} />);
+    const swipeNoticesOnly = spySwipeNotices();
+    renderScreen(<TeamCard student={new StudentEntity('Ana', 'ana+turma@x.com', 'Ativo', 'M', '')} />);
     expect(screen.queryByRole('button', { name: 'Enviar email' })).toBeNull();
     act(() => fireEvent(screen.getByTestId('team_card:ana+turma@x.com'), 'swipeableWillOpen'));
     fireEvent.press(screen.getByRole('button', { name: 'Enviar email' }));
     expect(send).toHaveBeenCalledWith('ana+turma@x.com');
+    swipeNoticesOnly();
   });
 });
 
@@ -278,7 +303,7 @@ describe('TeamFilterPage', () => {
     const { controller } = controllerWith(ok(STUDENTS));
     await controller.fetch();
     jest.spyOn(Modular, 'get').mockReturnValue(controller);
-    render(<TeamFilterPage />);
+    renderScreen(<TeamFilterPage />);
     expect(screen.getAllByRole('checkbox').map((c) => c.props.accessibilityLabel)).toEqual([
       'Ativo',
       'Aguardando',

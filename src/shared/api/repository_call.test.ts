@@ -3,12 +3,12 @@ import { AxiosError } from 'axios';
 import { Translation } from '@/l10n/translation';
 
 import { DioFailure } from '@/shared/errors/dio_failure';
+import { spyConsole } from '@/test/console';
 import { ApiError } from './api_error';
 import { datasourceCall, datasourceSend } from './datasource_call';
 import { toResult } from './repository_call';
 
 beforeAll(() => Translation.ensureLoaded());
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('datasourceCall', () => {
@@ -31,10 +31,15 @@ describe('datasourceCall', () => {
     ['text that is not JSON', async () => ({ data: 'nope' }), ApiError, /^Formato inválido$/],
     ['a failure of its own', () => Promise.reject(new ApiError('recusado')), ApiError, 'recusado'],
     ['a thrown text', () => Promise.reject('plain'), ApiError, 'plain'],
-  ])('throws a Failure for %s', async (_name, request, kind, message) => {
+  ])('throws a Failure for %s', async (name, request, kind, message) => {
+    const warn = spyConsole('warn');
     const run = datasourceCall(request as () => Promise<{ data: unknown }>, (t) => JSON.parse(t) as unknown);
     await expect(run).rejects.toBeInstanceOf(kind);
     await expect(run).rejects.toMatchObject({ message: expect.stringMatching(message) });
+    // Only a reply that came and did not decode is logged, with the parser's own text.
+    expect(warn.mock.calls).toEqual(
+      name === 'text that is not JSON' ? [[expect.stringMatching(/^A reply did not decode: .*"nope"/)]] : [],
+    );
   });
 
   it('datasourceSend ignores the reply and maps errors alike', async () => {

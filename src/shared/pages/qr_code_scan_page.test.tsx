@@ -3,20 +3,19 @@ import React from 'react';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import { Blue } from '@/shared/core/app_colors';
-import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
 import { mountAt } from '@/shared/modular/route_ref';
+import { type FakeNavigator, fakeNavigator } from '@/test/fake_navigator';
 import { QrCodeScanPage } from './qr_code_scan_page';
 import { fakeQrScanner } from './qr_scanner_view.fake';
 
+let nav: FakeNavigator;
+beforeEach(() => (nav = fakeNavigator()));
+
 jest.mock('./qr_scanner_view', () => jest.requireActual('./qr_scanner_view.fake'));
-jest.mock('@/shared/helpers/navigator_helper', () => ({
-  NavigatorHelper: { pop: jest.fn(), push: jest.fn(), navigate: jest.fn() },
-}));
 jest.mock('@/shared/widgets/bars/custom_app_bar', () => {
   const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
   return { CustomAppBar: ({ title }: { title: string }) => <T testID="app_bar.title">{title}</T> };
 });
-const pop = jest.mocked(NavigatorHelper.pop);
 const scanRoute = mountAt('/scan').route<void, string>('/');
 const INSTRUCTION = 'Aponte a câmera do celular para o código';
 
@@ -64,8 +63,8 @@ describe('QrCodeScanPage', () => {
     });
     act(() => fakeQrScanner.emit('MAIS-UM'));
 
-    expect(pop).toHaveBeenCalledTimes(1);
-    expect(pop).toHaveBeenCalledWith(scanRoute, 'TURMA-2024');
+    expect(nav.pop).toHaveBeenCalledTimes(1);
+    expect(nav.pop).toHaveBeenCalledWith(scanRoute, 'TURMA-2024');
     dismiss.mockRestore();
   });
 
@@ -80,8 +79,8 @@ describe('QrCodeScanPage', () => {
   ])('closes at once without a result when the permission is %s', async (_, answer) => {
     fakeQrScanner.answer = answer;
     await openGranted();
-    expect(pop).toHaveBeenCalledTimes(1);
-    expect(pop).toHaveBeenCalledWith(scanRoute, undefined);
+    expect(nav.pop).toHaveBeenCalledTimes(1);
+    expect(nav.pop).toHaveBeenCalledWith(scanRoute, undefined);
     expect(screen.queryByTestId('qr_scanner_view')).toBeNull();
     expect(screen.queryByText(INSTRUCTION)).toBeNull();
   });
@@ -92,7 +91,7 @@ describe('QrCodeScanPage', () => {
     const { unmount } = render(<QrCodeScanPage route={scanRoute} title="x" />);
     unmount();
     await act(async () => answer.resolve(false));
-    expect(pop).not.toHaveBeenCalled();
+    expect(nav.pop).not.toHaveBeenCalled();
   });
 
   it('flips the torch with the flash button, blue while on', async () => {

@@ -6,6 +6,7 @@ import { AppEnvParams } from '@/shared/core/app_env_params';
 import { MemoryKeyValueStore } from '@/shared/helpers/secure_key_value_store';
 import { StorageHelper } from '@/shared/helpers/storage_helper';
 import { injector, loadModules, Modular } from '@/shared/modular';
+import { spyConsole } from '@/test/console';
 import { Session } from './session';
 import { UserStore } from './user_store';
 
@@ -114,18 +115,25 @@ describe('the shared client and the session', () => {
     ['any other request, signed in', false, 'tok-1', 'tok-1'],
     ['any other request, signed out', false, undefined, undefined],
   ])('%s', async (_, sendToken, token, header) => {
+    const log = spyConsole('log');
     const s = Modular.get(Session);
     s.restore({ ...ana, token });
     await Modular.get(HttpClient).get('/x/', { sendToken });
     expect(sent[0]['X-AUTH-TOKEN']).toBe(header);
+    // The app's client logs each request, the token masked.
+    expect(log).toHaveBeenCalledWith('╔ Request ║ GET ║ http://127.0.0.1/api/x/');
+    expect(log.mock.calls.join('\n')).not.toContain('tok-1');
   });
 
   it('a request that sends the token reads it when it goes, after a new sign-in', async () => {
+    const log = spyConsole('log');
     const s = Modular.get(Session);
     s.restore(ana);
     await s.end();
     await s.start({ ...ana, token: 'tok-2' });
     await Modular.get(HttpClient).post('/x/', undefined, { sendToken: true });
     expect(sent[0]['X-AUTH-TOKEN']).toBe('tok-2');
+    expect(log).toHaveBeenCalledWith('╔ Request ║ POST ║ http://127.0.0.1/api/x/');
+    expect(log.mock.calls.join('\n')).not.toContain('tok-2');
   });
 });

@@ -1,45 +1,4 @@
-import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
-
-export interface Sent {
-  method: string;
-  url: string;
-  /** The multipart fields in the order they went out. */
-  fields: [string, string][];
-}
-
-function formFields(data: unknown): [string, string][] {
-  if (!data) return [];
-  const parts = (data as { _parts?: [string, string][] })._parts;
-  return parts ?? [...(data as FormData).entries()].map(([k, v]) => [k, String(v)]);
-}
-
-/** A client that answers every request with the given reply and records what went out. */
-export function fakeClient(reply: { status?: number; body: string }): {
-  client: AxiosInstance;
-  sent: Sent[];
-} {
-  const sent: Sent[] = [];
-  const client = axios.create({
-    responseType: 'text',
-    transformResponse: [(d: unknown) => d],
-    adapter: async (config: InternalAxiosRequestConfig) => {
-      sent.push({
-        method: (config.method ?? '').toUpperCase(),
-        url: config.url ?? '',
-        fields: formFields(config.data),
-      });
-      const status = reply.status ?? 200;
-      const response = { data: reply.body, status, statusText: '', headers: {}, config };
-      if (status < 200 || status > 299) {
-        throw new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, {}, response);
-      }
-      return response;
-    },
-  });
-  return { client, sent };
-}
-
-export const envelope = (data: unknown) => JSON.stringify({ response: { status: 200, time: 1, data } });
+import { envelope } from '@/test/fake_client';
 
 export const grupo = (codigo = 12, descricao = 'Financeiro') => ({
   quantidade_funcionarios: 3,

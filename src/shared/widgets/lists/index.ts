@@ -6,4 +6,3 @@ export type {
   ScaffoldListViewProps,
   ScaffoldListViewSeparatedProps,
 } from './scaffold_list_view';
-export { useSearchFilter } from './use_search_filter';

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import React from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Translation } from '@/l10n/translation';
 import { ApiError } from '@/shared/api/api_error';
+import { StringHelper } from '@/shared/helpers/string_helper';
 import { CenteredWarningMessage } from '@/shared/widgets/misc';
 import { itemIdentity } from './item_identity';
 import { ScaffoldListView } from './scaffold_list_view';
-import { useSearchFilter } from './use_search_filter';
 
 beforeAll(() => {
   Translation.ensureLoaded();
@@ -36,6 +36,16 @@ const empty = () => (
   <CenteredWarningMessage title={Translation.current.empty} subtitle="Não existem estudantes" />
 );
 
+/** A search as the features' stores run one: the rows whose name holds the typed text, any case. */
+function useNameSearch(items: Student[]) {
+  const [query, setQuery] = useState('');
+  const filtered = useMemo(
+    () => (query === '' ? items : items.filter((s) => StringHelper.compare(nameOf(s), query))),
+    [items, query],
+  );
+  return { filtered, onChanged: setQuery };
+}
+
 /** A list page as the features build one: the page filters, the frame draws. */
 function TeamPage({
   items,
@@ -46,7 +56,7 @@ function TeamPage({
   loading?: boolean;
   onRefresh?: () => Promise<void>;
 }) {
-  const { filtered, onChanged } = useSearchFilter(items, nameOf);
+  const { filtered, onChanged } = useNameSearch(items);
   return (
     <ScaffoldListView.separated
       title="Minha Turma"
