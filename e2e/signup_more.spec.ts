@@ -69,7 +69,7 @@ async function toAddress(
 
 /** Opens the picker of a chooser field of the address step. */
 async function chooser(page: Page, label: string): Promise<void> {
-  await page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).click();
+  await page.getByRole('textbox', { name: label, exact: true }).filter({ visible: true }).click();
 }
 
 /** A found CEP fills the address; only the number is typed. */

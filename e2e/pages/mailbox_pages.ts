@@ -51,8 +51,9 @@ export class ConversationScreen {
 export class NewMessageScreen {
   constructor(private readonly page: Page) {}
 
-  readonly recipient = () => this.page.getByRole('button', { name: 'Destinatário' });
-  readonly recipientBox = () => this.page.getByRole('textbox', { name: 'Destinatário' });
+  /** The recipient chooser: one read-only box; a tap opens the groups. */
+  readonly recipient = () => this.page.getByRole('textbox', { name: 'Destinatário' });
+  readonly recipientBox = this.recipient;
   readonly subject = () => this.page.getByLabel('Assunto', { exact: true });
   readonly message = () => this.page.getByLabel('Mensagem', { exact: true });
   readonly sendButton = () => this.page.getByRole('button', { name: 'ENVIAR', exact: true });

@@ -12,10 +12,10 @@ class Screen {
   readonly button = (label: string) => shown(this.page.getByRole('button', { name: label, exact: true }));
   readonly text = (text: string) => shown(this.page.getByText(text, { exact: true }));
   readonly bar = (message: string) => this.page.getByRole('alert', { name: message });
-  /** A chooser field's box, inside the button that opens its picker. */
+  /** A chooser field: one read-only box named by its label, showing the choice. */
   readonly choice = (label: string) => shown(this.page.getByRole('textbox', { name: label, exact: true }));
-  /** Opens a chooser field's picker: the field is a button around its box. */
-  readonly open = (label: string) => this.button(label).click();
+  /** Opens a chooser field's picker with a tap on the field. */
+  readonly open = (label: string) => this.choice(label).click();
   readonly back = () =>
     shown(this.page.getByRole('button', { name: 'Voltar' }))
       .first()

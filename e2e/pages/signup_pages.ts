@@ -79,7 +79,7 @@ export class AddressScreen extends WizardStep {
   readonly number = () => this.field('Número');
   readonly complement = () => this.field('Complemento (opcional)');
   readonly district = () => this.field('Bairro');
-  // The state and city boxes sit inside the button that opens their picker.
+  // The state and city are chooser fields: read-only boxes whose tap opens their picker.
   readonly state = () => shown(this.page.getByRole('textbox', { name: 'Estado (UF)', exact: true }));
   readonly city = () => shown(this.page.getByRole('textbox', { name: 'Cidade', exact: true }));
   readonly proceed = () => this.button('CONTINUAR').click();

@@ -7,6 +7,7 @@ import { DeviceOrientationHelper } from '@/shared/helpers/device_orientation_hel
 import { ModularApp, type Module, router } from '@/shared/modular';
 import { OverlayHost } from '@/shared/widgets/dialogs/overlay_host';
 import { GestureRoot } from '@/shared/widgets/utils/gesture_root';
+import { COLUMN_WIDTH } from '@/shared/widgets/utils/screen_size';
 
 export interface AppWidgetProps {
   module: Module;
@@ -28,13 +29,20 @@ export function AppWidget({ module }: AppWidgetProps): ReactElement {
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
-        <View style={styles.fill}>
-          <ModularApp module={module} title={() => AppEnvParams.appName} />
-          <OverlayHost />
+        {/* A window wider than a phone shows the app as a phone-wide column in its middle. */}
+        <View style={styles.window}>
+          <View style={styles.column}>
+            <ModularApp module={module} title={() => AppEnvParams.appName} />
+            <OverlayHost />
+          </View>
         </View>
       </SafeAreaProvider>
     </GestureRoot>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  window: { flex: 1, alignItems: 'center', backgroundColor: '#E0E0E0' },
+  column: { flex: 1, width: '100%', maxWidth: COLUMN_WIDTH, overflow: 'hidden' },
+});

@@ -209,11 +209,9 @@ describe('FaqEditorPage', () => {
     return { controller, call };
   }
 
-  // The recipient's label names both the chooser and the box inside it.
-  const field = (label: string) =>
-    screen.getAllByLabelText(label, { exact: true }).find((n) => n.props.value !== undefined)!;
-  const recipient = () =>
-    screen.getAllByLabelText('Destinatário').find((n) => n.props.accessibilityRole === 'button')!;
+  const field = (label: string) => screen.getByLabelText(label, { exact: true });
+  // The recipient is one button that a screen reader hears with the chosen group as its value.
+  const recipient = () => screen.getByRole('button', { name: 'Destinatário' });
   const sendButton = () => screen.getByRole('button', { name: 'ENVIAR' });
 
   async function chooseGroup(group: Group | undefined) {
@@ -235,7 +233,7 @@ describe('FaqEditorPage', () => {
   it('starts empty; "Enviar" with nothing filled shows the message under all three fields', async () => {
     const { call } = open();
     expect(screen.getByText('nova mensagem')).toBeOnTheScreen();
-    expect(field('Destinatário').props.value).toBe('');
+    expect(recipient().props.accessibilityValue).toEqual({ text: '' });
     expect(field('Assunto').props.value).toBe('');
     await act(async () => {
       fireEvent.press(sendButton());
@@ -248,9 +246,9 @@ describe('FaqEditorPage', () => {
     open();
     await chooseGroup(GROUP);
     expect(nav.push).toHaveBeenCalledWith(routeTo('/faq/group'));
-    expect(field('Destinatário').props.value).toBe('Financeiro');
+    expect(recipient()).toHaveAccessibilityValue({ text: 'Financeiro' });
     await chooseGroup(undefined);
-    expect(field('Destinatário').props.value).toBe('');
+    expect(recipient().props.accessibilityValue).toEqual({ text: '' });
   });
 
   it('the typed message survives the page redrawing for a new recipient', async () => {

@@ -184,6 +184,20 @@ describe('PaymentPage', () => {
     expect(clearedTab().getAllByText('Pagamento: 09/01/2026')).toHaveLength(2);
   });
 
+  it('each open card tells a screen reader its due state, from the rule that colours its strip', async () => {
+    await openPage();
+    expect(
+      openTab()
+        .getAllByRole('button')
+        .map((c) => c.props.accessibilityLabel),
+    ).toEqual([
+      'Taxa do baile, Vencimento: 09/03/2026, R$ 30,00, vencido',
+      'Mensalidade março, Vencimento: 10/03/2026, R$ 50,00, vence em breve',
+      'MENSAL extra, Vencimento: 11/03/2026, R$ 100,00, vence em breve',
+      'Álbum de fotos, Vencimento: 15/03/2026, R$ 70,00, em dia',
+    ]);
+  });
+
   it('one search narrows both tabs; closed, every slip is back and the summary covers them all', async () => {
     await openPage();
     fireEvent.press(screen.getByLabelText('Procurar'));

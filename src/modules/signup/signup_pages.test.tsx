@@ -130,7 +130,8 @@ const type = (label: string, text: string) => fireEvent.changeText(screen.getByL
 const shown = (label: string) =>
   screen
     .getAllByLabelText(label)
-    .map((e) => e.props.value as unknown)
+    // A text box holds its value; a chooser field tells it as the value a screen reader reads.
+    .map((e) => (e.props.value ?? e.props.accessibilityValue?.text) as unknown)
     .find((v) => v !== undefined);
 
 describe('SignUpTeamCodePage', () => {

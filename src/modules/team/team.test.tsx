@@ -286,10 +286,12 @@ describe('TeamPage', () => {
 });
 
 describe('TeamCard', () => {
-  it('"Enviar email" writes to the classmate', () => {
+  it('"Enviar email" is there for a screen reader only while the row is open, and writes to the classmate', () => {
     const send = jest.spyOn(ServicesHelper, 'sendEmail').mockImplementation(() => undefined);
     const swipeNoticesOnly = spySwipeNotices();
     renderScreen(<TeamCard student={new StudentEntity('Ana', 'ana+turma@x.com', 'Ativo', 'M', '')} />);
+    expect(screen.queryByRole('button', { name: 'Enviar email' })).toBeNull();
+    act(() => fireEvent(screen.getByTestId('team_card:ana+turma@x.com'), 'swipeableWillOpen'));
     fireEvent.press(screen.getByRole('button', { name: 'Enviar email' }));
     expect(send).toHaveBeenCalledWith('ana+turma@x.com');
     swipeNoticesOnly();

@@ -16,4 +16,8 @@ export const AppColors = {
   success: '#4CAF50',
   failure: '#F44336',
   divider: 'rgba(0, 0, 0, 0.12)',
+  /** Grey text of our own choosing: 4.5:1 also on the grey of a field or a page. */
+  secondaryText: 'rgba(0, 0, 0, 0.6)',
+  /** Under a white counter, dark enough for 4.5:1. */
+  badge: '#D32F2F',
 } as const;

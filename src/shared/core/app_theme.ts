@@ -34,7 +34,7 @@ const standard: MD2Theme = {
     text: AppColors.black,
     onSurface: AppColors.black,
     disabled: 'rgba(0, 0, 0, 0.26)',
-    placeholder: 'rgba(0, 0, 0, 0.54)',
+    placeholder: AppColors.secondaryText,
     backdrop: 'rgba(0, 0, 0, 0.5)',
     notification: '#F50057',
     tooltip: 'rgba(28, 27, 31, 1)',

@@ -93,7 +93,7 @@ export function QrCodeScanPage({ route, title }: QrCodeScanPageProps): ReactElem
               onPress={() => setIsFlashOn((on) => !on)}
               accessibilityRole="button"
               accessibilityLabel={FLASH_LABEL}
-              accessibilityState={{ selected: isFlashOn }}
+              aria-selected={isFlashOn}
               testID="qr_code_scan.flash"
               style={styles.flash}
             >

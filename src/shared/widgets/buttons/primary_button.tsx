@@ -39,7 +39,7 @@ export function PrimaryButton({
         rippleColor="rgba(255, 255, 255, 0.24)"
         accessibilityRole="button"
         accessibilityLabel={upperLabel(label)}
-        accessibilityState={{ disabled: !enabled }}
+        aria-disabled={!enabled}
         testID={testID}
         style={[
           styles.box,

@@ -31,7 +31,7 @@ export function SecondaryButton({
         disabled={!enabled}
         accessibilityRole="button"
         accessibilityLabel={upperLabel(label)}
-        accessibilityState={{ disabled: !enabled }}
+        aria-disabled={!enabled}
         testID={testID}
         style={[styles.box, { borderRadius: radius, borderColor: color }]}
       >

@@ -41,7 +41,7 @@ export function ExpansionCard({
       <Tappable
         onPress={() => setOpen((v) => !v)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={styles.header}
       >
         {leading !== undefined ? <View style={styles.leading}>{leading}</View> : null}

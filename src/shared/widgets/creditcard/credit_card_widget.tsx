@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { useScreenSize } from '@/shared/widgets/utils/screen_size';
 import { backAngle, CreditCardAnimation, frontAngle } from './credit_card_animation';
 import { CreditCardBackLayout } from './credit_card_back_layout';
 import { CreditCardFrontLayout } from './credit_card_front_layout';
@@ -26,7 +27,7 @@ export interface CreditCardWidgetProps {
 /** The live picture of the card being typed; turns over to show the security code. */
 export function CreditCardWidget(props: CreditCardWidgetProps) {
   const { cardNumber, expiryDate, holderName, cvvCode, showBackSide, startColor, endColor } = props;
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const cardWidth = width - 40;
   const cardHeight = cardWidth / 2 + 10;
   // The back keeps a margin of 20 at each side inside the same width.
@@ -57,7 +58,12 @@ export function CreditCardWidget(props: CreditCardWidgetProps) {
               style={[StyleSheet.absoluteFill, styles.gradient]}
             />
             <CreditCardGlare width={cardWidth} height={cardHeight} />
-            <CreditCardFrontLayout cardNumber={cardNumber} expiryDate={expiryDate} holderName={holderName} />
+            <CreditCardFrontLayout
+              cardNumber={cardNumber}
+              expiryDate={expiryDate}
+              holderName={holderName}
+              cardHeight={cardHeight}
+            />
           </View>
         </CreditCardAnimation>
         <CreditCardAnimation progress={progress} angle={backAngle} style={styles.face} hidden={!showBackSide}>

@@ -7,8 +7,9 @@ import { OptionInputField } from './option_input_field';
 import { QrCodeInputField } from './qr_code_input_field';
 import { ReadOnlyInputField } from './read_only_input_field';
 
+// What a screen reader is told is checked, not only what is coloured.
 const selected = () =>
-  ['Masculino', 'Feminino'].filter((o) => screen.getByLabelText(o).props.accessibilityState?.selected);
+  screen.queryAllByRole('radio', { checked: true }).map((r) => r.props.accessibilityLabel);
 
 describe('OptionInputField', () => {
   it.each([
@@ -42,7 +43,18 @@ describe('ReadOnlyInputField', () => {
     }
     render(<Page />);
     fireEvent.press(screen.getByRole('button', { name: 'Cidade' }));
-    expect(screen.getByDisplayValue('Curitiba')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Cidade' })).toHaveAccessibilityValue({ text: 'Curitiba' });
+  });
+
+  it('is one control for a screen reader: named by its label, its choice as the value, no magnifier button', () => {
+    render(<ReadOnlyInputField label="Estado (UF)" value="SP" onTap={jest.fn()} helperText="Escolha" />);
+    const field = screen.getByRole('button', { name: 'Estado (UF)' });
+    expect(field).toHaveAccessibilityValue({ text: 'SP' });
+    expect(field).toBeEnabled();
+    expect(screen.getAllByRole('button')).toEqual([field]);
+    // The box inside is not met a second time; the help under it still is.
+    expect(screen.queryByLabelText('Estado (UF)', { exact: true })).toBe(field);
+    expect(screen.getByText('Escolha')).toBeOnTheScreen();
   });
 
   it('when disabled ignores taps', () => {
@@ -76,7 +88,10 @@ describe('DropDownInputField', () => {
     const onTap = jest.fn();
     const { rerender } = render(<DropDownInputField value="Financeiro" onTap={onTap} />);
     rerender(<DropDownInputField value="Comercial" onTap={onTap} />);
-    expect(screen.getByDisplayValue('Comercial')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Destinatário' })).toHaveAccessibilityValue({
+      text: 'Comercial',
+    });
+    expect(screen.getAllByRole('button')).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Destinatário' }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });

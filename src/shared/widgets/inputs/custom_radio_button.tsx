@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Blue } from '@/shared/core/app_colors';
+import { spacePicks } from '@/shared/widgets/misc/space_key';
 
 export interface CustomRadioButtonProps {
   labels: string[];
@@ -36,17 +37,19 @@ export function CustomRadioButton({
     <View style={styles.row} testID={testID}>
       {labels.map((label, i) => {
         const on = i === selected;
+        const pick = () => {
+          onSelected(values[i]);
+          setSelected(i);
+        };
         return (
           <Pressable
             key={`${i}-${label}`}
             accessibilityRole="radio"
             accessibilityLabel={label}
-            accessibilityState={{ selected: on, checked: on }}
+            aria-checked={on}
             style={[styles.card, { height, backgroundColor: on ? selectedColor : unselectedColor }]}
-            onPress={() => {
-              onSelected(values[i]);
-              setSelected(i);
-            }}
+            onPress={pick}
+            {...spacePicks(pick)}
           >
             <Text
               allowFontScaling={false}

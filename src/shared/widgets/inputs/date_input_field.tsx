@@ -1,5 +1,5 @@
 import React from 'react';
-import { Keyboard, Pressable } from 'react-native';
+import { Keyboard } from 'react-native';
 import { IconButton, MD3LightTheme, ThemeProvider } from 'react-native-paper';
 import { DatePickerModal, pt, registerTranslation } from 'react-native-paper-dates';
 
@@ -8,7 +8,7 @@ import { useTextEditingController } from '@/shared/extensions/text_editing_contr
 import { DateHelper } from '@/shared/helpers/date_helper';
 import type { Insets } from '@/shared/widgets/misc/insets';
 import { useFormField, type Validator } from '@/shared/widgets/utils/form_key';
-import { InputBox } from './input_box';
+import { ChooserBox } from './chooser_box';
 
 registerTranslation('pt', pt);
 
@@ -85,32 +85,20 @@ export function DateInputField(props: DateInputFieldProps) {
 
   return (
     <>
-      <Pressable
-        onPress={openPicker}
+      <ChooserBox
+        chooser={{ label, value: controller.text, enabled, open: openPicker, testID }}
+        label={label}
+        hint={hint}
+        helperText={helperText}
+        helperLines={2}
+        controller={controller}
+        message={message}
+        padding={padding}
         disabled={!enabled}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled: !enabled }}
-        testID={testID}
-      >
-        <InputBox
-          label={label}
-          hint={hint}
-          helperText={helperText}
-          helperLines={2}
-          controller={controller}
-          message={message}
-          padding={padding}
-          editable={false}
-          disabled={!enabled}
-          touchThrough
-          overlay={
-            showClear ? (
-              <IconButton icon="close" accessibilityLabel="Limpar data" onPress={clear} />
-            ) : undefined
-          }
-        />
-      </Pressable>
+        overlay={
+          showClear ? <IconButton icon="close" accessibilityLabel="Limpar data" onPress={clear} /> : undefined
+        }
+      />
       <ThemeProvider theme={PICKER_THEME}>
         <DatePickerModal
           locale="pt"

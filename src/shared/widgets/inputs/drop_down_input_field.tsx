@@ -1,11 +1,11 @@
 import React from 'react';
-import { Keyboard, Pressable } from 'react-native';
+import { Keyboard } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { useTextEditingController } from '@/shared/extensions/text_editing_controller_with_cursor_position';
 import type { Insets } from '@/shared/widgets/misc/insets';
 import { useFormField, type Validator } from '@/shared/widgets/utils/form_key';
-import { InputBox } from './input_box';
+import { ChooserBox, DECORATION } from './chooser_box';
 
 export interface DropDownInputFieldProps {
   label?: string;
@@ -33,29 +33,19 @@ export function DropDownInputField(props: DropDownInputFieldProps) {
   } = props;
   const controller = useTextEditingController(value, props);
   const message = useFormField(value ?? '', validator);
-  const tap = () => {
+  const open = () => {
     onTap?.();
     Keyboard.dismiss();
   };
   return (
-    <Pressable
-      onPress={tap}
+    <ChooserBox
+      chooser={{ label, value: controller.text, enabled, open, testID }}
+      label={label}
+      controller={controller}
+      message={message}
+      padding={padding}
       disabled={!enabled}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
-      testID={testID}
-    >
-      <InputBox
-        label={label}
-        controller={controller}
-        message={message}
-        padding={padding}
-        editable={false}
-        disabled={!enabled}
-        touchThrough
-        right={<TextInput.Icon icon={icon} />}
-      />
-    </Pressable>
+      right={<TextInput.Icon {...DECORATION} icon={icon} />}
+    />
   );
 }

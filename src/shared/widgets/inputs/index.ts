@@ -18,6 +18,7 @@ export type {
   TextFieldProps,
 } from './text_input_field';
 export { DateInputField } from './date_input_field';
+export { enterSends } from './enter_key';
 export type { DateInputFieldProps } from './date_input_field';
 export { ForgetPasswordInputField } from './forget_password_input_field';
 export { CustomRadioButton } from './custom_radio_button';

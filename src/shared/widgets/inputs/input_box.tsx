@@ -1,16 +1,23 @@
-import React, { type ReactNode, type Ref } from 'react';
+import React, { type ComponentType, type ReactNode, type Ref } from 'react';
 import {
   type KeyboardTypeOptions,
+  type NativeSyntheticEvent,
   type TextInput as NativeTextInput,
   type ReturnKeyTypeOptions,
   StyleSheet,
+  type TextInputKeyPressEventData,
+  type TextInputProps,
   View,
+  type ViewProps,
 } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
 import type { TextEditingControllerWithCursorPosition } from '@/shared/extensions/text_editing_controller_with_cursor_position';
 import { type Insets, paddingStyle } from '@/shared/widgets/misc/insets';
 import { fieldPadding, plainEdit, type TextEdit } from './text_edits';
+
+/** What holds the box itself (not its overlay or message): a plain view, or a chooser's tap area. */
+export type BoxFrame = ComponentType<{ pointerEvents?: ViewProps['pointerEvents']; children?: ReactNode }>;
 
 /** What a page may hold of a field to move the focus to it. */
 export type FieldHandle = Pick<
@@ -40,8 +47,11 @@ export interface InputBoxProps {
   multiline?: boolean;
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
   autoCorrect?: boolean;
-  /** What the browser or the phone may fill in: "email", "current-password", "new-password". */
-  autoComplete?: 'email' | 'current-password' | 'new-password' | 'off';
+  /** What the browser or the phone may fill in: "email", "current-password", "cc-number" ... */
+  autoComplete?: TextInputProps['autoComplete'];
+  /** The same for iOS, which has names of its own ("creditCardNumber" ...). */
+  textContentType?: TextInputProps['textContentType'];
+  onKeyPress?: (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => void;
   maxLength?: number;
   editable?: boolean;
   disabled?: boolean;
@@ -49,6 +59,7 @@ export interface InputBoxProps {
   inputRef?: Ref<FieldHandle>;
   /** The box only shows; taps go to the part around it (choosers, date picker). */
   touchThrough?: boolean;
+  frame?: BoxFrame;
   /** Drawn over the right end of the box, still tappable when the box is not. */
   overlay?: ReactNode;
   testID?: string;
@@ -69,6 +80,7 @@ export function InputBox({
   multiline,
   inputRef,
   touchThrough,
+  frame: Frame = View,
   overlay,
   ...rest
 }: InputBoxProps) {
@@ -84,7 +96,7 @@ export function InputBox({
   return (
     <View style={paddingStyle(padding)}>
       <View>
-        <View pointerEvents={touchThrough ? 'none' : 'auto'}>
+        <Frame pointerEvents={touchThrough ? 'none' : 'auto'}>
           <TextInput
             {...rest}
             ref={inputRef as never}
@@ -106,7 +118,7 @@ export function InputBox({
             textAlignVertical={multiline ? 'top' : undefined}
             contextMenuHidden={!editable}
           />
-        </View>
+        </Frame>
         {overlay ? <View style={styles.overlay}>{overlay}</View> : null}
       </View>
       {under ? (

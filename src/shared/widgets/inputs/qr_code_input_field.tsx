@@ -12,6 +12,8 @@ export interface QrCodeInputFieldProps {
   value?: string;
   onChanged?: (text: string) => void;
   onScan?: () => void;
+  /** The keyboard's action key (Enter in the browser). */
+  onSubmitted?: () => void;
   validator?: Validator;
   padding?: Insets;
   testID?: string;
@@ -19,7 +21,7 @@ export interface QrCodeInputFieldProps {
 
 /** The class-code field; the QR button only asks the page to scan. */
 export function QrCodeInputField(props: QrCodeInputFieldProps) {
-  const { label, value, onChanged, onScan, validator, padding, testID } = props;
+  const { label, value, onChanged, onScan, onSubmitted, validator, padding, testID } = props;
   const { controller, message } = useField(value, validator, props, onChanged);
   return (
     <InputBox
@@ -31,6 +33,7 @@ export function QrCodeInputField(props: QrCodeInputFieldProps) {
       testID={testID}
       autoCapitalize="characters"
       returnKeyType="next"
+      onSubmitEditing={onSubmitted}
       right={
         <TextInput.Icon
           icon="qrcode"

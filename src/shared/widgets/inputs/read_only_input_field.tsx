@@ -1,11 +1,11 @@
 import React from 'react';
-import { Keyboard, Pressable } from 'react-native';
+import { Keyboard } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { AppTheme } from '@/shared/core/app_theme';
 import type { Insets } from '@/shared/widgets/misc/insets';
 import type { Validator } from '@/shared/widgets/utils/form_key';
-import { InputBox } from './input_box';
+import { ChooserBox, DECORATION } from './chooser_box';
 import { useField } from './use_field';
 
 export interface ReadOnlyInputFieldProps {
@@ -24,37 +24,28 @@ export interface ReadOnlyInputFieldProps {
 export function ReadOnlyInputField(props: ReadOnlyInputFieldProps) {
   const { label, value, helperText, onTap, validator, padding, enabled = true, testID } = props;
   const { controller, message } = useField(value, validator, props);
-  const tap = () => {
+  const open = () => {
     Keyboard.dismiss();
     onTap?.();
     Keyboard.dismiss();
   };
   return (
-    <Pressable
-      onPress={enabled ? tap : undefined}
+    <ChooserBox
+      chooser={{ label, value: controller.text, enabled, open, testID }}
+      label={label}
+      controller={controller}
+      helperText={helperText}
+      message={message}
+      padding={padding}
       disabled={!enabled}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
-      testID={testID}
-    >
-      <InputBox
-        label={label}
-        controller={controller}
-        helperText={helperText}
-        message={message}
-        padding={padding}
-        editable={false}
-        touchThrough
-        disabled={!enabled}
-        right={
-          <TextInput.Icon
-            icon="magnify"
-            disabled={!enabled}
-            color={enabled ? AppTheme.values.secondary : AppTheme.values.buttonDisabled}
-          />
-        }
-      />
-    </Pressable>
+      right={
+        <TextInput.Icon
+          {...DECORATION}
+          icon="magnify"
+          disabled={!enabled}
+          color={enabled ? AppTheme.values.secondary : AppTheme.values.buttonDisabled}
+        />
+      }
+    />
   );
 }

@@ -5,6 +5,7 @@ import { Translation } from '@/l10n/translation';
 import { AppColors } from '@/shared/core/app_colors';
 import type { Failure } from '@/shared/errors/failure';
 import { AppText } from '@/shared/widgets/misc/app_text';
+import { WarningBadge } from '@/shared/widgets/misc/centered_warning_message';
 
 /** What a failed load says: its own text, or the catalogue's when the server gave none. */
 export function failedLoadText(failure: Failure): string {
@@ -18,9 +19,7 @@ export function failedLoadText(failure: Failure): string {
 export function FailedLoadMessage({ failure }: { failure: Failure }): ReactElement {
   return (
     <View style={styles.column} role="alert" testID="failed_load_message">
-      <View style={styles.badge}>
-        <AppText style={styles.mark}>!</AppText>
-      </View>
+      <WarningBadge />
       <AppText style={styles.text}>{failedLoadText(failure)}</AppText>
     </View>
   );
@@ -28,15 +27,5 @@ export function FailedLoadMessage({ failure }: { failure: Failure }): ReactEleme
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch', padding: 40 },
-  badge: {
-    alignSelf: 'center',
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    backgroundColor: 'rgba(0, 0, 0, 0.12)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  mark: { color: AppColors.white, fontSize: 40, fontWeight: '700' },
   text: { marginTop: 20, textAlign: 'center', fontSize: 16, color: AppColors.black },
 });

@@ -79,7 +79,7 @@ export const CategoryRow = observer(function CategoryRow({
                 onPress={() => onSelected(item)}
                 accessibilityRole="button"
                 accessibilityLabel={text}
-                accessibilityState={{ selected: isSelected }}
+                aria-selected={isSelected}
                 style={[styles.chip, isSelected ? styles.chipSelected : styles.chipIdle]}
               >
                 <AppText style={[styles.text, isSelected ? styles.textSelected : styles.textIdle]}>

@@ -11,6 +11,15 @@ export interface CenteredWarningMessageProps {
   padding?: Insets;
 }
 
+/** The grey "!" badge of a list that shows no items. */
+export function WarningBadge(): ReactElement {
+  return (
+    <View style={styles.badge}>
+      <AppText style={styles.mark}>!</AppText>
+    </View>
+  );
+}
+
 /** The message of an empty list: a "!" badge over a title and a subtitle. */
 export function CenteredWarningMessage({
   title,
@@ -19,9 +28,7 @@ export function CenteredWarningMessage({
 }: CenteredWarningMessageProps): ReactElement {
   return (
     <View style={[styles.column, paddingStyle(padding)]} testID="centered_warning_message">
-      <View style={styles.badge}>
-        <AppText style={styles.mark}>!</AppText>
-      </View>
+      <WarningBadge />
       <AppText style={styles.title}>{title}</AppText>
       <AppText style={styles.subtitle}>{subtitle}</AppText>
     </View>

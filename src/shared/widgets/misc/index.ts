@@ -13,5 +13,6 @@ export { IconText } from './icon_text';
 export type { IconTextProps } from './icon_text';
 export { marginStyle, paddingStyle } from './insets';
 export type { Insets } from './insets';
+export { spacePicks } from './space_key';
 export { Tappable } from './tappable';
 export { AppTextStyles } from './text_styles';

@@ -2,6 +2,7 @@ import React, { type ReactElement, type ReactNode, useMemo, useState } from 'rea
 import { Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppTheme } from '@/shared/core/app_theme';
+import { COLUMN_WIDTH } from '@/shared/widgets/utils/screen_size';
 
 const DRAG_TO_CLOSE = 60;
 
@@ -58,8 +59,16 @@ export function useModalBottomSheet() {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  frame: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+  },
+  // In a window wider than a phone the panel stays as wide as the app's column.
   panel: {
+    width: '100%',
+    maxWidth: COLUMN_WIDTH,
     backgroundColor: AppTheme.values.card,
     paddingTop: 8,
     paddingBottom: 16,

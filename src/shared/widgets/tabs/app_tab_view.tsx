@@ -1,11 +1,12 @@
 import React, { type ReactElement, type ReactNode, useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { type NavigationState, type SceneRendererProps, TabView } from 'react-native-tab-view';
 
 import { AppColors } from '@/shared/core/app_colors';
 import { AppTheme } from '@/shared/core/app_theme';
 import { AppText } from '@/shared/widgets/misc/app_text';
 import { Tappable } from '@/shared/widgets/misc/tappable';
+import { useScreenSize } from '@/shared/widgets/utils/screen_size';
 import { ANIMATE_TAB_CHANGE, hiddenPageStyle } from './tab_platform';
 
 export const TAB_BAR_HEIGHT = 44;
@@ -37,7 +38,7 @@ export function AppTabView({
   initialIndex = 0,
   onIndexChange,
 }: AppTabViewProps): ReactElement {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const [index, setIndex] = useState(initialIndex);
   const routes = useMemo<TabRoute[]>(
     () => labels.map((label, i) => ({ key: String(i), title: label.toLocaleUpperCase('pt-BR') })),
@@ -79,7 +80,6 @@ function AppTabBar({ navigationState, jumpTo }: AppTabBarProps): ReactElement {
             role="tab"
             accessibilityRole="tab"
             accessibilityLabel={route.title}
-            accessibilityState={{ selected }}
             aria-selected={selected}
             onPress={() => jumpTo(route.key)}
             style={styles.tab}

@@ -79,6 +79,8 @@ jest.mock('react-native-paper-dates', () => ({
 
 describe('DateInputField', () => {
   const range = { firstDate: new Date(2030, 0, 1), lastDate: new Date(2030, 11, 31) };
+  // One button, whose value a screen reader reads, is the field on phones.
+  const dateField = () => screen.getByRole('button', { name: 'Data do primeiro pagamento' });
 
   it('given no date starts empty with no clear button', () => {
     render(<DateInputField {...range} />);
@@ -93,7 +95,7 @@ describe('DateInputField', () => {
     expect(picker.props?.validRange).toEqual({ startDate: range.firstDate, endDate: range.lastDate });
     act(() => picker.props?.onConfirm({ date: new Date(2030, 1, 3) }));
     expect(onChanged).toHaveBeenCalledWith(new Date(2030, 1, 3));
-    expect(screen.getByDisplayValue('03/02/2030')).toBeOnTheScreen();
+    expect(dateField()).toHaveAccessibilityValue({ text: '03/02/2030' });
     expect(picker.props?.visible).toBe(false);
   });
 
@@ -129,10 +131,10 @@ describe('DateInputField', () => {
       );
     }
     render(<Page />);
-    expect(screen.getByDisplayValue('09/05/2030')).toBeOnTheScreen();
+    expect(dateField()).toHaveAccessibilityValue({ text: '09/05/2030' });
     fireEvent.press(screen.getByLabelText('Limpar data'));
     await waitFor(() => expect(onChanged).toHaveBeenCalledWith(undefined));
-    expect(screen.queryByDisplayValue('09/05/2030')).toBeNull();
+    expect(dateField().props.accessibilityValue).toEqual({ text: '' });
     act(() => {
       formKey.validate();
     });

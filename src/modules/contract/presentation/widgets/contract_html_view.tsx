@@ -1,8 +1,9 @@
 import React, { type ReactElement, useMemo } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 import RenderHtml, { type RenderersProps } from 'react-native-render-html';
 
 import { ServicesHelper } from '@/shared/helpers/services_helper';
+import { useScreenSize } from '@/shared/widgets/utils/screen_size';
 
 const PADDING = 20;
 const TEXT_PROPS = { allowFontScaling: false } as const;
@@ -14,7 +15,7 @@ const RENDERERS_PROPS: Partial<RenderersProps> = {
 
 /** The contract's HTML text, across the page's width. */
 export function ContractHtmlView({ html }: { html: string }): ReactElement {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const source = useMemo(() => ({ html }), [html]);
   return (
     <View style={{ padding: PADDING }} testID="contract.text">

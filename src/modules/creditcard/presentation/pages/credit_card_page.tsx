@@ -16,6 +16,7 @@ import { Modular } from '@/shared/modular';
 import { runSubmit } from '@/shared/stores/submit_action';
 import { PrimaryButton } from '@/shared/widgets/buttons';
 import { CreditCardWidget } from '@/shared/widgets/creditcard/credit_card_widget';
+import { enterSends } from '@/shared/widgets/inputs';
 import { ScaffoldBox, useFormKey } from '@/shared/widgets/utils';
 
 export type CreditCardPageProps = CreditCardArgs;
@@ -118,6 +119,7 @@ export const CreditCardPage = observer(function CreditCardPage({
         onChanged={(t) => controller.setCvvCode(t)}
         validator={(t) => controller.isCvvCodeValid(t)}
         onTap={() => controller.setBackSide(true)}
+        onSubmitted={enterSends(() => void submit())}
       />
     </ScaffoldBox>
   );

@@ -44,6 +44,8 @@ export function CreditCardNameInputField(props: CardFieldProps) {
       maxLength={HOLDER_MAX}
       autoCapitalize="characters"
       autoCorrect={false}
+      autoComplete="cc-name"
+      textContentType="creditCardName"
       {...tapProps(props.onTap)}
     />
   );
@@ -77,6 +79,8 @@ export function CreditCardNumberInputField(props: CardFieldProps & { mask: strin
       edit={edit}
       keyboardType="number-pad"
       autoCorrect={false}
+      autoComplete="cc-number"
+      textContentType="creditCardNumber"
       {...tapProps(props.onTap)}
     />
   );
@@ -92,15 +96,21 @@ export function CreditCardDateInputField(props: CardFieldProps) {
       message={message}
       onEdited={props.onChanged}
       edit={expiryEdit}
+      // The browser's card filler writes the year with four digits when the box takes seven.
+      maxLength={7}
       keyboardType="number-pad"
       autoCorrect={false}
+      autoComplete="cc-exp"
+      textContentType="creditCardExpiration"
       {...tapProps(props.onTap)}
     />
   );
 }
 
-export function CreditCardCvvInputField(props: CardFieldProps & { maxLength?: number }) {
-  const { maxLength = 4 } = props;
+export function CreditCardCvvInputField(
+  props: CardFieldProps & { maxLength?: number; onSubmitted?: () => void },
+) {
+  const { maxLength = 4, onSubmitted } = props;
   const { controller, message } = useField(props.value, props.validator, props);
   const edit = useMemo(() => cvvEdit(maxLength), [maxLength]);
   return (
@@ -113,6 +123,9 @@ export function CreditCardCvvInputField(props: CardFieldProps & { maxLength?: nu
       edit={edit}
       keyboardType="number-pad"
       autoCorrect={false}
+      autoComplete="cc-csc"
+      textContentType="creditCardSecurityCode"
+      onSubmitEditing={onSubmitted}
       {...tapProps(props.onTap)}
     />
   );

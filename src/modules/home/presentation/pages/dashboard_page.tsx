@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactElement, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CashbookRoutes } from '@/modules/cashbook/cashbook_routes';
 import { CompanyRoutes } from '@/modules/company/company_routes';
@@ -22,6 +22,7 @@ import { Modular, type RouteRef } from '@/shared/modular';
 import { UserStore } from '@/shared/stores/user_store';
 import { type AppIconName, AppText } from '@/shared/widgets/misc';
 import { ScaffoldBox } from '@/shared/widgets/utils';
+import { useScreenSize } from '@/shared/widgets/utils/screen_size';
 
 interface MenuItem {
   label: string;
@@ -37,7 +38,7 @@ function SectionTitle({ text }: { text: string }): ReactElement {
 export const DashboardPage = observer(function DashboardPage(): ReactElement {
   const [controller] = useState(() => Modular.get(DashboardController));
   const [user] = useState(() => Modular.get(UserStore));
-  const size = menuCellSize(useWindowDimensions().width);
+  const size = menuCellSize(useScreenSize().width);
 
   const reloadAlerts = () => void controller.getAllAlerts();
   const open = (to: RouteRef<void, unknown>, after?: () => void) => () => {

@@ -35,7 +35,6 @@ export const HomeBottomBar = observer(function HomeBottomBar({
             onPress={() => onTap(index)}
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
-            accessibilityState={{ selected }}
             aria-selected={selected}
             testID={`home.tab.${index}`}
           >

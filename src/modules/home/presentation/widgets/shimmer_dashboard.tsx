@@ -1,14 +1,15 @@
 import React, { type ReactElement } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ShimmerCard, ShimmerCover, ShimmerTextTile } from '@/shared/widgets/shimmers';
+import { useScreenSize } from '@/shared/widgets/utils/screen_size';
 import { menuCellSize } from './menu_grid';
 
 const CELLS = [0, 1, 2, 3, 4, 5];
 
 /** The dashboard's shape while it loads: header, a text line, six cards. */
 export function ShimmerDashboard(): ReactElement {
-  const size = menuCellSize(useWindowDimensions().width);
+  const size = menuCellSize(useScreenSize().width);
   return (
     <View testID="shimmer_dashboard">
       <ShimmerCover height={240} />

@@ -11,7 +11,7 @@ import { ValidatorHelper } from '@/shared/helpers/validator_helper';
 import { Modular } from '@/shared/modular';
 import { runSubmit } from '@/shared/stores/submit_action';
 import { PrimaryButton } from '@/shared/widgets/buttons';
-import { EmailInputField } from '@/shared/widgets/inputs';
+import { EmailInputField, enterSends } from '@/shared/widgets/inputs';
 import { AppIcon, AppText, AppTextStyles } from '@/shared/widgets/misc';
 import { ScaffoldBox, useFormKey } from '@/shared/widgets/utils';
 
@@ -53,7 +53,10 @@ export const RecoverPasswordPage = observer(function RecoverPasswordPage(): Reac
         onChanged={(text) => controller.setEmail(text)}
         validator={ValidatorHelper.isValidEmail}
         textInputAction="next"
-        onSubmitted={() => Keyboard.dismiss()}
+        onSubmitted={enterSends(
+          () => void onSubmit(),
+          () => Keyboard.dismiss(),
+        )}
         testID="recover_password.email"
       />
     </ScaffoldBox>

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { View } from 'react-native';
 
-import { dueState, wholeDaysToDue } from '@/modules/payment/domain/entities/due_days';
+import { type DueState, dueState, wholeDaysToDue } from '@/modules/payment/domain/entities/due_days';
 import type { PaymentOpened } from '@/modules/payment/domain/entities/payment_opened';
 import { DateHelper } from '@/shared/helpers/date_helper';
 import { MoneyHelper } from '@/shared/helpers/money_helper';
@@ -13,10 +13,12 @@ import { slipCardStyles as styles } from './slip_card_styles';
 
 const HEIGHT = 75;
 
-/** The strip's colour for a slip, by its whole days to due at `now`. */
-export function openedSlipColor(date: string, now: Date): string {
-  return SlipColors[dueState(wholeDaysToDue(date, now))];
-}
+/** What the strip's colour says, for those who cannot see it. */
+export const DUE_STATE_TEXT: Record<DueState, string> = {
+  late: 'vencido',
+  soon: 'vence em breve',
+  later: 'em dia',
+};
 
 export interface PaymentOpenedCardProps {
   payment: PaymentOpened;
@@ -28,12 +30,19 @@ export const PaymentOpenedCard = observer(function PaymentOpenedCard({
   payment,
   onTap,
 }: PaymentOpenedCardProps) {
-  // The colour follows the clock of each drawing.
-  const color = openedSlipColor(payment.date, new Date());
+  // The colour follows the clock of each drawing; the name says what the colour shows.
+  const state = dueState(wholeDaysToDue(payment.date, new Date()));
+  const due = `Vencimento: ${DateHelper.format(payment.date) ?? ''}`;
+  const value = MoneyHelper.format(payment.value);
   return (
-    <Tappable style={[styles.card, { height: HEIGHT }]} onPress={onTap} accessibilityRole="button">
+    <Tappable
+      style={[styles.card, { height: HEIGHT }]}
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={`${payment.description}, ${due}, ${value}, ${DUE_STATE_TEXT[state]}`}
+    >
       <View
-        style={CardBoardDecoration.decoration({ color, height: HEIGHT })}
+        style={CardBoardDecoration.decoration({ color: SlipColors[state], height: HEIGHT })}
         testID="payment_opened_card.strip"
       />
       <View style={styles.body}>
@@ -41,8 +50,8 @@ export const PaymentOpenedCard = observer(function PaymentOpenedCard({
           {payment.description}
         </AppText>
         <View style={styles.row}>
-          <AppText style={styles.date}>{`Vencimento: ${DateHelper.format(payment.date) ?? ''}`}</AppText>
-          <AppText style={styles.value}>{MoneyHelper.format(payment.value)}</AppText>
+          <AppText style={styles.date}>{due}</AppText>
+          <AppText style={styles.value}>{value}</AppText>
         </View>
       </View>
     </Tappable>

@@ -32,7 +32,7 @@ function VoucherButton({ detail }: { detail: PromotionDetailEntity | undefined }
       disabled={!detail}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !detail }}
+      aria-disabled={!detail}
       rippleColor="rgba(255, 255, 255, 0.24)"
       testID="promotion_detail.voucher"
     >

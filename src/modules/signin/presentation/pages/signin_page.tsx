@@ -19,6 +19,7 @@ import { ImageAssetBox } from '@/shared/widgets/images/image_asset_box';
 import {
   EmailInputField,
   type FieldHandle,
+  enterSends,
   ForgetPasswordInputField,
   PasswordInputField,
 } from '@/shared/widgets/inputs';
@@ -78,7 +79,10 @@ export const SignInPage = observer(function SignInPage(): ReactElement {
             validator={ValidatorHelper.isValidPassword}
             textInputAction="done"
             focusNode={passwordFocus}
-            onSubmitted={() => Keyboard.dismiss()}
+            onSubmitted={enterSends(
+              () => void onLogin(),
+              () => Keyboard.dismiss(),
+            )}
           />
           <ForgetPasswordInputField
             label="Esqueceu a senha?"

@@ -8,7 +8,7 @@ import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
 import { ValidatorHelper } from '@/shared/helpers/validator_helper';
 import { Modular, router } from '@/shared/modular';
 import { runSubmit } from '@/shared/stores/submit_action';
-import { QrCodeInputField } from '@/shared/widgets/inputs';
+import { enterSends, QrCodeInputField } from '@/shared/widgets/inputs';
 import { useFormKey } from '@/shared/widgets/utils';
 
 export const CODE_LABEL = 'Código da turma';
@@ -49,6 +49,7 @@ export const SignUpTeamCodePage = observer(function SignUpTeamCodePage(): ReactE
         value={controller.code}
         onChanged={(text) => controller.setCode(text)}
         onScan={() => void onScan()}
+        onSubmitted={enterSends(() => void onSubmit())}
         validator={ValidatorHelper.isNotEmptyText}
         testID="sign_up.team_code.input"
       />

@@ -1,5 +1,5 @@
 import React, { type ReactElement, useEffect, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ContractRoutes } from '@/modules/contract/contract_routes';
 import { HomeRoutes } from '@/modules/home/home_routes';
@@ -10,6 +10,7 @@ import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
 import { Modular } from '@/shared/modular';
 import type { UserStore } from '@/shared/stores/user_store';
 import { ImageAssetBox } from '@/shared/widgets/images/image_asset_box';
+import { useScreenSize } from '@/shared/widgets/utils/screen_size';
 
 export const SPLASH_PAUSE_MS = 2000;
 
@@ -22,7 +23,7 @@ function onSuccess(user: UserStore): void {
 
 export function SplashPage(): ReactElement {
   const [controller] = useState(() => Modular.get(SplashController));
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   useEffect(() => {
     let alive = true;
     const timers = new Set<ReturnType<typeof setTimeout>>();

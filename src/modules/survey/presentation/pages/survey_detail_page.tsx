@@ -14,7 +14,7 @@ import { SnackbarHelper } from '@/shared/helpers/snackbar_helper';
 import { Modular, router, useStackEntry } from '@/shared/modular';
 import { runSubmit } from '@/shared/stores/submit_action';
 import { PrimaryButton } from '@/shared/widgets/buttons';
-import { AppText, AppTextStyles, Tappable } from '@/shared/widgets/misc';
+import { AppText, AppTextStyles, spacePicks, Tappable } from '@/shared/widgets/misc';
 import { ScaffoldBox } from '@/shared/widgets/utils';
 
 /** How long the success message shows before the page closes itself. */
@@ -42,6 +42,7 @@ function OptionRow({ option, checked, enabled, onSelect }: OptionRowProps): Reac
       accessibilityLabel={option.description}
       aria-checked={checked}
       aria-disabled={!enabled}
+      {...(enabled ? spacePicks(() => onSelect(option)) : {})}
     >
       <MaterialCommunityIcons
         name={checked ? 'radiobox-marked' : 'radiobox-blank'}

@@ -37,7 +37,8 @@ export interface TeamCardProps {
   rows?: OpenRows;
 }
 
-function EmailAction({ onPress }: { onPress: () => void }): ReactElement {
+/** Behind the row while it is closed: then no Tab stop and nothing for a screen reader. */
+function EmailAction({ open, onPress }: { open: boolean; onPress: () => void }): ReactElement {
   return (
     <Tappable
       style={styles.action}
@@ -45,6 +46,9 @@ function EmailAction({ onPress }: { onPress: () => void }): ReactElement {
       accessibilityRole="button"
       accessibilityLabel="Enviar email"
       rippleColor="rgba(255, 255, 255, 0.24)"
+      tabIndex={open ? 0 : -1}
+      aria-hidden={!open}
+      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
     >
       <MaterialCommunityIcons name="email" size={24} color={AppColors.white} />
       <AppText style={styles.actionLabel}>Enviar email</AppText>
@@ -64,7 +68,7 @@ export const TeamCard = observer(function TeamCard({ student, rows }: TeamCardPr
   return (
     <ReanimatedSwipeable
       ref={swipeable}
-      renderLeftActions={() => <EmailAction onPress={sendEmail} />}
+      renderLeftActions={() => <EmailAction open={open} onPress={sendEmail} />}
       renderRightActions={() => (
         <RightPanel open={open} actionWidth={ACTION_WIDTH} onActionPress={sendEmail} />
       )}

@@ -1,0 +1,370 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { CardService } from './pages/card_service';
+import { DashboardScreen, HomeShell } from './pages/home_page';
+import { RecoverPasswordScreen, SecurityCodeScreen } from './pages/password_pages';
+import { PaymentScreen } from './pages/payment_pages';
+import { CardScreen, PayPlanScreen } from './pages/plan_pages';
+import { LogoutQuestion, ProfileScreen } from './pages/profile_page';
+import { PromotionDetailScreen, PromotionListScreen } from './pages/promotion_page';
+import { SignInScreen } from './pages/signin_page';
+import { AddressScreen, type Person, PersonScreen, TeamCodeScreen } from './pages/signup_pages';
+import { SurveyListScreen, SurveyScreen } from './pages/survey_page';
+import { TeamScreen } from './pages/team_page';
+import { expect, shot, test } from './support';
+
+const PASSWORD = 'demo@123';
+const ANA: Person = {
+  name: 'Ana Luísa Prado',
+  gender: 'Feminino',
+  cpf: '',
+  rg: '',
+  birthDate: '14052003',
+  cellPhone: '11987654321',
+  email: 'ana.prado@demo.com.br',
+  password: 'Senha@123',
+  confirm: 'Senha@123',
+};
+
+async function signedIn(page: Page, email = 'aluno@demo.com.br'): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/signin$/);
+  await new SignInScreen(page).signIn(email, PASSWORD);
+  await expect(page).toHaveURL(/\/home\/dashboard$/);
+}
+
+/** The names of the buttons a screen reader finds in what is shown. */
+function buttonNames(scope: Locator): Promise<string[]> {
+  return scope
+    .getByRole('button')
+    .filter({ visible: true })
+    .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? e.textContent ?? ''));
+}
+
+/** Inputs that sit inside a button, which no valid page has. */
+function inputsInButtons(page: Page): Locator {
+  return page.locator('button input, [role="button"] input, button textarea, [role="button"] textarea');
+}
+
+/** Where the keyboard's focus is: inside `scope` or not. */
+function focusInside(scope: Locator): Promise<boolean> {
+  return scope.evaluate((el) => el.contains(document.activeElement));
+}
+
+test('a screen reader hears each field with its value, chooser fields as one control, and the checked choice', async ({
+  page,
+  standIn,
+}) => {
+  void standIn;
+  await page.goto('/');
+  await page.getByRole('button', { name: 'ADESÃO POR CÓDIGO DA TURMA' }).click();
+  await new TeamCodeScreen(page).enter('FUN2027');
+  await expect(page).toHaveURL(/\/signup\/person$/);
+  const person = new PersonScreen(page);
+  await person.fill(ANA);
+
+  // The option picked is checked for assistive technology too, and Space picks another.
+  const sex = page.getByRole('radiogroup', { name: 'Sexo' }).filter({ visible: true });
+  await expect(sex).toMatchAriaSnapshot(`
+    - radiogroup "Sexo":
+      - radio "Masculino" [checked=false]
+      - radio "Feminino" [checked]
+  `);
+  await sex.getByRole('radio', { name: 'Masculino' }).focus();
+  await page.keyboard.press(' ');
+  await expect(sex.getByRole('radio', { name: 'Masculino' })).toBeChecked();
+  await expect(sex.getByRole('radio', { name: 'Feminino' })).not.toBeChecked();
+  await sex.getByRole('radio', { name: 'Feminino' }).focus();
+  await page.keyboard.press(' ');
+  await expect(sex.getByRole('radio', { name: 'Feminino' })).toBeChecked();
+  await person.proceed();
+
+  // The address step: a found CEP fills the fields, and each is read with its value.
+  await expect(page).toHaveURL(/\/signup\/address$/);
+  const address = new AddressScreen(page);
+  await address.typeCep('01001000');
+  await address.expectFilled('Praça da Sé', 'Sé', 'SP', 'São Paulo');
+  await expect(page.locator('body')).toMatchAriaSnapshot(`
+    - textbox "CEP": 01001-000
+    - textbox "Endereço completo": Praça da Sé
+    - textbox "Número"
+    - textbox "Complemento (opcional)"
+    - textbox "Bairro": Sé
+    - textbox "Estado (UF)": SP
+    - textbox "Cidade": São Paulo
+    - button "CONTINUAR"
+  `);
+  await shot(page, 'a11y_address');
+  // No input inside a button, and no unnamed magnifier: the buttons are the page's own.
+  await expect(inputsInButtons(page)).toHaveCount(0);
+  expect(await buttonNames(page.locator('body'))).toEqual(['Voltar', 'Buscar CEP', 'CONTINUAR']);
+
+  // A chooser field opens its picker with a tap, Enter or Space.
+  for (const key of ['Enter', ' ']) {
+    await address.state().focus();
+    await page.keyboard.press(key);
+    await expect(page).toHaveURL(/\/signup\/address\/select-region$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/signup\/address$/);
+  }
+  await address.city().click();
+  await expect(page).toHaveURL(/\/signup\/address\/select-city$/);
+});
+
+test('what colour and swiping show is told too: slip due states, closed row actions, survey options with Space', async ({
+  page,
+  standIn,
+}) => {
+  void standIn;
+  // Midday of 15 January 2027 on the page's clock.
+  await page.clock.install({ time: new Date(2027, 0, 15, 12, 0, 0) });
+  await signedIn(page);
+
+  // Each open slip's name carries its due state, as its strip's colour does.
+  await new HomeShell(page).tab('Financeiro').click();
+  const payment = new PaymentScreen(page);
+  await expect(payment.openList().getByRole('button').first()).toBeVisible();
+  const names = await payment
+    .openList()
+    .getByRole('button')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+  expect(names.length).toBeGreaterThan(0);
+  for (const name of names)
+    expect(name).toMatch(/^.+, Vencimento: .*, R\$ .+, (vencido|vence em breve|em dia)$/);
+  const colours = await payment.stripColours();
+  const byState = {
+    vencido: 'rgb(255, 82, 82)',
+    'vence em breve': 'rgb(255, 215, 64)',
+    'em dia': 'rgb(105, 240, 174)',
+  };
+  expect(colours).toEqual(names.map((n) => byState[n.split(', ').pop() as keyof typeof byState]));
+
+  // A classmate's closed "Enviar email" is neither a Tab stop nor heard; opened, it is.
+  await new HomeShell(page).tab('Início').click();
+  await new DashboardScreen(page).menuButton('Minha Turma').click();
+  const team = new TeamScreen(page);
+  await expect(team.row('beatriz.ramos@demo.com.br')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Enviar email' })).toHaveCount(0);
+  for (let i = 0; i < 12; i += 1) {
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).not.toBe(
+      'Enviar email',
+    );
+  }
+  const row = team.row('beatriz.ramos@demo.com.br');
+  await team.slide(row, 160);
+  await expect(team.sendEmail(row)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Enviar email' })).toHaveCount(1);
+  await page.goBack();
+
+  // A survey option is picked with Space as with Enter.
+  await new DashboardScreen(page).menuButton('Enquetes').click();
+  await new SurveyListScreen(page).card('Qual o local da festa de formatura?').click();
+  const survey = new SurveyScreen(page);
+  await survey.option('Clube Atlético').focus();
+  await page.keyboard.press(' ');
+  await expect(survey.option('Clube Atlético')).toBeChecked();
+  await survey.option('Espaço Villa Verde').focus();
+  await page.keyboard.press('Enter');
+  await expect(survey.option('Espaço Villa Verde')).toBeChecked();
+  await expect(survey.option('Clube Atlético')).not.toBeChecked();
+});
+
+test('a blocking dialog keeps the keyboard inside; Escape closes only what a tap outside closes', async ({
+  page,
+  standIn,
+}) => {
+  const signIn = new SignInScreen(page);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/signin$/);
+
+  // "Verificando": Tab stays in the dialog and nothing typed reaches the form behind.
+  await standIn.fault({ path: '/auth/', mode: 'slow', delayMs: 3000, times: 1 });
+  await signIn.email().fill('aluno@demo.com.br');
+  await signIn.password().fill(PASSWORD);
+  await signIn.loginButton().click();
+  const verifying = page.getByTestId('loading_dialog');
+  await expect(verifying).toBeVisible();
+  await expect.poll(() => focusInside(verifying)).toBe(true);
+  for (let i = 0; i < 4; i += 1) {
+    await page.keyboard.press('Tab');
+    expect(await focusInside(verifying)).toBe(true);
+  }
+  await page.keyboard.type('xyz');
+  await page.keyboard.press('Escape');
+  await expect(signIn.email()).toHaveValue('aluno@demo.com.br');
+  await expect(page).toHaveURL(/\/home\/dashboard$/);
+
+  // The sign-out question: Tab goes round "SIM" and "NÃO"; Escape, like a tap outside, leaves it open.
+  await new HomeShell(page).tab('Perfil').click();
+  const profile = new ProfileScreen(page);
+  const logout = new LogoutQuestion(page);
+  await profile.entry('Sair').click();
+  await expect(logout.yes()).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(logout.no()).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(logout.yes()).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(logout.no()).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(logout.dialog()).toBeVisible();
+  await logout.no().click();
+  await expect(logout.dialog()).toHaveCount(0);
+  await expect(profile.entry('Sair')).toBeFocused();
+
+  // The voucher closes on a tap outside, so Escape closes it too.
+  await new HomeShell(page).tab('Início').click();
+  await new DashboardScreen(page).menuButton('Clube de Vantagens').click();
+  await new PromotionListScreen(page).card('Pizza em dobro').click();
+  const detail = new PromotionDetailScreen(page);
+  await detail.voucherButton().click();
+  // Shown and taking keys once its fade-in is over: the focus is then inside.
+  await expect(page.getByTestId('voucher_dialog.scrim')).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(detail.dialog()).toHaveCount(0);
+  await expect(page).toHaveURL(/\/promotion\/detail$/);
+});
+
+test('"Pagando..." keeps Tab and typing away from the card form behind it', async ({ page, standIn }) => {
+  void standIn;
+  await page.clock.install({ time: new Date(2027, 0, 15, 12, 0, 0) });
+  const service = new CardService(page);
+  await signedIn(page);
+  await new DashboardScreen(page).pendingPlan().getByRole('button', { name: 'PAGAR PLANO' }).click();
+  await new PayPlanScreen(page).payButton().click();
+  await expect(page).toHaveURL(/\/creditcard$/);
+  const card = new CardScreen(page);
+  await card.fill({ holder: 'ANA C SOUZA', number: '4111111111111111', expiry: '012027', cvv: '123' });
+
+  // The card service takes its time to answer.
+  await service.set({ mode: 'stall', stallMs: 2000 });
+  await card.payButton().click();
+  const paying = page.getByTestId('loading_dialog');
+  await expect(card.payingDialog()).toBeVisible();
+  await expect.poll(() => focusInside(paying)).toBe(true);
+  for (let i = 0; i < 6; i += 1) {
+    await page.keyboard.press('Tab');
+    expect(await focusInside(paying)).toBe(true);
+  }
+  await page.keyboard.type('ZZ');
+  await expect(card.holder()).toHaveValue('ANA C SOUZA');
+  await expect(card.payingDialog()).toHaveCount(0, { timeout: 15_000 });
+  await expect(card.holder()).toHaveValue('ANA C SOUZA');
+});
+
+test('Enter in the last field sends the form, as its button does', async ({ page, standIn }) => {
+  await page.clock.install({ time: new Date(2027, 0, 15, 12, 0, 0) });
+  const signIn = new SignInScreen(page);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/signin$/);
+
+  // Recovery: the e-mail and Enter.
+  await signIn.email().fill('maria@demo.com.br');
+  await page.getByRole('button', { name: 'Esqueceu a senha?' }).click();
+  const recover = new RecoverPasswordScreen(page);
+  await recover.email().fill('maria@demo.com.br');
+  await recover.email().press('Enter');
+  await expect(page).toHaveURL(/\/security$/);
+  expect(await standIn.requestsTo('/esqueci-minha-senha/')).toHaveLength(1);
+
+  // The security code's last box: Enter hands on the code as it stands.
+  const security = new SecurityCodeScreen(page);
+  await security.type('1234');
+  await expect(security.box(5)).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect.poll(async () => (await standIn.requestsTo('/verifica-codigo-acesso/')).length).toBe(1);
+  const [check] = await standIn.requestsTo('/verifica-codigo-acesso/');
+  expect(check.fields.chave_mobile).toBe('1234');
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/signin$/);
+
+  // The class code: Enter opens the person step.
+  await page.getByRole('button', { name: 'ADESÃO POR CÓDIGO DA TURMA' }).click();
+  const teamCode = new TeamCodeScreen(page);
+  await teamCode.code().fill('FUN2027');
+  await teamCode.code().press('Enter');
+  await expect(page).toHaveURL(/\/signup\/person$/);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/signin$/);
+
+  // Sign-in: Enter in the password signs in.
+  await signIn.email().fill('aluno@demo.com.br');
+  await signIn.password().fill(PASSWORD);
+  await signIn.password().press('Enter');
+  await expect(page).toHaveURL(/\/home\/dashboard$/);
+
+  // The card form: Enter in the security code pays.
+  const service = new CardService(page);
+  await new DashboardScreen(page).pendingPlan().getByRole('button', { name: 'PAGAR PLANO' }).click();
+  await new PayPlanScreen(page).payButton().click();
+  await expect(page).toHaveURL(/\/creditcard$/);
+  const card = new CardScreen(page);
+  await card.fill({ holder: 'ANA C SOUZA', number: '4111111111111111', expiry: '012027', cvv: '123' });
+  await card.cvv().press('Enter');
+  await expect(page.getByText('Pagamento realizado com sucesso!')).toBeVisible();
+  expect((await service.state()).requests).toHaveLength(1);
+});
+
+test('the card fields tell the browser what a saved card fills in', async ({ page, standIn }) => {
+  void standIn;
+  await page.clock.install({ time: new Date(2027, 0, 15, 12, 0, 0) });
+  await signedIn(page);
+  await new DashboardScreen(page).pendingPlan().getByRole('button', { name: 'PAGAR PLANO' }).click();
+  await new PayPlanScreen(page).payButton().click();
+  const card = new CardScreen(page);
+  await expect(card.holder()).toHaveAttribute('autocomplete', 'cc-name');
+  await expect(card.number()).toHaveAttribute('autocomplete', 'cc-number');
+  await expect(card.expiry()).toHaveAttribute('autocomplete', 'cc-exp');
+  await expect(card.cvv()).toHaveAttribute('autocomplete', 'cc-csc');
+  // The expiry box takes seven characters, so a filler writes MM/AAAA.
+  await expect(card.expiry()).toHaveAttribute('maxlength', '7');
+});
+
+test.describe('window widths', () => {
+  test('at 1280 the app is a phone-wide column in the middle of the window', async ({ page, standIn }) => {
+    void standIn;
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.clock.install({ time: new Date(2027, 0, 15, 12, 0, 0) });
+    await signedIn(page);
+    const dashboard = new DashboardScreen(page);
+    const column = await dashboard.header().boundingBox();
+    expect(column?.width).toBeLessThanOrEqual(480);
+    expect(Math.abs((column?.x ?? 0) * 2 + (column?.width ?? 0) - 1280)).toBeLessThanOrEqual(2);
+    const tile = await dashboard.menuButton('Pasta Digital').boundingBox();
+    expect(tile?.width).toBeLessThanOrEqual(150);
+    await shot(page, 'a11y_1280_dashboard');
+
+    await dashboard.pendingPlan().getByRole('button', { name: 'PAGAR PLANO' }).click();
+    await new PayPlanScreen(page).payButton().click();
+    const picture = await new CardScreen(page).picture().boundingBox();
+    expect(picture?.width).toBeLessThanOrEqual(480);
+    expect(picture?.height).toBeLessThanOrEqual(260);
+    await shot(page, 'a11y_1280_card');
+  });
+
+  test.describe('at 320', () => {
+    test.use({ viewport: { width: 320, height: 640 } });
+
+    test('the card picture keeps its chip clear of the number', async ({ page, standIn }) => {
+      void standIn;
+      await page.clock.install({ time: new Date(2027, 0, 15, 12, 0, 0) });
+      await signedIn(page);
+      await new DashboardScreen(page).pendingPlan().getByRole('button', { name: 'PAGAR PLANO' }).click();
+      await new PayPlanScreen(page).payButton().click();
+      const card = new CardScreen(page);
+      await card.number().click();
+      await card.number().pressSequentially('4111111111111111');
+      const chip = await page.getByTestId('credit_card.chip').boundingBox();
+      const number = await page.getByTestId('credit_card.number').boundingBox();
+      const logo = await page.getByTestId('credit_card.logo').boundingBox();
+      const picture = await card.picture().boundingBox();
+      expect((chip?.y ?? 0) + (chip?.height ?? 0)).toBeLessThanOrEqual(number?.y ?? 0);
+      expect((logo?.y ?? 0) + (logo?.height ?? 0)).toBeLessThanOrEqual(number?.y ?? 0);
+      expect((number?.y ?? 0) + (number?.height ?? 0)).toBeLessThanOrEqual(
+        (picture?.y ?? 0) + (picture?.height ?? 0),
+      );
+      await shot(page, 'a11y_320_card');
+    });
+  });
+});
