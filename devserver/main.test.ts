@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import { type ChildProcess, spawn } from 'node:child_process';
-import http from 'node:http';
 import net from 'node:net';
 import path from 'node:path';
+
+import { wireRequest } from './test_kit';
 
 const ROOT = path.join(__dirname, '..');
 const TSX = path.join(ROOT, 'node_modules', '.bin', 'tsx');
@@ -36,16 +37,7 @@ async function until(check: () => boolean): Promise<void> {
 
 /** One request to the running stand-in: its status and body text. */
 function call(url: string, method = 'GET', payload?: string, headers: Record<string, string> = {}) {
-  return new Promise<{ statusCode: number; body: string }>((resolve, reject) => {
-    const req = http.request(url, { method, headers }, (res) => {
-      let body = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (body += chunk));
-      res.on('end', () => resolve({ statusCode: res.statusCode ?? 0, body }));
-    });
-    req.on('error', reject);
-    req.end(payload);
-  });
+  return wireRequest(url, { method, headers, body: payload });
 }
 
 let running: { child: ChildProcess; closed: Promise<void> } | undefined;

@@ -1,18 +1,9 @@
 /**
  * @jest-environment node
  */
-import http from 'node:http';
-import type { FastifyInstance } from 'fastify';
+import { standInPerTest, wireRequest } from '../test_kit';
 
-import { buildServer } from '../server';
-
-let app: FastifyInstance;
-let base = '';
-beforeEach(async () => {
-  app = await buildServer({ quiet: true, dist: '/nonexistent' });
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterEach(() => app.close());
+const standIn = standInPerTest();
 
 const BOUNDARY = 'standinboundary';
 
@@ -39,16 +30,7 @@ interface Init {
 function call(path: string, init: Init = {}): Promise<Reply> {
   const headers: Record<string, string> = { ...init.headers };
   if (init.body !== undefined) headers['content-type'] = `multipart/form-data; boundary=${BOUNDARY}`;
-  return new Promise((resolve, reject) => {
-    const req = http.request(`${base}/api${path}`, { method: init.method ?? 'GET', headers }, (res) => {
-      let body = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (body += chunk));
-      res.on('end', () => resolve({ statusCode: res.statusCode ?? 0, body }));
-    });
-    req.on('error', reject);
-    req.end(init.body);
-  });
+  return wireRequest(`${standIn.base}/api${path}`, { ...init, headers });
 }
 
 async function tokenOf(email: string): Promise<string> {

@@ -1,10 +1,7 @@
 /**
  * @jest-environment node
  */
-import http from 'node:http';
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from '../server';
+import { standInPerTest, wireRequest } from '../test_kit';
 import { chargeProblem, type GetnetMode, type GetnetState } from './getnet';
 
 const body = {
@@ -48,27 +45,13 @@ describe('the card stand-in refuses a charge the real service would', () => {
 });
 
 describe('the card stand-in answers a known transaction code with its first reply', () => {
-  let app: FastifyInstance;
-  let base = '';
-  beforeEach(async () => {
-    app = await buildServer({ quiet: true, dist: '/nonexistent' });
-    base = await app.listen({ port: 0, host: '127.0.0.1' });
-  });
-  afterEach(() => app.close());
+  const standIn = standInPerTest();
 
-  // Node's own client: the test preset's fetch is the app's.
-  const send = (path: string, headers: Record<string, string> = {}, payload?: string) =>
-    new Promise<unknown>((resolve, reject) => {
-      const method = payload === undefined ? 'GET' : 'POST';
-      const req = http.request(`${base}${path}`, { method, headers }, (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk: string) => (text += chunk));
-        res.on('end', () => resolve(JSON.parse(text)));
-      });
-      req.on('error', reject);
-      req.end(payload);
-    });
+  const send = async (path: string, headers: Record<string, string> = {}, payload?: string) => {
+    const method = payload === undefined ? 'GET' : 'POST';
+    const reply = await wireRequest(`${standIn.base}${path}`, { method, headers, body: payload });
+    return JSON.parse(reply.body) as unknown;
+  };
   const post = (path: string, headers: Record<string, string>, payload: string) =>
     send(path, headers, payload) as Promise<{ data: { transacao_status: string } }>;
   const charge = (codigo: string) =>

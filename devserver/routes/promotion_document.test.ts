@@ -1,41 +1,13 @@
 /**
  * @jest-environment node
  */
-import http from 'node:http';
-import type { FastifyInstance } from 'fastify';
+import { standInPerTest, wireRequest } from '../test_kit';
 
-import { buildServer } from '../server';
+const standIn = standInPerTest();
 
-let app: FastifyInstance;
-let base = '';
-
-beforeEach(async () => {
-  app = await buildServer({ quiet: true, dist: '/nonexistent' });
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterEach(() => app.close());
-
-/** One request over the wire, as the app makes it (Node's own client: the test setup replaces fetch). */
+/** One request over the wire, as the app makes it. */
 function call(method: string, url: string, headers: Record<string, string> = {}, body?: string) {
-  return new Promise<{ statusCode: number; contentType?: string; raw: Buffer; body: string }>(
-    (resolve, reject) => {
-      const req = http.request(url.startsWith('http') ? url : `${base}${url}`, { method, headers }, (res) => {
-        const parts: Buffer[] = [];
-        res.on('data', (c: Buffer) => parts.push(c));
-        res.on('end', () => {
-          const raw = Buffer.concat(parts);
-          resolve({
-            statusCode: res.statusCode ?? 0,
-            contentType: res.headers['content-type'],
-            raw,
-            body: raw.toString(),
-          });
-        });
-      });
-      req.on('error', reject);
-      req.end(body);
-    },
-  );
+  return wireRequest(url.startsWith('http') ? url : `${standIn.base}${url}`, { method, headers, body });
 }
 
 async function tokenOf(email: string): Promise<string> {
@@ -61,7 +33,7 @@ describe('the stand-in promotions', () => {
     const categories = data.map((p: { categoria: { descricao: string } }) => p.categoria.descricao);
     expect(categories).toEqual(expect.arrayContaining(['Lazer', 'lazer']));
     const pizza = data.find((p: { id: number }) => p.id === 102);
-    expect(pizza.fornecedor.logo).toBe(`${base}/api/imagens/logos/bella-napoli.png`);
+    expect(pizza.fornecedor.logo).toBe(`${standIn.base}/api/imagens/logos/bella-napoli.png`);
     const logo = await call('GET', pizza.fornecedor.logo);
     expect(logo.contentType).toBe('image/png');
     expect(logo.raw.subarray(1, 4).toString()).toBe('PNG');

@@ -1,23 +1,12 @@
 /** @jest-environment node */
-import http from 'node:http';
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from '../server';
 import { loadDemoData } from '../state';
+import { standInPerTest, wireRequest } from '../test_kit';
 import { REGISTRATION_KEYS, signUpTokenOf } from './signup';
 
 // The token the demo and test builds are made with.
 const TOKEN = signUpTokenOf(loadDemoData());
 
-let app: FastifyInstance;
-let base: string;
-
-beforeEach(async () => {
-  app = await buildServer({ quiet: true, dist: '/nowhere' });
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-
-afterEach(() => app.close());
+const standIn = standInPerTest();
 
 interface Sent {
   url: string;
@@ -28,16 +17,7 @@ interface Sent {
 
 /** One request to the running stand-in: its status and body text. */
 function call({ url, method = 'GET', payload, headers = {} }: Sent) {
-  return new Promise<{ statusCode: number; body: string }>((resolve, reject) => {
-    const req = http.request(`${base}${url}`, { method, headers }, (res) => {
-      let body = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (body += chunk));
-      res.on('end', () => resolve({ statusCode: res.statusCode ?? 0, body }));
-    });
-    req.on('error', reject);
-    req.end(payload);
-  });
+  return wireRequest(`${standIn.base}${url}`, { method, headers, body: payload });
 }
 
 function multipart(fields: [string, string][]) {
