@@ -12,7 +12,7 @@ import { chromium } from '@playwright/test';
 import { weighBundles, weighHermes } from './bundle_weights';
 
 const ROOT = path.join(__dirname, '..');
-const RUNS = 9;
+const RUNS = 15;
 
 function serve(dir: string): Promise<http.Server> {
   const types: Record<string, string> = {
@@ -32,21 +32,45 @@ function serve(dir: string): Promise<http.Server> {
   return new Promise((r) => server.listen(0, '127.0.0.1', () => r(server)));
 }
 
-// Runs alternate between the two builds so that load on the machine falls on both alike.
+// Installed before any script of the page: notes the time of the first frame that shows the text.
+// Measured inside the page, from the start of the navigation, so that neither the harness's polling
+// nor its round trips to the browser count.
+function markFirstFrame(pattern: string): void {
+  const re = new RegExp(pattern);
+  const w = window as unknown as { __shownAt?: number };
+  const observer = new MutationObserver((records) => {
+    for (const record of records)
+      for (const node of Array.from(record.addedNodes).concat(record.target))
+        if (re.test(node.textContent ?? '')) {
+          observer.disconnect();
+          // A task queued from the frame's animation callback runs once that frame is drawn.
+          requestAnimationFrame(() => setTimeout(() => (w.__shownAt = performance.now()), 0));
+          return;
+        }
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+// Runs alternate between the two builds so that load on the machine falls on both alike; the
+// first pair warms the browser and is not counted.
 async function measure(dirs: string[], text: RegExp): Promise<number[][]> {
   const servers = await Promise.all(dirs.map(serve));
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
   const times: number[][] = dirs.map(() => []);
   try {
-    for (let i = 0; i < RUNS; i++) {
+    for (let i = 0; i <= RUNS; i++) {
       for (const [k, server] of servers.entries()) {
         const { port } = server.address() as AddressInfo;
         const context = await browser.newContext();
+        await context.addInitScript(markFirstFrame, text.source);
         const page = await context.newPage();
-        const t0 = Date.now();
         await page.goto(`http://127.0.0.1:${port}/`);
-        await page.getByText(text).first().waitFor({ timeout: 30_000 });
-        times[k]!.push(Date.now() - t0);
+        const shown = await page.waitForFunction(
+          () => (window as unknown as { __shownAt?: number }).__shownAt,
+          undefined,
+          { timeout: 30_000 },
+        );
+        if (i > 0) times[k]!.push(Math.round((await shown.jsonValue()) as number));
         await context.close();
       }
     }
@@ -142,7 +166,7 @@ async function main(): Promise<void> {
   exportApp('web', appWeb);
   exportApp('android', appAndroid);
   printWeights(appWeb, appAndroid);
-  const [blank, app] = (await measure([blankDist, appWeb], /^versão /)) as [number[], number[]];
+  const [blank, app] = (await measure([blankDist, appWeb], /versão /)) as [number[], number[]];
   const ratio = median(app) / median(blank);
   console.log(`blank Expo app  median ${median(blank)} ms  runs ${blank.join(' ')}`);
   console.log(`this app        median ${median(app)} ms  runs ${app.join(' ')}`);
