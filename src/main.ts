@@ -39,8 +39,10 @@ export async function initializeApp(): Promise<void> {
 }
 
 export function main(): void {
+  // The configuration is fetched while the UI layer loads, not after it.
+  const started = initializeApp();
   registerRootComponent(AppRoot);
-  initializeApp().catch((error: unknown) => {
+  started.catch((error: unknown) => {
     // Start-up stops here: no first screen, and the reason in the console.
     console.error(`Start-up failed: ${error instanceof Error ? error.message : String(error)}`);
   });

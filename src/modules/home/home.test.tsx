@@ -43,8 +43,8 @@ jest.mock('@/shared/modular/browser_url', () => ({
   ...jest.requireActual('@/shared/modular/browser_url'),
   openedPath: jest.fn(() => undefined),
 }));
-jest.mock('@/shared/modular/modular_app', () => ({
-  ...jest.requireActual('@/shared/modular/modular_app'),
+jest.mock('@/shared/modular/entry_page', () => ({
+  ...jest.requireActual('@/shared/modular/entry_page'),
   RouterOutlet: () => null,
 }));
 

@@ -21,8 +21,8 @@ import { CLOSE_AFTER_VOTE_MS, SurveyDetailPage } from './presentation/pages/surv
 import { SurveyPage } from './presentation/pages/survey_page';
 
 let mockStackEntry: object | undefined;
-jest.mock('@/shared/modular/modular_app', () => ({
-  ...jest.requireActual('@/shared/modular/modular_app'),
+jest.mock('@/shared/modular/entry_page', () => ({
+  ...jest.requireActual('@/shared/modular/entry_page'),
   useStackEntry: () => mockStackEntry,
 }));
 

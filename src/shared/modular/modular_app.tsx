@@ -1,102 +1,27 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  StackActions,
-} from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import React, {
-  type ComponentType,
-  createContext,
-  type ReactElement,
-  type ReactNode,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-} from 'react';
+import React, { type ReactElement, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { showPath } from './browser_url';
-
+import { EntryPage } from './entry_page';
 import type { Module } from './module';
-import { type ChildState, router, type StackEntry, transitionAnimation } from './router';
+import { loadedNavigator, subscribeNavigator } from './navigator_loader';
 
-type Params = { page: { id: string; animation: ReturnType<typeof transitionAnimation> } };
-
-const Stack = createNativeStackNavigator<Params>();
-const navigationRef = createNavigationContainerRef<Params>();
-
-const EntryContext = createContext<StackEntry | undefined>(undefined);
-
-/** The stack entry of the page being drawn (its arguments, its outlet child). */
-export function useStackEntry(): StackEntry | undefined {
-  return useContext(EntryContext);
-}
-
-function routeOf(entry: StackEntry) {
-  return {
-    name: 'page' as const,
-    key: entry.id,
-    params: { id: entry.id, animation: transitionAnimation(entry.route.transition) },
-  };
-}
-
-const adapter = {
-  push(entry: StackEntry) {
-    if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push('page', routeOf(entry).params));
-  },
-  reset(entry: StackEntry) {
-    if (navigationRef.isReady())
-      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [routeOf(entry)] }));
-  },
-  keepOnly(entry: StackEntry) {
-    if (navigationRef.isReady())
-      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [routeOf(entry)] }));
-  },
-  pop(count: number) {
-    if (navigationRef.isReady()) navigationRef.dispatch(StackActions.pop(count));
-  },
-};
-
-function idsOf(state: NavigationState | undefined): string[] | undefined {
-  if (!state) return undefined;
-  return state.routes.map((r) => (r.params as { id?: string } | undefined)?.id ?? '').filter(Boolean);
-}
-
-type PageFrame = ComponentType<{ children: ReactNode }>;
-
-let pageFrame: PageFrame | undefined;
+import { router, type StackEntry } from './router';
 
 /**
- * What every screen opened from now on is drawn inside (the component library's providers,
- * which load after the start screen). A screen keeps the frame it was opened with.
+ * The first page when it was drawn before the navigator's code came: it stays out here for as
+ * long as it is on the stack (moving it into the navigator would build it again), shown while
+ * it is on top.
  */
-export function setPageFrame(frame: PageFrame | undefined): void {
-  pageFrame = frame;
-}
-
-function RouteHost({ route }: NativeStackScreenProps<Params, 'page'>): ReactElement | null {
-  const entry = router.entry(route.params.id);
-  const [Frame] = useState(() => pageFrame);
-  // Built once per mount: a rebuild must not recreate the page and lose its state.
-  const page = useMemo(() => entry?.route.child(entry.args), [entry]);
-  if (!entry || !page) return null;
-  return <EntryContext.Provider value={entry}>{Frame ? <Frame>{page}</Frame> : page}</EntryContext.Provider>;
-}
-
-const OutletChild = React.memo(function OutletChild({ child }: { child: ChildState }) {
-  return child.route.child(child.args);
-});
-
-/** Shows the current child of the route that holds it (the home shell's tabs). */
-export const RouterOutlet = observer(function RouterOutlet(): ReactElement | null {
-  const entry = useStackEntry();
-  const child = entry?.child;
-  if (!child) return null;
-  return <OutletChild key={child.id} child={child} />;
+const FirstPage = observer(function FirstPage({ entry }: { entry: StackEntry }): ReactElement | null {
+  if (!router.stack.includes(entry)) return null;
+  return (
+    <View style={[StyleSheet.absoluteFill, router.top !== entry && styles.hidden]}>
+      <EntryPage entry={entry} />
+    </View>
+  );
 });
 
 export interface ModularAppProps {
@@ -107,11 +32,13 @@ export interface ModularAppProps {
 
 /** Installs the module tree and draws its stack with one native-stack navigator. */
 export function ModularApp({ module, initialPath = '/', title }: ModularAppProps): ReactElement {
-  const initial = useMemo(() => {
+  const navigator = useSyncExternalStore(subscribeNavigator, loadedNavigator);
+  const apart = useMemo(() => {
     router.init(module);
-    router.attach(adapter);
-    return router.start(initialPath);
+    const entry = router.start(initialPath);
+    return loadedNavigator() ? undefined : entry;
   }, [module, initialPath]);
+  useMemo(() => router.attach(navigator?.adapter), [navigator]);
   useEffect(
     () =>
       reaction(
@@ -124,23 +51,21 @@ export function ModularApp({ module, initialPath = '/', title }: ModularAppProps
       ),
     [],
   );
+  useEffect(() => {
+    // The navigator names the page once it is up; until then the first page's title stands.
+    if (apart && title && typeof document !== 'undefined') document.title = title();
+  }, [apart, title]);
+  const stack = navigator ? <navigator.StackNavigator drawnApart={apart} title={title} /> : null;
+  if (!apart) return stack ?? <View />;
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{ index: 0, routes: [routeOf(initial)] }}
-      documentTitle={{ formatter: () => title?.() ?? '' }}
-      onStateChange={(state) => {
-        const ids = idsOf(state);
-        if (ids) router.syncStack(ids);
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name="page"
-          component={RouteHost}
-          options={({ route }) => ({ animation: route.params.animation })}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <View style={styles.fill}>
+      {stack}
+      <FirstPage entry={apart} />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+});

@@ -2,6 +2,7 @@ import { action, makeObservable, observableRef, observableShallow } from 'mobx';
 
 import { injector } from './injector';
 import { type ChildRoute, loadModules, type Module, type RouteArgs, type Transition } from './module';
+import { loadNavigator } from './navigator_loader';
 import { normalizePath, type ResolvedRoute, resolveRoute } from './route_match';
 
 export interface ChildState {
@@ -70,7 +71,7 @@ export class ModularRouter {
   log: (message: string) => void = (m) => console.warn(m);
 
   constructor() {
-    makeObservable(this, { stack: observableShallow, syncStack: action });
+    makeObservable(this, { stack: observableShallow, syncStack: action, navigate: action });
   }
 
   init(root: Module): void {
@@ -92,9 +93,14 @@ export class ModularRouter {
     };
   }
 
-  /** Loads the code of every deferred module of the table; until then their paths resolve nowhere. */
+  /**
+   * Loads the code of every deferred module of the table (until then their paths resolve nowhere)
+   * and of the navigator.
+   */
   loadModules(): Promise<void> {
-    return this.root ? loadModules(this.root) : Promise.resolve();
+    return Promise.all([this.root ? loadModules(this.root) : undefined, loadNavigator()]).then(
+      () => undefined,
+    );
   }
 
   entry(id: string): StackEntry | undefined {

@@ -1,0 +1,52 @@
+import { observer } from 'mobx-react-lite';
+import React, {
+  type ComponentType,
+  createContext,
+  type ReactElement,
+  type ReactNode,
+  useContext,
+  useMemo,
+  useState,
+} from 'react';
+
+import type { ChildState, StackEntry } from './router';
+
+const EntryContext = createContext<StackEntry | undefined>(undefined);
+
+/** The stack entry of the page being drawn (its arguments, its outlet child). */
+export function useStackEntry(): StackEntry | undefined {
+  return useContext(EntryContext);
+}
+
+type PageFrame = ComponentType<{ children: ReactNode }>;
+
+let pageFrame: PageFrame | undefined;
+
+/**
+ * What every screen opened from now on is drawn inside (the component library's providers,
+ * which load after the start screen). A screen keeps the frame it was opened with.
+ */
+export function setPageFrame(frame: PageFrame | undefined): void {
+  pageFrame = frame;
+}
+
+/** One stack entry's page, in the frame of the moment it was first drawn. */
+export function EntryPage({ entry }: { entry: StackEntry }): ReactElement | null {
+  const [Frame] = useState(() => pageFrame);
+  // Built once per mount: a rebuild must not recreate the page and lose its state.
+  const page = useMemo(() => entry.route.child(entry.args), [entry]);
+  if (!page) return null;
+  return <EntryContext.Provider value={entry}>{Frame ? <Frame>{page}</Frame> : page}</EntryContext.Provider>;
+}
+
+const OutletChild = React.memo(function OutletChild({ child }: { child: ChildState }) {
+  return child.route.child(child.args);
+});
+
+/** Shows the current child of the route that holds it (the home shell's tabs). */
+export const RouterOutlet = observer(function RouterOutlet(): ReactElement | null {
+  const entry = useStackEntry();
+  const child = entry?.child;
+  if (!child) return null;
+  return <OutletChild key={child.id} child={child} />;
+});
