@@ -4,7 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppEnvParams } from '@/shared/core/app_env_params';
 import { DeviceOrientationHelper } from '@/shared/helpers/device_orientation_helper';
-import { ModularApp, type Module, router } from '@/shared/modular';
+import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
+import { ModularApp, type Module } from '@/shared/modular';
 import { OverlayHost } from '@/shared/widgets/dialogs/overlay_host';
 import { GestureRoot } from '@/shared/widgets/utils/gesture_root';
 import { COLUMN_WIDTH } from '@/shared/widgets/utils/screen_size';
@@ -23,7 +24,7 @@ export function AppWidget({ module }: AppWidgetProps): ReactElement {
   });
   useEffect(() => {
     // Once the first screen is up, fetch the code of the next screens (the start screen waits for it).
-    const timer = setTimeout(() => void router.loadModules().catch(() => undefined), 300);
+    const timer = setTimeout(() => void NavigatorHelper.loadRoutes().catch(() => undefined), 300);
     return () => clearTimeout(timer);
   }, []);
   return (

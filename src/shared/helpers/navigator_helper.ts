@@ -1,13 +1,16 @@
 import { useCallback } from 'react';
 
-import { router, useStackEntry } from '@/shared/modular';
+import { loadNavigator, router, useStackEntry } from '@/shared/modular';
 import type { RouteRef } from '@/shared/modular/route_ref';
 
 /** Navigation by typed route; screens never reach the navigator themselves. */
 export class NavigatorHelper {
-  /** Loads the code of every route (on the web, the screens past the start screen come later). */
+  /**
+   * Loads the code of every route and of the navigator (on the web, what the screens past the
+   * start screen need comes later).
+   */
   static loadRoutes(): Promise<void> {
-    return router.loadModules();
+    return Promise.all([router.loadModules(), loadNavigator()]).then(() => undefined);
   }
 
   /** Replaces the whole stack with the route, which takes no arguments. */

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { ModularApp } from './modular_app';
 import { ChildRoute, Module } from './module';
+import { loadNavigator } from './navigator_loader';
 import { mountAt } from './route_ref';
 import { router } from './router';
 
@@ -50,7 +51,7 @@ it('draws the first page before the navigator comes, and builds it once for as l
     void router.push('/a');
   });
   expect(screen.getByText('start', { includeHiddenElements: true })).not.toBeVisible();
-  const loaded = router.loadModules();
+  const loaded = loadNavigator();
   await act(async () => {
     mockChunksArrive();
     await loaded;

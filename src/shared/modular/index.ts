@@ -4,6 +4,7 @@ export { Bind, ChildRoute, DeferredModuleRoute, Module, ModuleRoute, keyName, lo
 export type { Injector, Key, ModularRoute, RouteArgs, Transition } from './module';
 export { RouterOutlet, setPageFrame, useStackEntry } from './entry_page';
 export { ModularApp } from './modular_app';
+export { loadNavigator } from './navigator_loader';
 export { ModularRouter, StackEntry, router } from './router';
 export { normalizePath, resolveRoute } from './route_match';
 export { Token } from './token';

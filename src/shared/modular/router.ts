@@ -2,7 +2,6 @@ import { action, makeObservable, observableRef, observableShallow } from 'mobx';
 
 import { injector } from './injector';
 import { type ChildRoute, loadModules, type Module, type RouteArgs, type Transition } from './module';
-import { loadNavigator } from './navigator_loader';
 import { normalizePath, type ResolvedRoute, resolveRoute } from './route_match';
 
 export interface ChildState {
@@ -93,14 +92,9 @@ export class ModularRouter {
     };
   }
 
-  /**
-   * Loads the code of every deferred module of the table (until then their paths resolve nowhere)
-   * and of the navigator.
-   */
+  /** Loads the code of every deferred module of the table; until then their paths resolve nowhere. */
   loadModules(): Promise<void> {
-    return Promise.all([this.root ? loadModules(this.root) : undefined, loadNavigator()]).then(
-      () => undefined,
-    );
+    return this.root ? loadModules(this.root) : Promise.resolve();
   }
 
   entry(id: string): StackEntry | undefined {
