@@ -6,6 +6,7 @@ import { Translation } from '@/l10n/translation';
 import { StringHelper } from '@/shared/helpers/string_helper';
 import { ScaffoldListView } from '@/shared/widgets/lists';
 import { CenteredWarningMessage } from '@/shared/widgets/misc';
+import { printTable } from './print_table';
 
 interface Row {
   id: string;
@@ -89,7 +90,7 @@ it('list frame: first render and one search keystroke, 100 vs 10,000 items', () 
     `one keystroke in search      ${f(small.key)}    ${f(large.key)}`,
     `rows drawn by the keystroke  ${String(small.keyRows).padStart(12)}    ${String(large.keyRows).padStart(12)}`,
   ];
-  console.log(lines.join('\n'));
+  printTable(lines);
   // A virtualised list draws a window, whatever the length.
   expect(large.keyRows).toBeLessThanOrEqual(small.keyRows + 25);
 }, 120_000);

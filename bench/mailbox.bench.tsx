@@ -14,6 +14,7 @@ import { ChatPage } from '@/modules/faq/presentation/pages/chat_page';
 import { FaqPage } from '@/modules/faq/presentation/pages/faq_page';
 import { Modular } from '@/shared/modular';
 import { UserStore } from '@/shared/stores/user_store';
+import { printTable } from './print_table';
 
 const GROUP = new Group(12, 'Financeiro');
 const message = (i: number, replies?: Message[]) =>
@@ -120,7 +121,7 @@ it('mailbox: thread list of 100 vs 10,000, conversation of 100 vs 5,000', async 
     `conversation, one keystroke   ${f(smallChat.key)} ${f(largeChat.key)} ${ratio(smallChat.key, largeChat.key)}`,
     `rows drawn: list ${smallList.rows} / ${largeList.rows}, conversation ${smallChat.rows} / ${largeChat.rows}`,
   ];
-  console.log(lines.join('\n'));
+  printTable(lines);
   // Both lists draw a window, whatever their length.
   expect(largeList.rows).toBeLessThanOrEqual(smallList.rows + 25);
   expect(largeChat.rows).toBeLessThanOrEqual(smallChat.rows + 25);

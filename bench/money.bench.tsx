@@ -15,6 +15,7 @@ import { Bind, injector, Module } from '@/shared/modular';
 import { UserStore } from '@/shared/stores/user_store';
 import { manyCashbookEntries } from '../devserver/routes/cashbook';
 import { manyOpenSlips, openSlipItems } from '../devserver/routes/payment';
+import { printTable } from './print_table';
 
 const TODAY = '2026-03-10';
 const RUNS = 7;
@@ -83,15 +84,13 @@ const f = (ms: number) => `${ms.toFixed(2)} ms`.padStart(12);
 const ratio = (a: number, b: number) => `${(b / a).toFixed(2)}x`.padStart(8);
 
 function report(title: string, small: Figures, large: Figures): void {
-  console.log(
-    [
-      `${title} (median of ${RUNS})       100        10,000    ratio`,
-      `load, sort and totals        ${f(small.load)}  ${f(large.load)} ${ratio(small.load, large.load)}`,
-      `first render of the tab      ${f(small.render)}  ${f(large.render)} ${ratio(small.render, large.render)}`,
-      `one keystroke in search      ${f(small.key)}  ${f(large.key)} ${ratio(small.key, large.key)}`,
-      `rows drawn after it          ${String(small.rows).padStart(12)}  ${String(large.rows).padStart(12)}`,
-    ].join('\n'),
-  );
+  printTable([
+    `${title} (median of ${RUNS})       100        10,000    ratio`,
+    `load, sort and totals        ${f(small.load)}  ${f(large.load)} ${ratio(small.load, large.load)}`,
+    `first render of the tab      ${f(small.render)}  ${f(large.render)} ${ratio(small.render, large.render)}`,
+    `one keystroke in search      ${f(small.key)}  ${f(large.key)} ${ratio(small.key, large.key)}`,
+    `rows drawn after it          ${String(small.rows).padStart(12)}  ${String(large.rows).padStart(12)}`,
+  ]);
 }
 
 beforeAll(() => Translation.ensureLoaded());

@@ -8,6 +8,7 @@ import type { ListAllPromotions } from '@/modules/promotion/domain/usecases/list
 import { PromotionController } from '@/modules/promotion/presentation/controllers/promotion_controller';
 import { PromotionPage } from '@/modules/promotion/presentation/pages/promotion_page';
 import { Modular } from '@/shared/modular';
+import { printTable } from './print_table';
 
 jest.mock('@/shared/widgets/images/circle_avatar_network', () => {
   const { Text } = jest.requireActual('react-native');
@@ -91,7 +92,7 @@ it('promotions list: first render, one search keystroke and one category toggle,
     `rows drawn by the keystroke  ${String(small.keyRows).padStart(12)}    ${String(large.keyRows).padStart(12)}`,
     `rows drawn by the toggle     ${String(small.toggleRows).padStart(12)}    ${String(large.toggleRows).padStart(12)}`,
   ];
-  console.log(lines.join('\n'));
+  printTable(lines);
   // Within 1.5x of the small list's figures; a few milliseconds of slack absorb timer noise.
   const within = (a: number, b: number) => b <= a * 1.5 + 5;
   expect([

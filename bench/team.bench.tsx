@@ -8,6 +8,8 @@ import type { ListAllStudents } from '@/modules/team/domain/usecases/list_all_st
 import { TeamController } from '@/modules/team/presentation/controllers/team_controller';
 import { TeamPage } from '@/modules/team/presentation/pages/team_page';
 import { Modular } from '@/shared/modular';
+import { spyConsole } from '@/test/console';
+import { printTable } from './print_table';
 
 const STATUSES = ['Ativo', 'Aguardando', 'Pendente', 'Inativo'];
 const CLASSES = ['Medicina 2026', 'Direito 2026', 'Odontologia 2026', 'Engenharia 2026'];
@@ -67,6 +69,9 @@ beforeAll(() => {
 });
 
 it('classmates list: first render, one search keystroke and one filter toggle, 100 vs 10,000', async () => {
+  // Each row's swipe gesture says on the console that the compiled library mixes worklets (see the
+  // classmates screen's tests); that notice, and nothing else.
+  const notices = spyConsole('error');
   await measure(100); // warm-up: module loading and JIT
   const small = await measure(100);
   const large = await measure(10_000);
@@ -78,9 +83,11 @@ it('classmates list: first render, one search keystroke and one filter toggle, 1
     `one keystroke in search       ${f(small.key)}    ${f(large.key)}  ${r(small.key, large.key)}`,
     `one filter toggle             ${f(small.toggle)}    ${f(large.toggle)}  ${r(small.toggle, large.toggle)}`,
   ];
-  console.log(lines.join('\n'));
+  printTable(lines);
   // Within 1.5x of the short list; a millisecond of slack keeps timer noise out.
   expect(large.render).toBeLessThanOrEqual(small.render * 1.5 + 1);
   expect(large.key).toBeLessThanOrEqual(small.key * 1.5 + 1);
   expect(large.toggle).toBeLessThanOrEqual(small.toggle * 1.5 + 1);
+  for (const [message] of notices.mock.calls)
+    expect(message).toContain('Some of the callbacks in the gesture are worklets and some are not');
 }, 180_000);
