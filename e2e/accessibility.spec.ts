@@ -33,6 +33,13 @@ async function signedIn(page: Page, email = 'aluno@demo.com.br'): Promise<void> 
   await expect(page).toHaveURL(/\/home\/dashboard$/);
 }
 
+/** From the dashboard: the pending plan's "PAGAR PLANO", then "PAGAR", to the card form. */
+async function openCardForm(page: Page): Promise<CardScreen> {
+  await new DashboardScreen(page).pendingPlan().getByRole('button', { name: 'PAGAR PLANO' }).click();
+  await new PayPlanScreen(page).payButton().click();
+  return new CardScreen(page);
+}
+
 /** The names of the buttons a screen reader finds in what is shown. */
 function buttonNames(scope: Locator): Promise<string[]> {
   return scope
@@ -231,10 +238,8 @@ test('"Pagando..." keeps Tab and typing away from the card form behind it', asyn
   await page.clock.install({ time: new Date(2027, 0, 15, 12, 0, 0) });
   const service = new CardService(page);
   await signedIn(page);
-  await new DashboardScreen(page).pendingPlan().getByRole('button', { name: 'PAGAR PLANO' }).click();
-  await new PayPlanScreen(page).payButton().click();
+  const card = await openCardForm(page);
   await expect(page).toHaveURL(/\/creditcard$/);
-  const card = new CardScreen(page);
   await card.fill({ holder: 'ANA C SOUZA', number: '4111111111111111', expiry: '012027', cvv: '123' });
 
   // The card service takes its time to answer.
@@ -296,10 +301,8 @@ test('Enter in the last field sends the form, as its button does', async ({ page
 
   // The card form: Enter in the security code pays.
   const service = new CardService(page);
-  await new DashboardScreen(page).pendingPlan().getByRole('button', { name: 'PAGAR PLANO' }).click();
-  await new PayPlanScreen(page).payButton().click();
+  const card = await openCardForm(page);
   await expect(page).toHaveURL(/\/creditcard$/);
-  const card = new CardScreen(page);
   await card.fill({ holder: 'ANA C SOUZA', number: '4111111111111111', expiry: '012027', cvv: '123' });
   await card.cvv().press('Enter');
   await expect(page.getByText('Pagamento realizado com sucesso!')).toBeVisible();
@@ -310,9 +313,7 @@ test('the card fields tell the browser what a saved card fills in', async ({ pag
   void standIn;
   await page.clock.install({ time: new Date(2027, 0, 15, 12, 0, 0) });
   await signedIn(page);
-  await new DashboardScreen(page).pendingPlan().getByRole('button', { name: 'PAGAR PLANO' }).click();
-  await new PayPlanScreen(page).payButton().click();
-  const card = new CardScreen(page);
+  const card = await openCardForm(page);
   await expect(card.holder()).toHaveAttribute('autocomplete', 'cc-name');
   await expect(card.number()).toHaveAttribute('autocomplete', 'cc-number');
   await expect(card.expiry()).toHaveAttribute('autocomplete', 'cc-exp');
@@ -335,9 +336,7 @@ test.describe('window widths', () => {
     expect(tile?.width).toBeLessThanOrEqual(150);
     await shot(page, 'a11y_1280_dashboard');
 
-    await dashboard.pendingPlan().getByRole('button', { name: 'PAGAR PLANO' }).click();
-    await new PayPlanScreen(page).payButton().click();
-    const picture = await new CardScreen(page).picture().boundingBox();
+    const picture = await (await openCardForm(page)).picture().boundingBox();
     expect(picture?.width).toBeLessThanOrEqual(480);
     expect(picture?.height).toBeLessThanOrEqual(260);
     await shot(page, 'a11y_1280_card');
@@ -350,9 +349,7 @@ test.describe('window widths', () => {
       void standIn;
       await page.clock.install({ time: new Date(2027, 0, 15, 12, 0, 0) });
       await signedIn(page);
-      await new DashboardScreen(page).pendingPlan().getByRole('button', { name: 'PAGAR PLANO' }).click();
-      await new PayPlanScreen(page).payButton().click();
-      const card = new CardScreen(page);
+      const card = await openCardForm(page);
       await card.number().click();
       await card.number().pressSequentially('4111111111111111');
       const chip = await page.getByTestId('credit_card.chip').boundingBox();
