@@ -71,5 +71,26 @@ function appConfig({ config }, argv, env) {
   };
 }
 
-module.exports = (context) => appConfig(context, process.argv, process.env);
+/**
+ * A web export that makes the page loading the pages' shared chunk at start: one not run by a
+ * script that defers that chunk afterwards (`DEFER_COMMON_CHUNK=1`, see scripts/defer_common_chunk.js).
+ * The Expo tool has no step after an export to run it from, so a bare export stops here instead.
+ */
+function checkWebExportStep(argv, env) {
+  const args = argv.slice(2);
+  if (args.find((a) => !a.startsWith('-')) !== 'export' || env.DEFER_COMMON_CHUNK === '1') return;
+  const platform = platformArg(args);
+  if (platform === undefined || platform === 'all' || platform === 'web') {
+    throw new Error(
+      'A web export must defer the chunk its pages share: run `npm run export:web`, which runs ' +
+        'scripts/defer_common_chunk.js after it (or set DEFER_COMMON_CHUNK=1 and run that script yourself)',
+    );
+  }
+}
+
+module.exports = (context) => {
+  checkWebExportStep(process.argv, process.env);
+  return appConfig(context, process.argv, process.env);
+};
 module.exports.appConfig = appConfig;
+module.exports.checkWebExportStep = checkWebExportStep;

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { appConfig } = require('../app.config.js') as {
+const { appConfig, checkWebExportStep } = require('../app.config.js') as {
+  checkWebExportStep: (argv: string[], env: Record<string, string | undefined>) => void;
   appConfig: (
     context: { config: Record<string, unknown> },
     argv: string[],
@@ -90,5 +91,23 @@ describe('app config', () => {
   it('keeps the postal-code service and the time-out defaults', () => {
     const { extra } = appConfig(context, expo('prebuild'), settings);
     expect(extra).toMatchObject({ getnetTimeoutMs: '60000', cepUrl: 'https://viacep.com.br' });
+  });
+
+  it.each([
+    ['web', expo('export', '--platform', 'web')],
+    ['web, short flag', expo('export', '-p', 'web')],
+    ['every platform', expo('export')],
+    ['--platform=all', expo('export', '--platform=all')],
+  ])('stops a web export that would not defer the shared chunk: %s', (_name, argv) => {
+    expect(() => checkWebExportStep(argv, {})).toThrow(/npm run export:web/);
+    expect(() => checkWebExportStep(argv, { DEFER_COMMON_CHUNK: '1' })).not.toThrow();
+  });
+
+  it.each([
+    ['android export', expo('export', '--platform', 'android')],
+    ['native bundle', expo('export:embed', '--platform', 'android')],
+    ['dev server', expo('start', '--web')],
+  ])('lets a run that makes no web page go on: %s', (_name, argv) => {
+    expect(() => checkWebExportStep(argv, {})).not.toThrow();
   });
 });

@@ -98,6 +98,8 @@ function exportApp(platform: 'web' | 'android', outDir: string): void {
     APP_ENV_FILE: 'envs/demo.env',
     GETNET_URL: 'http://127.0.0.1:8787/getnet/ws',
     SIGNUP_TOKEN: signupToken,
+    // The web export's shared chunk is deferred below.
+    DEFER_COMMON_CHUNK: '1',
   };
   fs.rmSync(outDir, { recursive: true, force: true });
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--source-maps'];

@@ -47,7 +47,7 @@ console.log(`Demo build for ${target}: stand-in server on ${standIn}`);
 const expo = path.join(root, 'node_modules', '.bin', 'expo');
 if (target === 'web') {
   process.exitCode =
-    run(expo, ['export', '--platform', 'web', '--output-dir', 'dist'], env) ||
+    run(expo, ['export', '--platform', 'web', '--output-dir', 'dist'], { ...env, DEFER_COMMON_CHUNK: '1' }) ||
     run(process.execPath, [path.join(__dirname, 'defer_common_chunk.js')], env);
 } else if (target === 'android') {
   // Only the bundling is checked: phones load code the web build never does.

@@ -31,9 +31,12 @@ export { SignUpModule } from './signup/signup_module';
 export { SurveyModule } from './survey/survey_module';
 export { TeamModule } from './team/team_module';
 
-providePaperIcon(MaterialCommunityIcon);
-// Every screen from here on has the theme, the library's settings and a portal host.
-setPageFrame(ThemedPage);
+/** Gives the screens their icon set and frame; the start calls it once this code has come. */
+export function install(): void {
+  providePaperIcon(MaterialCommunityIcon);
+  // Every screen from here on has the theme, the library's settings and a portal host.
+  setPageFrame(ThemedPage);
+}
 
 /** The shared client; the session gives it the token now and at every later change. */
 export function makeHttpClient(session: Session): AxiosInstance {

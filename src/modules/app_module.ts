@@ -1,5 +1,6 @@
 import { HttpClient } from '@/shared/api/api_token';
 import { Bind, DeferredModuleRoute, Module, ModuleRoute } from '@/shared/modular';
+import { lateCode } from '@/shared/modular/late_code';
 import { PaymentsInProgress } from '@/shared/stores/payments_in_progress';
 import { Session } from '@/shared/stores/session';
 import { UserStore } from '@/shared/stores/user_store';
@@ -28,27 +29,22 @@ import { TeamRoutes } from './team/team_routes';
 
 type Features = typeof import('./app_features');
 
-// Only the start screen is in the first chunk; the rest loads while it shows (see app_features).
-let features: Features | undefined;
-let loading: Promise<Features> | undefined;
-
-function loadFeatures(): Promise<Features> {
-  loading ??= loadAppFeatures().then(
-    (loaded) => (features = loaded),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+// Only the start screen is in the first chunk; the rest loads while it shows (see app_features),
+// and is installed once it has come.
+const features = lateCode(() =>
+  loadAppFeatures().then((loaded) => {
+    loaded.install();
+    return loaded;
+  }),
+);
 
 function loaded(): Features {
-  if (!features) throw new Error('The app is still loading its screens');
-  return features;
+  const code = features.loaded();
+  if (!code) throw new Error('The app is still loading its screens');
+  return code;
 }
 
-const feature = (make: (f: Features) => Module) => ({ load: () => loadFeatures().then(make) });
+const feature = (make: (f: Features) => Module) => ({ load: () => features.load().then(make) });
 
 export class AppModule extends Module {
   override get binds() {

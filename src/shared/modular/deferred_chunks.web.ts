@@ -1,10 +1,10 @@
+import { lateCode } from './late_code';
+
 declare global {
   interface Window {
     __DEFERRED_CHUNKS__?: string[];
   }
 }
-
-let loading: Promise<void> | undefined;
 
 function loadScript(src: string): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -17,15 +17,13 @@ function loadScript(src: string): Promise<void> {
   });
 }
 
+// A failed fetch may be retried by the next page that asks.
+const chunks = lateCode(() => {
+  const sources = typeof window === 'undefined' ? [] : (window.__DEFERRED_CHUNKS__ ?? []);
+  return Promise.all(sources.map(loadScript)).then(() => undefined);
+});
+
 /** Fetches, once, the shared code that the lazily loaded pages need. */
 export function loadDeferredChunks(): Promise<void> {
-  if (!loading) {
-    const chunks = typeof window === 'undefined' ? [] : (window.__DEFERRED_CHUNKS__ ?? []);
-    loading = Promise.all(chunks.map(loadScript)).then(() => undefined);
-    // A failed fetch may be retried by the next page that asks.
-    loading.catch(() => {
-      loading = undefined;
-    });
-  }
-  return loading;
+  return chunks.load();
 }

@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import React, { type ReactElement, useEffect, useMemo, useSyncExternalStore } from 'react';
+import React, { type ReactElement, useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { showPath } from './browser_url';
@@ -24,6 +24,32 @@ const FirstPage = observer(function FirstPage({ entry }: { entry: StackEntry }):
   );
 });
 
+interface Start {
+  module: Module;
+  path: string;
+  /** The first entry when the navigator's code had not come yet: it is drawn apart. */
+  apart: StackEntry | undefined;
+}
+
+// The router starts in a commit, before the first paint, not during a render (which React may
+// repeat or throw away); the app draws once it has.
+let start: Start | undefined;
+const startListeners = new Set<() => void>();
+
+function startRouter(module: Module, path: string): void {
+  router.init(module);
+  const entry = router.start(path);
+  start = { module, path, apart: loadedNavigator() ? undefined : entry };
+  startListeners.forEach((l) => l());
+}
+
+function subscribeStart(listener: () => void): () => void {
+  startListeners.add(listener);
+  return () => startListeners.delete(listener);
+}
+
+const startedSnapshot = () => start;
+
 export interface ModularAppProps {
   module: Module;
   initialPath?: string;
@@ -33,12 +59,10 @@ export interface ModularAppProps {
 /** Installs the module tree and draws its stack with one native-stack navigator. */
 export function ModularApp({ module, initialPath = '/', title }: ModularAppProps): ReactElement {
   const navigator = useSyncExternalStore(subscribeNavigator, loadedNavigator);
-  const apart = useMemo(() => {
-    router.init(module);
-    const entry = router.start(initialPath);
-    return loadedNavigator() ? undefined : entry;
-  }, [module, initialPath]);
-  useMemo(() => router.attach(navigator?.adapter), [navigator]);
+  const started = useSyncExternalStore(subscribeStart, startedSnapshot);
+  useLayoutEffect(() => startRouter(module, initialPath), [module, initialPath]);
+  useLayoutEffect(() => router.attach(navigator?.adapter), [navigator]);
+  const apart = started?.apart;
   useEffect(
     () =>
       reaction(
@@ -55,6 +79,7 @@ export function ModularApp({ module, initialPath = '/', title }: ModularAppProps
     // The navigator names the page once it is up; until then the first page's title stands.
     if (apart && title && typeof document !== 'undefined') document.title = title();
   }, [apart, title]);
+  if (started?.module !== module || started.path !== initialPath) return <View />;
   const stack = navigator ? <navigator.StackNavigator drawnApart={apart} title={title} /> : null;
   if (!apart) return stack ?? <View />;
   return (

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { lateCode } from './late_code';
 import type { RouteMount, RouteRef } from './route_ref';
 import { Token } from './token';
 
@@ -74,28 +75,16 @@ export function DeferredModuleRoute(
   mount: RouteMount,
   options: { load: () => Promise<Module> },
 ): ModuleRoute {
-  let loaded: Module | undefined;
-  let loading: Promise<void> | undefined;
+  // After a failed load the next call tries again (the connection may be back).
+  const code = lateCode(options.load);
   const route: ModuleRoute = {
     kind: 'module',
     path: mount.local,
     get module() {
-      return loaded ?? pending;
+      return code.loaded() ?? pending;
     },
   };
-  loaders.set(route, () => {
-    loading ??= options.load().then(
-      (module) => {
-        loaded = module;
-      },
-      (error: unknown) => {
-        // The next call tries again (the connection may be back).
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  });
+  loaders.set(route, () => code.load().then(() => undefined));
   return route;
 }
 
