@@ -14,7 +14,6 @@ const routeFiles = fs
   .map((e) => path.join(__dirname, e.name, `${e.name}_routes.ts`))
   .filter((f) => fs.existsSync(f));
 routeFiles.forEach((f) => jest.requireActual(f));
-jest.requireActual('./planned_routes');
 
 beforeAll(() => AppEnvParams.load('BASE_URL_API=http://127.0.0.1/api'));
 

@@ -1,5 +1,4 @@
-/** Field validators: each gives nothing for a valid text, or the message the field shows. */
-export type FieldValidator = (value?: string | null) => string | undefined;
+// Field validators: each gives nothing for a valid text, or the message the field shows.
 
 const EMAIL = /^[a-z0-9._%+-]+@[a-z0-9.-]+\.[a-zA-Z]+/;
 // "+-/" is a range: it also admits the comma and the point.

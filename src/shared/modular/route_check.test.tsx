@@ -82,7 +82,6 @@ describe('checkRouteTable', () => {
 
   it.each<[string, Parameters<typeof root>[0], RouteRef<unknown, unknown>[], RegExp]>([
     ['a route no module draws', {}, [pay.route('/missing')], /^\/pay\/missing: no route/],
-    ['a planned route that has a page', {}, [pay.planned('/detail')], /^\/pay\/detail: has a page now/],
     ['a binding whose dependency is bound nowhere', { payReport: true }, sound, /^PayModule Report: .*Clock/],
     // The tab's own module binds no clock: without the shell's it has none.
     [

@@ -26,15 +26,12 @@ function modulesOf(root: Module): { module: Module; chain: Module[] }[] {
 
 /**
  * What is wrong with a route table, as one line per fault (empty when sound): a route
- * that resolves nowhere, a planned one that has a page by now, a binding that cannot be
- * built where its module is mounted. Builds every binding, so run it with a fresh injector.
+ * that resolves nowhere, a binding that cannot be built where its module is mounted. Builds every binding, so run it with a fresh injector.
  */
 export function checkRouteTable(root: Module, refs: readonly RouteRef<unknown, unknown>[]): string[] {
   const problems: string[] = [];
   for (const ref of refs) {
-    const found = resolveRoute(root, ref.path) !== undefined;
-    if (!ref.planned && !found) problems.push(`${ref.path}: no route draws it`);
-    if (ref.planned && found) problems.push(`${ref.path}: has a page now; declare it with route()`);
+    if (resolveRoute(root, ref.path) === undefined) problems.push(`${ref.path}: no route draws it`);
   }
   for (const { module, chain } of modulesOf(root)) {
     injector.init(root);

@@ -10,8 +10,6 @@ export interface RouteRef<A = void, R = void> {
   readonly path: string;
   /** The path below the module's mount: what the module's `ChildRoute` declares. */
   readonly local: string;
-  /** Declared for a screen another feature has still to mount; the route table check knows. */
-  readonly planned: boolean;
   readonly __args?: A;
   readonly __result?: R;
 }
@@ -24,8 +22,6 @@ export interface RouteMount {
   readonly local: string;
   /** A route of this module: `local` is its path below the mount. */
   route<A = void, R = void>(local: string): RouteRef<A, R>;
-  /** A route of this module that no module draws yet. */
-  planned<A = void, R = void>(local: string): RouteRef<A, R>;
   /** A module mounted below this one (a tab of a shell). */
   mount(local: string): RouteMount;
 }
@@ -38,16 +34,14 @@ export function declaredRoutes(): readonly RouteRef<unknown, unknown>[] {
 }
 
 function makeMount(path: string, local: string): RouteMount {
-  const make = <A, R>(l: string, planned: boolean): RouteRef<A, R> => {
-    const ref: RouteRef<A, R> = Object.freeze({ path: joinPath(path, l), local: joinPath('/', l), planned });
-    declared.push(ref as RouteRef<unknown, unknown>);
-    return ref;
-  };
   return {
     path,
     local,
-    route: <A = void, R = void>(l: string) => make<A, R>(l, false),
-    planned: <A = void, R = void>(l: string) => make<A, R>(l, true),
+    route<A = void, R = void>(l: string): RouteRef<A, R> {
+      const ref: RouteRef<A, R> = Object.freeze({ path: joinPath(path, l), local: joinPath('/', l) });
+      declared.push(ref as RouteRef<unknown, unknown>);
+      return ref;
+    },
     mount: (l: string) => makeMount(joinPath(path, l), joinPath('/', l)),
   };
 }
