@@ -2,6 +2,7 @@ import { ApiError } from '@/shared/api/api_error';
 import { DioFailure } from '@/shared/errors/dio_failure';
 import { spyConsole, undecodedReply } from '@/test/console';
 import { envelope, type FakeReply, fakeClient } from '@/test/fake_client';
+import { grupo, item, listReply, posted } from '@/test/faq_fixtures';
 import {
   FaqDatasourceImpl,
   GROUPS_PATH,
@@ -13,7 +14,6 @@ import { Message } from './domain/entities/message';
 import { MessageStatus } from './domain/entities/message_status';
 import { NewMessage } from './domain/entities/new_message';
 import { ReplyMessage } from './domain/entities/reply_message';
-import { grupo, item, listReply, posted } from './test/fixtures';
 
 /** The repository over the test kit's client; what went out, with its form fields in order. */
 function repositoryAnswering(reply: FakeReply) {

@@ -10,6 +10,7 @@ import { overlays } from '@/shared/stores/overlay_store';
 import { fakeNavigator } from '@/test/fake_navigator';
 import { renderScreen } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
+import { city, envelope, fakeClient, type FakeReply, SERVICE_TOKEN } from '@/test/sign_up_fakes';
 import { SignUpDatasource } from './data/datasource/signup_datasource';
 import { SignUpDatasourceImpl } from './data/datasource/signup_datasource_impl';
 import { PaymentPlan } from './domain/entities/payment_plan';
@@ -28,7 +29,6 @@ import { SignUpFamiliarPage } from './presentation/pages/signup_familiar_page';
 import { SignUpPlanPage } from './presentation/pages/signup_plan_page';
 import { SignUpStore } from './presentation/stores/signup_store';
 import { SignUpModule } from './signup_module';
-import { city, envelope, fakeClient, type FakeReply, SERVICE_TOKEN } from './test/sign_up_fakes';
 
 jest.setTimeout(30_000);
 

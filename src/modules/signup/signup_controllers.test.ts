@@ -2,6 +2,7 @@ import { err, ok } from 'neverthrow';
 
 import { Translation } from '@/l10n/translation';
 import { ApiError } from '@/shared/api/api_error';
+import { envelope, fakeRepository, option, turma } from '@/test/sign_up_fakes';
 import { City } from './domain/entities/city';
 import { PostalCode } from './domain/entities/postal_code';
 import { Region } from './domain/entities/region';
@@ -18,7 +19,6 @@ import {
 } from './presentation/controllers/signup_person_controller';
 import { SignUpTeamCodeController } from './presentation/controllers/signup_team_code_controller';
 import { SignUpStore } from './presentation/stores/signup_store';
-import { envelope, fakeRepository, option, turma } from './test/sign_up_fakes';
 
 beforeAll(() => Translation.ensureLoaded());
 

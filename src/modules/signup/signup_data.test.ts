@@ -1,15 +1,6 @@
 import { Translation } from '@/l10n/translation';
 import { ApiError } from '@/shared/api/api_error';
 import { DioFailure } from '@/shared/errors/dio_failure';
-import { CEP_INVALID } from './data/datasource/signup_datasource_impl';
-import { TeamResultModel } from './data/models/team_result_model';
-import { City } from './domain/entities/city';
-import { PaymentPlanOption } from './domain/entities/payment_plan_option';
-import { PaymentPlanSelected } from './domain/entities/payment_plan_selected';
-import { PostalCode } from './domain/entities/postal_code';
-import { QuotaSelected } from './domain/entities/quota_selected';
-import { Region } from './domain/entities/region';
-import { UseFamiliarFormImpl } from './domain/usecases/use_familiar_form';
 import {
   city,
   envelope,
@@ -19,7 +10,16 @@ import {
   SERVICE_TOKEN,
   turma,
   viaCep,
-} from './test/sign_up_fakes';
+} from '@/test/sign_up_fakes';
+import { CEP_INVALID } from './data/datasource/signup_datasource_impl';
+import { TeamResultModel } from './data/models/team_result_model';
+import { City } from './domain/entities/city';
+import { PaymentPlanOption } from './domain/entities/payment_plan_option';
+import { PaymentPlanSelected } from './domain/entities/payment_plan_selected';
+import { PostalCode } from './domain/entities/postal_code';
+import { QuotaSelected } from './domain/entities/quota_selected';
+import { Region } from './domain/entities/region';
+import { UseFamiliarFormImpl } from './domain/usecases/use_familiar_form';
 
 beforeAll(() => Translation.ensureLoaded());
 

@@ -11,6 +11,17 @@ import { LoadingDialog } from '@/shared/widgets/dialogs';
 import { fakeNavigator } from '@/test/fake_navigator';
 import { renderScreen } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
+import {
+  city,
+  envelope,
+  fakeClient,
+  fakePostalCodeClient,
+  type FakeReply,
+  option,
+  SERVICE_TOKEN,
+  turma,
+  viaCep,
+} from '@/test/sign_up_fakes';
 import { SignUpDatasource } from './data/datasource/signup_datasource';
 import { SignUpDatasourceImpl } from './data/datasource/signup_datasource_impl';
 import { City } from './domain/entities/city';
@@ -24,17 +35,6 @@ import { SignUpTeamCodePage } from './presentation/pages/signup_team_code_page';
 import { SignUpStore } from './presentation/stores/signup_store';
 import { SignUpModule } from './signup_module';
 import { SignUpRoutes } from './signup_routes';
-import {
-  city,
-  envelope,
-  fakeClient,
-  fakePostalCodeClient,
-  type FakeReply,
-  option,
-  SERVICE_TOKEN,
-  turma,
-  viaCep,
-} from './test/sign_up_fakes';
 
 jest.setTimeout(30_000);
 

@@ -2,6 +2,6 @@
  * @jest-environment ./src/shared/helpers/time_zone_environment.js
  * @jest-environment-options {"timeZone": "America/Sao_Paulo"}
  */
-import { describeDateCases } from './date_helper_cases';
+import { describeDateCases } from '@/test/date_helper_cases';
 
 describeDateCases('America/Sao_Paulo', 180);

@@ -1,8 +1,8 @@
 import { LogLevel, OneSignal } from 'react-native-onesignal';
 
+import { FakePushClient } from '@/test/fake_push_client';
 import { NotificationHelper } from './notification_helper';
 import { platformPushClient as webPushClient } from './notification_push_client.web';
-import { FakePushClient } from './push_client';
 
 jest.mock('@/shared/core/app_env_params', () => ({ AppEnvParams: { oneSignalKey: 'one-signal-app-id' } }));
 

@@ -5,13 +5,13 @@ import { Keyboard, StyleSheet, Text } from 'react-native';
 import { Blue } from '@/shared/core/app_colors';
 import { mountAt } from '@/shared/modular/route_ref';
 import { type FakeNavigator, fakeNavigator } from '@/test/fake_navigator';
+import { fakeQrScanner } from '@/test/fake_qr_scanner';
 import { QrCodeScanPage } from './qr_code_scan_page';
-import { fakeQrScanner } from './qr_scanner_view.fake';
 
 let nav: FakeNavigator;
 beforeEach(() => (nav = fakeNavigator()));
 
-jest.mock('./qr_scanner_view', () => jest.requireActual('./qr_scanner_view.fake'));
+jest.mock('./qr_scanner_view', () => jest.requireActual('@/test/fake_qr_scanner'));
 jest.mock('@/shared/widgets/bars/custom_app_bar', () => {
   const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
   return { CustomAppBar: ({ title }: { title: string }) => <T testID="app_bar.title">{title}</T> };

@@ -1,9 +1,9 @@
 import React, { type ReactElement, useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { QrScannerViewProps } from './qr_scanner_types';
+import type { QrScannerViewProps } from '@/shared/pages/qr_scanner_types';
 
-export type { QrScannerViewProps } from './qr_scanner_types';
+export type { QrScannerViewProps } from '@/shared/pages/qr_scanner_types';
 
 /** Stand-in for the camera in Jest: the test answers the permission, reads the props and emits codes. */
 export const fakeQrScanner = {

@@ -1,5 +1,5 @@
-import { DateHelper } from './date_helper';
-import { TimeHelper } from './time_helper';
+import { DateHelper } from '@/shared/helpers/date_helper';
+import { TimeHelper } from '@/shared/helpers/time_helper';
 
 /** The date and time cases, run once per time zone by the test files beside this one. */
 export function describeDateCases(timeZone: string, offsetMinutes: number): void {

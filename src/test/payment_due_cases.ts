@@ -1,9 +1,9 @@
 import { ok } from 'neverthrow';
 
-import { dueState, wholeDaysToDue } from './domain/entities/due_days';
-import { PaymentOpened } from './domain/entities/payment_opened';
-import type { GetAllPaymentOpened } from './domain/usecases/get_all_payment_opened';
-import { PaymentOpenedController } from './presentation/controllers/payment_opened_controller';
+import { dueState, wholeDaysToDue } from '@/modules/payment/domain/entities/due_days';
+import { PaymentOpened } from '@/modules/payment/domain/entities/payment_opened';
+import type { GetAllPaymentOpened } from '@/modules/payment/domain/usecases/get_all_payment_opened';
+import { PaymentOpenedController } from '@/modules/payment/presentation/controllers/payment_opened_controller';
 
 const at = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m - 1, d, h, min);
 
