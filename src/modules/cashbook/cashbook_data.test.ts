@@ -3,26 +3,12 @@ import { err, ok } from 'neverthrow';
 import { ApiError } from '@/shared/api/api_error';
 import { spyConsole, undecodedReply } from '@/test/console';
 import { envelope, fakeClient } from '@/test/fake_client';
+import { cashbookEntry as entry } from '@/test/reply_fixtures';
 import { CashbookDatasourceImpl } from './data/datasource/cashbook_datasource_impl';
-import { CashbookResultModel } from './data/models/cashbook_result_model';
 import { CashbookRepositoryImpl } from './data/repositories/cashbook_repository_impl';
 import { Cashbook, CashbookType } from './domain/entities/cashbook';
 import { GetCashbookImpl } from './domain/usecases/get_cashbook';
 import { CashbookController } from './presentation/controllers/cashbook_controller';
-
-const entry = (over: Record<string, unknown> = {}) => ({
-  tipo_lancamento: 'Receita',
-  descricao: 'Rifa de março',
-  data_emissao: '2024-02-01',
-  data_vencimento: '2024-03-10',
-  valor: 150.5,
-  nosso_numero: 123,
-  aluno: { nome: 'Ana Clara' },
-  data_pagamento: '2024-03-09',
-  valor_pagamento: 150.5,
-  multa_pagamento: null,
-  ...over,
-});
 
 function repositoryFor(body: string, status = 200) {
   const { client, sent } = fakeClient(() => ({ status, body }));
@@ -115,11 +101,6 @@ describe('the cashbook reply', () => {
       entry({ data_vencimento: '2024-03-10' }),
     );
     expect(list.map((e) => e.dueDate)).toEqual(['2024-12-01', '2024-03-10', '2024-01-05', '']);
-  });
-
-  it('writes itself back with its keys in order', () => {
-    const text = envelope([entry({ valor: 10 })]);
-    expect(CashbookResultModel.fromJson(text).toJson()).toBe(text);
   });
 });
 

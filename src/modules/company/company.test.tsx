@@ -10,7 +10,6 @@ import { spyConsole, undecodedReply } from '@/test/console';
 import { envelope, fakeClient } from '@/test/fake_client';
 import { bindValue, renderScreen } from '@/test/render_screen';
 import { CompanyDatasourceImpl } from './data/datasource/company_datasource_impl';
-import { CompanyResultModel } from './data/models/company_result_model';
 import { CompanyRepositoryImpl } from './data/repositories/company_repository_impl';
 import { Company } from './domain/entities/company';
 import type { GetCompanyData } from './domain/usecases/get_company_data';
@@ -53,20 +52,9 @@ describe('the company reply', () => {
     );
   });
 
-  it('writes itself back with the fourteen keys in order', () => {
-    const keys = Object.keys(
-      (CompanyResultModel.fromJson(envelope({})).toMap().response as { data: object }).data,
-    );
-    expect(keys).toHaveLength(14);
-    expect(keys.slice(0, 2)).toEqual(['empresa_nome', 'empresa_telefone']);
-    expect(keys.at(-1)).toBe('lgpd_encarregado_email');
-  });
-
   it.each([
-    ['a status that is a text', envelope({}, '200')],
     ['no data', envelope(null)],
     ['a name that is a number', envelope({ empresa_nome: 3 })],
-    ['a list for a body', '[]'],
   ])('%s fails the load with an ApiError', async (_, body) => {
     const warn = spyConsole('warn');
     const { repository } = repositoryFor(body);

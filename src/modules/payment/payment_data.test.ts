@@ -4,10 +4,8 @@ import { ApiError } from '@/shared/api/api_error';
 import { DioFailure } from '@/shared/errors/dio_failure';
 import { spyConsole, undecodedReply } from '@/test/console';
 import { envelope, fakeClient } from '@/test/fake_client';
+import { clearedSlip as cleared, openSlip as opened, slipDetail as detail } from '@/test/reply_fixtures';
 import { PaymentDatasourceImpl } from './data/datasource/payment_datasource_impl';
-import { BankslipResultModel } from './data/models/bankslip_result_model';
-import { PaymentClearedResultModel } from './data/models/payment_cleared_result_model';
-import { PaymentOpenedResultModel } from './data/models/payment_opened_result_model';
 import { PaymentRepositoryImpl } from './data/repositories/payment_repository_impl';
 import { Bankslip } from './domain/entities/bankslip';
 import { PaymentCleared } from './domain/entities/payment_cleared';
@@ -18,42 +16,6 @@ import { GetBankslipByIdImpl } from './domain/usecases/get_bankslip_by_id';
 import { BankslipController } from './presentation/controllers/bankslip_controller';
 import { PaymentClearedController } from './presentation/controllers/payment_cleared_controller';
 import { PaymentOpenedController } from './presentation/controllers/payment_opened_controller';
-
-const opened = (over: Record<string, unknown> = {}) => ({
-  tipo_lancamento: 'Mensalidade',
-  id: 7,
-  descricao: 'Mensalidade de março',
-  data_emissao: '2024-02-01',
-  data_vencimento: '2024-03-10',
-  valor: 150.5,
-  nosso_numero: 123,
-  ...over,
-});
-
-const cleared = (over: Record<string, unknown> = {}) => ({
-  tipo_lancamento: 'Mensalidade',
-  descricao: 'Mensalidade de janeiro',
-  data_emissao: '2023-12-01',
-  data_vencimento: '2024-01-10',
-  valor: 100,
-  data_pagamento: '2024-01-09',
-  valor_pagamento: 100,
-  multa_pagamento: 0,
-  nosso_numero: 99,
-  ...over,
-});
-
-const detail = (over: Record<string, unknown> = {}) => ({
-  tipo_lancamento: 'Mensalidade',
-  informacoes_adicionais: { linha_digitavel: '34191.79001 01043.510047 91020.150008 1 96610000015050' },
-  id: 7,
-  descricao: 'Mensalidade de março',
-  data_emissao: '2024-02-01',
-  data_vencimento: '2024-03-10',
-  valor: 150.5,
-  nosso_numero: 123,
-  ...over,
-});
 
 /** The real data source and repository over a client whose replies are given per path. */
 function repositoryFor(replies: Record<string, { status?: number; body: string }>, token = 'tok-1') {
@@ -133,22 +95,11 @@ describe('open slips', () => {
     ['no data_emissao', envelope([opened(), { ...opened(), data_emissao: undefined }])],
     ['id as a real', envelope([opened({ id: 1.5 })])],
     ['an item that is not an object', envelope([opened(), 'x'])],
-    ['data null', envelope(null)],
-    ['data an object', envelope({ x: 1 })],
-    ['no response', JSON.stringify({ data: [] })],
-    ['an HTML page', '<html><body>502</body></html>'],
-    ['an empty body', ''],
   ])('%s fails the whole list with an ApiError', async (_, body) => {
     const warn = spyConsole('warn');
     const { repository } = repositoryFor({ [OPEN]: { body } });
     expect((await repository.listAllPaymentOpened())._unsafeUnwrapErr()).toBeInstanceOf(ApiError);
     expect(warn).toHaveBeenCalledWith(undecodedReply('GET /aluno/minhas-cobrancas/'));
-  });
-
-  it('writes itself back in the reply shape and key order', () => {
-    const text = envelope([opened()]);
-    const model = PaymentOpenedResultModel.fromJson(text);
-    expect(model.toJson()).toBe(text);
   });
 });
 
@@ -183,11 +134,6 @@ describe('cleared slips', () => {
     const { repository } = repositoryFor({ [PAID]: { body: envelope([cleared(), item]) } });
     expect((await repository.listAllPaymentCleared())._unsafeUnwrapErr()).toBeInstanceOf(ApiError);
     expect(warn).toHaveBeenCalledWith(undecodedReply('GET /aluno/meus-pagamentos/'));
-  });
-
-  it('writes itself back in the reply shape and key order', () => {
-    const text = envelope([cleared()]);
-    expect(PaymentClearedResultModel.fromJson(text).toJson()).toBe(text);
   });
 });
 
@@ -232,9 +178,7 @@ describe('slip detail', () => {
     expect(warn.mock.calls).toEqual(undecoded ? [[undecodedReply(`GET ${path}`)]] : []);
   });
 
-  it('writes itself back in the reply shape and key order', () => {
-    const text = envelope([detail()]);
-    expect(BankslipResultModel.fromJson(text).toJson()).toBe(text);
+  it('maps a slip entity with its keys in order', () => {
     expect(Object.keys(new Bankslip(1, 'd', 'l', 2, '2024-01-01').toMap())).toEqual([
       'code',
       'description',

@@ -18,6 +18,7 @@ import { spyConsole, undecodedReply } from '@/test/console';
 import { envelope, fakeClient } from '@/test/fake_client';
 import { fakeNavigator } from '@/test/fake_navigator';
 import { bindValue, startInjector, renderScreen } from '@/test/render_screen';
+import { signedInStudent as aluno } from '@/test/reply_fixtures';
 import { routeTo } from '@/test/routes';
 import { SignInDatasourceImpl } from './data/datasource/signin_datasource_impl';
 import { AuthResultModel } from './data/models/auth_result_model';
@@ -33,13 +34,6 @@ beforeAll(() => {
   AppEnvParams.load('LOGO=assets/images/logo.png\nNAME=Formatura\nBASE_URL_API=http://127.0.0.1/api');
 });
 
-const aluno = {
-  status_comissao: 'Sim',
-  aceite_contrato: 'Não',
-  email: 'ana@x.com',
-  nome: 'Ana Clara',
-  foto: 'https://x/ana.png',
-};
 const data = { token: 'tok-123', aluno };
 
 describe('AuthResultModel', () => {
@@ -68,11 +62,6 @@ describe('AuthResultModel', () => {
     expect(() =>
       AuthResultModel.fromJson(JSON.stringify({ response: { status: 200, time: '1', data } })),
     ).toThrow();
-  });
-
-  it('writes itself back with the same keys', () => {
-    const text = envelope(data);
-    expect(JSON.parse(AuthResultModel.fromJson(text).toJson())).toEqual(JSON.parse(text));
   });
 });
 

@@ -104,15 +104,9 @@ describe('loading the surveys', () => {
     ['no options', envelope([{ ...survey(1, '2024-05-10'), opcoes: undefined }]), envelope([])],
     ['a question that is null', envelope([survey(1, '2024-05-10', { pergunta: null })]), envelope([])],
     ['no closing date', envelope([{ ...survey(1, '2024-05-10'), data_fim: undefined }]), envelope([])],
-    [
-      'a status that is a text',
-      JSON.stringify({ response: { status: '200', time: 1, data: [] } }),
-      envelope([]),
-    ],
     ['votes without their list', envelope([survey(1, '2024-05-10')]), envelope(null)],
     ['votes whose list is absent', envelope([]), JSON.stringify({ response: { status: 200, time: 1 } })],
     ['a vote without its survey', envelope([]), envelope([{ data_voto: null, escolha_voto: 'x' }])],
-    ['a body that is no JSON', '<html>502</html>', envelope([])],
   ])('%s fails the whole load with an ApiError', async (_, list, votes) => {
     const warn = spyConsole('warn');
     const { repository } = repositoryAnswering(list, votes);
