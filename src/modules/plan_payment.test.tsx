@@ -31,6 +31,7 @@ import { BuildSettings } from '@/shared/core/build_settings';
 import { SnackbarHelper } from '@/shared/helpers/snackbar_helper';
 import { StorageHelper } from '@/shared/helpers/storage_helper';
 import { Bind, ChildRoute, ModularApp, Module, mountAt, router } from '@/shared/modular';
+import { MemoryLock } from '@/shared/payments/memory_lock';
 import { PaymentsInProgress } from '@/shared/stores/payments_in_progress';
 import { Session } from '@/shared/stores/session';
 import type { UserStore } from '@/shared/stores/user_store';
@@ -81,18 +82,20 @@ function device(fates: Fate[], confirmStatuses: number[] = []) {
   };
   let user: UserStore = signedIn('ana@x.com');
   let payments = new PaymentsInProgress();
+  let locks = new MemoryLock();
   return {
     card,
     rest,
     /** The card screen opened afresh, typed in unless `typed` is false. */
     open(typed = true): CreditCardController {
-      const { controller } = paymentRoad(card, rest, clock, { user, payments });
+      const { controller } = paymentRoad(card, rest, clock, { user, payments, locks });
       if (typed) fill(controller);
       return controller;
     },
     /** The app starts again: nothing in memory, the same device storage. */
     reload(): void {
       payments = new PaymentsInProgress();
+      locks = new MemoryLock();
       user = signedIn(user.email ?? '');
     },
     /** Sign-out, then someone signs in. */
