@@ -13,11 +13,9 @@ import {
 } from '@/modules/creditcard/presentation/controllers/credit_card_controller';
 import { CreditCardPage } from '@/modules/creditcard/presentation/pages/credit_card_page';
 import {
-  approved,
-  type CardCall,
-  type CardReply,
+  acquirer,
   codeOf,
-  fakeCardService,
+  type Fate,
   fakeRestServer,
   fill,
   paymentRoad,
@@ -39,35 +37,6 @@ import { LoadingDialog } from '@/shared/widgets/dialogs';
 import { renderScreen } from '@/test/render_screen';
 
 jest.setTimeout(30_000);
-
-// What becomes of each new transaction code at the acquirer.
-type Fate = 'approve' | 'refuse' | 'approve, answered too late' | 'approve, answer still on its way';
-
-/**
- * A card service as a real acquirer runs it: a code it has answered is answered again with that
- * first reply and charges nothing more.
- */
-function acquirer(fates: Fate[]) {
-  const answers = new Map<string, CardReply>();
-  const charged: string[] = [];
-  let next = 0;
-  const service = fakeCardService(async (call: CardCall) => {
-    const code = codeOf(call);
-    const known = answers.get(code);
-    if (known) return known;
-    const fate = fates[next++] ?? 'approve';
-    const reply: CardReply =
-      fate === 'refuse'
-        ? { body: JSON.stringify({ status: 200, time: 1, data: { codigo: code, transacao_status: '05' } }) }
-        : approved(call);
-    answers.set(code, reply);
-    if (fate !== 'refuse') charged.push(code);
-    if (fate === 'approve, answered too late') return 'timeout';
-    if (fate === 'approve, answer still on its way') return new Promise<CardReply>(() => undefined);
-    return reply;
-  });
-  return { ...service, charged };
-}
 
 /** One phone: its card service, its REST server, its storage and whoever is signed in. */
 function device(fates: Fate[], confirmStatuses: number[] = []) {

@@ -177,6 +177,28 @@ describe('CreditCardPage', () => {
     ]);
   });
 
+  it('no plan pending any more: its bar, and both screens close at once', async () => {
+    const { pay } = renderPage();
+    pay.mockResolvedValue(ok('nothing pending'));
+    await fillValid();
+    await act(async () => {
+      fireEvent.press(payButton());
+    });
+    expect(SnackbarHelper.showFailure).toHaveBeenCalledWith('Não há plano de pagamento pendente.');
+    expect(SnackbarHelper.showSuccess).not.toHaveBeenCalled();
+    expect(NavigatorHelper.pop).toHaveBeenCalledWith(routeTo('/creditcard'), true, 2);
+  });
+
+  it('the amount line above "PAGAR AGORA" follows the terms the controller holds', async () => {
+    const { controller } = renderPage();
+    expect(await screen.findByText('Valor: 10x de R$ 150,00 (total R$ 1.500,00)')).toBeOnTheScreen();
+    act(() => {
+      controller.setMoney(1800);
+      controller.setMonthly(180);
+    });
+    expect(screen.getByText('Valor: 10x de R$ 180,00 (total R$ 1.800,00)')).toBeOnTheScreen();
+  });
+
   it('leaving during the 3 seconds pops nothing', async () => {
     const { pay } = renderPage();
     pay.mockResolvedValue(ok('paid'));

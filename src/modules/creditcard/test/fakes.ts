@@ -79,6 +79,40 @@ export function fakeCardService(script: (call: CardCall, n: number) => CardReply
   return { adapter, calls };
 }
 
+/** What becomes of each new transaction code at the acquirer. */
+export type Fate =
+  | 'approve'
+  | 'refuse'
+  | 'approve, answered too late'
+  | 'approve, answer still on its way'
+  | 'approve under another code';
+
+/**
+ * A card service as a real acquirer runs it: a code it has answered is answered again with that
+ * first reply and charges nothing more.
+ */
+export function acquirer(fates: Fate[]) {
+  const answers = new Map<string, CardReply>();
+  const charged: string[] = [];
+  let next = 0;
+  const service = fakeCardService(async (call: CardCall) => {
+    const code = codeOf(call);
+    const known = answers.get(code);
+    if (known) return known;
+    const fate = fates[next++] ?? 'approve';
+    const reply: CardReply =
+      fate === 'refuse'
+        ? { body: JSON.stringify({ status: 200, time: 1, data: { codigo: code, transacao_status: '05' } }) }
+        : approved(call, fate === 'approve under another code' ? { codigo: 'f'.repeat(32) } : {});
+    answers.set(code, reply);
+    if (fate !== 'refuse') charged.push(code);
+    if (fate === 'approve, answered too late') return 'timeout';
+    if (fate === 'approve, answer still on its way') return new Promise<CardReply>(() => undefined);
+    return reply;
+  });
+  return { ...service, charged };
+}
+
 export interface RestCall {
   url: string;
   headers: Record<string, unknown>;
