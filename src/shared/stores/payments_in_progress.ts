@@ -55,7 +55,10 @@ export class PaymentsInProgress {
   private readonly unstored = new Map<string, PaymentInProgress | null>();
 
   private async all(): Promise<Payments> {
-    const payments = await StorageHelper.getPayments().then(decode, () => new Map<string, PaymentInProgress>());
+    const payments = await StorageHelper.getPayments().then(
+      decode,
+      () => new Map<string, PaymentInProgress>(),
+    );
     for (const [student, payment] of this.unstored) {
       if (payment) payments.set(student, payment);
       else payments.delete(student);
