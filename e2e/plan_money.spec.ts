@@ -44,6 +44,17 @@ async function secondTab(page: Page): Promise<Page> {
   return tab;
 }
 
+/** The card form typed in, the plan raised to 10 x 180 on the server, then "PAGAR AGORA". */
+async function payAfterARaise(page: Page): Promise<CardScreen> {
+  await signIn(page);
+  const card = await openCardForm(page);
+  await card.fill(VISA);
+  await new PlanOnServer(page, STUDENT).set({ valor: 1800, valor_mensalidade: 180 });
+  await card.payButton().click();
+  await expect(page.getByText(CHANGED)).toBeVisible();
+  return card;
+}
+
 async function confirmations(standIn: StandIn) {
   return (await standIn.requestsTo('/aluno/meu-plano-de-pagamento/')).filter((r) => r.method === 'POST');
 }
@@ -153,12 +164,7 @@ test('a plan whose total is not its instalments opens no card form', async ({ pa
 
 test('values changed after the card form opened: nothing charged, then the new amount', async ({ page }) => {
   const service = new CardService(page);
-  await signIn(page);
-  const card = await openCardForm(page);
-  await card.fill(VISA);
-  await new PlanOnServer(page, STUDENT).set({ valor: 1800, valor_mensalidade: 180 });
-  await card.payButton().click();
-  await expect(page.getByText(CHANGED)).toBeVisible();
+  const card = await payAfterARaise(page);
   await expect(card.amount()).toHaveText('Valor: 10x de R$ 180,00 (total R$ 1.800,00)');
   await shot(page, 'card_changed');
   // The typed card stays.
@@ -175,12 +181,7 @@ test('values changed after the card form opened: nothing charged, then the new a
 test('values changed, then the card form closed: the pay-plan screen shows the new values', async ({
   page,
 }) => {
-  await signIn(page);
-  const card = await openCardForm(page);
-  await card.fill(VISA);
-  await new PlanOnServer(page, STUDENT).set({ valor: 1800, valor_mensalidade: 180 });
-  await card.payButton().click();
-  await expect(page.getByText(CHANGED)).toBeVisible();
+  const card = await payAfterARaise(page);
   await page.getByLabel('Fechar notificação').click();
   await card.backArrow().click();
   await expect(page).toHaveURL(/\/plan\/pay$/);
