@@ -250,9 +250,11 @@ for (const [way, goBack] of [
     await goBack(card);
     await expect(page).toHaveURL(/\/home\/dashboard$/);
     await expect(dashboard.pendingPlan()).toHaveCount(0);
+    // The dashboard's check, the pay-plan screen's, the card screen's before the charge, the
+    // confirmation, and the dashboard's check again.
     await expect
       .poll(async () => (await standIn.requestsTo('/aluno/meu-plano-de-pagamento/')).map((r) => r.method))
-      .toEqual(['GET', 'GET', 'POST', 'GET']);
+      .toEqual(['GET', 'GET', 'GET', 'POST', 'GET']);
 
     // Once the pause would have ended nothing else closes, and nowhere offers to pay again.
     await page.clock.runFor(4000);

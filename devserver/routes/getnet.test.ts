@@ -69,6 +69,13 @@ describe('the card stand-in answers a known transaction code with its first repl
   it.each<[string, GetnetMode, GetnetMode, string, number]>([
     ['an approval stays the approval, charged once', 'approve', 'refuse', '00', 1],
     ['a refusal stays the refusal, nothing charged', 'refuse', 'approve', '05', 0],
+    [
+      "an approval under another code stays that reply, charged once under the request's",
+      'approve-other-code',
+      'approve',
+      '00',
+      1,
+    ],
   ])('%s', async (_, first, then, status, charges) => {
     await set({ mode: first });
     const one = await charge(A);
@@ -93,5 +100,48 @@ describe('the card stand-in answers a known transaction code with its first repl
     expect(await stalled).toEqual(repeat);
     const s = await state();
     expect([s.charges[A], s.lateReplies, s.approved]).toEqual([1, 1, [A]]);
+  });
+});
+
+describe('the plan switches', () => {
+  const standIn = standInPerTest();
+  const json = { 'content-type': 'application/json' };
+  const call = async (
+    path: string,
+    init: { method?: string; headers?: Record<string, string>; body?: string },
+  ) => JSON.parse((await wireRequest(`${standIn.base}${path}`, init)).body) as Record<string, unknown>;
+
+  async function signedIn(): Promise<Record<string, string>> {
+    const body = JSON.stringify({ email: 'aluno@demo.com.br', senha: 'demo@123' });
+    const reply = await call('/api/auth/', { method: 'POST', headers: json, body });
+    const { token } = (reply.response as { data: { token: string } }).data;
+    return { 'x-auth-token': token };
+  }
+  const plan = async (auth: Record<string, string>) =>
+    (
+      (await call('/api/aluno/meu-plano-de-pagamento/', { headers: auth })).response as {
+        data: {
+          plano_getnet_pendente: string;
+          valor_mensalidade: unknown;
+          quantidade_parcelas: unknown;
+          plano: { valor: unknown };
+        };
+      }
+    ).data;
+  const set = (s: object) =>
+    call('/api/__switch/plan', { method: 'POST', headers: json, body: JSON.stringify(s) });
+
+  it("set a student's plan values and whether it is pending, each call adding to the last", async () => {
+    const auth = await signedIn();
+    await set({ email: 'aluno@demo.com.br', valor: 1980, quantidade_parcelas: 0 });
+    await set({ email: 'aluno@demo.com.br', valor_mensalidade: null, plano_getnet_pendente: 'Não' });
+    expect(await plan(auth)).toMatchObject({
+      plano_getnet_pendente: 'Não',
+      valor_mensalidade: null,
+      quantidade_parcelas: 0,
+      plano: { valor: 1980 },
+    });
+    // A switch names a demo account.
+    expect((await set({ email: 'nobody@x.com', valor: 1 })).message).toEqual(expect.any(String));
   });
 });

@@ -4,7 +4,16 @@ import type { Ctx } from '../server';
 import type { RouteRegistrar } from './index';
 
 /** What the card-payment stand-in does with the next charges. */
-export type GetnetMode = 'approve' | 'refuse' | 'stall' | 'not-json' | 'no-data' | 'accepted' | 'error';
+export type GetnetMode =
+  | 'approve'
+  /** Charged and approved under the request's code, but the reply names another one. */
+  | 'approve-other-code'
+  | 'refuse'
+  | 'stall'
+  | 'not-json'
+  | 'no-data'
+  | 'accepted'
+  | 'error';
 
 /** The card service's live state, kept in the demo data so that a reset starts it afresh. */
 export interface GetnetState {
@@ -129,8 +138,8 @@ export const getnetRoutes: RouteRegistrar = (app, ctx) => {
     const known = state.answers[codigo];
     if (known) return send(known.status, known.body);
 
-    const answer = (approved: boolean) => {
-      const body = transaction(codigo, approved, approved ? null : state.message);
+    const answer = (approved: boolean, replyCode = codigo) => {
+      const body = transaction(replyCode, approved, approved ? null : state.message);
       state.answers[codigo] = { status: 200, body };
       if (approved) {
         state.charges[codigo] = (state.charges[codigo] ?? 0) + 1;
@@ -141,6 +150,8 @@ export const getnetRoutes: RouteRegistrar = (app, ctx) => {
     switch (state.mode) {
       case 'refuse':
         return send(200, answer(false));
+      case 'approve-other-code':
+        return send(200, answer(true, randomBytes(16).toString('hex')));
       case 'stall': {
         // Charged at once, answered only after the app has given up: the outcome is unknown to it.
         const body = answer(true);

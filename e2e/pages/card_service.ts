@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { GetnetState, GetnetSwitch } from '../../devserver/routes/getnet';
+import type { PlanSwitch } from '../../devserver/routes/plan';
 import { STAND_IN } from '../support';
 
 /** The stand-in card-payment service: its switches and what it saw. */
@@ -25,5 +26,17 @@ export class CardService {
   /** Charges the service approved, over every transaction code. */
   async chargeCount(): Promise<number> {
     return Object.values((await this.state()).charges).reduce((a, b) => a + b, 0);
+  }
+}
+
+/** The stand-in REST server's switch for one student's plan. */
+export class PlanOnServer {
+  constructor(
+    private readonly page: Page,
+    private readonly email: string,
+  ) {}
+
+  async set(s: Omit<PlanSwitch, 'email'>): Promise<void> {
+    await this.page.request.post(`${STAND_IN}/api/__switch/plan`, { data: { email: this.email, ...s } });
   }
 }

@@ -43,6 +43,8 @@ export class CardScreen {
   readonly expiry = () => this.page.getByLabel('Validade (MM/AAAA)', { exact: true });
   readonly cvv = () => this.page.getByLabel('CVV', { exact: true });
   readonly payButton = () => this.page.getByRole('button', { name: 'PAGAR AGORA', exact: true });
+  /** What the card will be charged, above the button. */
+  readonly amount = () => this.page.getByText(/^Valor: /);
   readonly invalid = () => this.page.getByText('Campo inválido', { exact: true });
   readonly picture = () => this.page.getByTestId('credit_card');
   readonly payingDialog = () => this.page.getByText('Pagando...', { exact: true });

@@ -13,11 +13,9 @@ import {
 } from '@/modules/creditcard/presentation/controllers/credit_card_controller';
 import { CreditCardPage } from '@/modules/creditcard/presentation/pages/credit_card_page';
 import {
-  approved,
-  type CardCall,
-  type CardReply,
+  acquirer,
   codeOf,
-  fakeCardService,
+  type Fate,
   fakeRestServer,
   fill,
   paymentRoad,
@@ -31,6 +29,7 @@ import { BuildSettings } from '@/shared/core/build_settings';
 import { SnackbarHelper } from '@/shared/helpers/snackbar_helper';
 import { StorageHelper } from '@/shared/helpers/storage_helper';
 import { Bind, ChildRoute, ModularApp, Module, mountAt, router } from '@/shared/modular';
+import { MemoryLock } from '@/shared/payments/memory_lock';
 import { PaymentsInProgress } from '@/shared/stores/payments_in_progress';
 import { Session } from '@/shared/stores/session';
 import type { UserStore } from '@/shared/stores/user_store';
@@ -38,35 +37,6 @@ import { LoadingDialog } from '@/shared/widgets/dialogs';
 import { renderScreen } from '@/test/render_screen';
 
 jest.setTimeout(30_000);
-
-// What becomes of each new transaction code at the acquirer.
-type Fate = 'approve' | 'refuse' | 'approve, answered too late' | 'approve, answer still on its way';
-
-/**
- * A card service as a real acquirer runs it: a code it has answered is answered again with that
- * first reply and charges nothing more.
- */
-function acquirer(fates: Fate[]) {
-  const answers = new Map<string, CardReply>();
-  const charged: string[] = [];
-  let next = 0;
-  const service = fakeCardService(async (call: CardCall) => {
-    const code = codeOf(call);
-    const known = answers.get(code);
-    if (known) return known;
-    const fate = fates[next++] ?? 'approve';
-    const reply: CardReply =
-      fate === 'refuse'
-        ? { body: JSON.stringify({ status: 200, time: 1, data: { codigo: code, transacao_status: '05' } }) }
-        : approved(call);
-    answers.set(code, reply);
-    if (fate !== 'refuse') charged.push(code);
-    if (fate === 'approve, answered too late') return 'timeout';
-    if (fate === 'approve, answer still on its way') return new Promise<CardReply>(() => undefined);
-    return reply;
-  });
-  return { ...service, charged };
-}
 
 /** One phone: its card service, its REST server, its storage and whoever is signed in. */
 function device(fates: Fate[], confirmStatuses: number[] = []) {
@@ -81,18 +51,20 @@ function device(fates: Fate[], confirmStatuses: number[] = []) {
   };
   let user: UserStore = signedIn('ana@x.com');
   let payments = new PaymentsInProgress();
+  let locks = new MemoryLock();
   return {
     card,
     rest,
     /** The card screen opened afresh, typed in unless `typed` is false. */
     open(typed = true): CreditCardController {
-      const { controller } = paymentRoad(card, rest, clock, { user, payments });
+      const { controller } = paymentRoad(card, rest, clock, { user, payments, locks });
       if (typed) fill(controller);
       return controller;
     },
     /** The app starts again: nothing in memory, the same device storage. */
     reload(): void {
       payments = new PaymentsInProgress();
+      locks = new MemoryLock();
       user = signedIn(user.email ?? '');
     },
     /** Sign-out, then someone signs in. */

@@ -13,8 +13,7 @@ import { fakeNavigator } from '@/test/fake_navigator';
 import { bindValue, renderScreen } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
 import { Confirmation } from './domain/entities/confirmation';
-import type { ConfirmPayWithCreditCard } from './domain/usecases/confirm_pay_with_credit_card';
-import type { PayWithCreditCard } from './domain/usecases/pay_with_credit_card';
+import type { PayPlan } from './domain/usecases/pay_plan';
 import { CreditCardController } from './presentation/controllers/credit_card_controller';
 import { CreditCardPage } from './presentation/pages/credit_card_page';
 
@@ -27,15 +26,11 @@ const CVV = 'CVV';
 const field = (label: string) => screen.getByLabelText(label);
 
 function renderPage(payments = new PaymentsInProgress()) {
-  const controller = new CreditCardController(
-    {} as PayWithCreditCard,
-    {} as ConfirmPayWithCreditCard,
-    new UserStore(),
-    payments,
-    () => new Date(2027, 0, 15, 12).getTime(),
+  const controller = new CreditCardController({} as PayPlan, new UserStore(), payments, () =>
+    new Date(2027, 0, 15, 12).getTime(),
   );
   const pay = jest.spyOn(controller, 'pay');
-  renderScreen(<CreditCardPage quota={10} value={1500} description="Formatura" />, {
+  renderScreen(<CreditCardPage quota={10} value={1500} monthly={150} description="Formatura" />, {
     binds: [bindValue(CreditCardController, controller)],
   });
   return { controller, pay };
@@ -82,7 +77,7 @@ describe('CreditCardPage', () => {
     const confirmation = new Confirmation('c0de', 'T-1', '00', 'A-1', 'R-1', 'ok', 'visa');
     await payments.keep('', { codigo: 'c0de', confirmation: confirmation.toMap() });
     const { controller, pay } = renderPage(payments);
-    pay.mockResolvedValue(ok(true));
+    pay.mockResolvedValue(ok('paid'));
     await waitFor(() => expect(controller.approved).toEqual(confirmation));
     // The form is empty: its checks would refuse it, but the card was already approved.
     await userEvent.setup({ delay: 0 }).press(payButton());
@@ -145,8 +140,8 @@ describe('CreditCardPage', () => {
   it('a paid plan: "Pagando...", the success text, and 3 s later both screens close', async () => {
     const { pay, controller } = renderPage();
     pay.mockImplementation(async () => {
-      runInAction(() => (controller.paid = true));
-      return ok(true);
+      runInAction(() => (controller.settled = true));
+      return ok('paid');
     });
     await fillValid();
     jest.useFakeTimers();
@@ -182,9 +177,31 @@ describe('CreditCardPage', () => {
     ]);
   });
 
+  it('no plan pending any more: its bar, and both screens close at once', async () => {
+    const { pay } = renderPage();
+    pay.mockResolvedValue(ok('nothing pending'));
+    await fillValid();
+    await act(async () => {
+      fireEvent.press(payButton());
+    });
+    expect(SnackbarHelper.showFailure).toHaveBeenCalledWith('Não há plano de pagamento pendente.');
+    expect(SnackbarHelper.showSuccess).not.toHaveBeenCalled();
+    expect(NavigatorHelper.pop).toHaveBeenCalledWith(routeTo('/creditcard'), true, 2);
+  });
+
+  it('the amount line above "PAGAR AGORA" follows the terms the controller holds', async () => {
+    const { controller } = renderPage();
+    expect(await screen.findByText('Valor: 10x de R$ 150,00 (total R$ 1.500,00)')).toBeOnTheScreen();
+    act(() => {
+      controller.setMoney(1800);
+      controller.setMonthly(180);
+    });
+    expect(screen.getByText('Valor: 10x de R$ 180,00 (total R$ 1.800,00)')).toBeOnTheScreen();
+  });
+
   it('leaving during the 3 seconds pops nothing', async () => {
     const { pay } = renderPage();
-    pay.mockResolvedValue(ok(true));
+    pay.mockResolvedValue(ok('paid'));
     await fillValid();
     jest.useFakeTimers();
     await act(async () => {

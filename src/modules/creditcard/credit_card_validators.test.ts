@@ -1,18 +1,13 @@
 import { PaymentsInProgress } from '@/shared/stores/payments_in_progress';
 import { UserStore } from '@/shared/stores/user_store';
-import type { ConfirmPayWithCreditCard } from './domain/usecases/confirm_pay_with_credit_card';
-import type { PayWithCreditCard } from './domain/usecases/pay_with_credit_card';
+import type { PayPlan } from './domain/usecases/pay_plan';
 import { CreditCardController } from './presentation/controllers/credit_card_controller';
 
 const INVALID = 'Campo inválido';
 
 function controllerAt(now: Date): CreditCardController {
-  return new CreditCardController(
-    {} as PayWithCreditCard,
-    {} as ConfirmPayWithCreditCard,
-    new UserStore(),
-    new PaymentsInProgress(),
-    () => now.getTime(),
+  return new CreditCardController({} as PayPlan, new UserStore(), new PaymentsInProgress(), () =>
+    now.getTime(),
   );
 }
 

@@ -7,7 +7,7 @@ import { BuildSettings } from '@/shared/core/build_settings';
 import { DioFailure } from '@/shared/errors/dio_failure';
 import { spyConsole } from '@/test/console';
 import { CreditCard } from './domain/entities/credit_card';
-import { NOT_CONFIRMED, PAY_FAILED } from './presentation/controllers/credit_card_controller';
+import { NOT_CONFIRMED, PAY_FAILED, PLAN_CHANGED } from './presentation/controllers/credit_card_controller';
 import {
   approved,
   type CardCall,
@@ -37,7 +37,7 @@ describe('the charge and its confirmation', () => {
     const { controller, clock } = paymentRoad(card, rest);
     fill(controller);
 
-    expect((await controller.pay())._unsafeUnwrap()).toBe(true);
+    expect((await controller.pay())._unsafeUnwrap()).toBe('paid');
 
     expect(card.calls).toHaveLength(1);
     const [charge] = card.calls;
@@ -48,7 +48,10 @@ describe('the charge and its confirmation', () => {
     expect(Object.keys(charge.headers)).not.toEqual(
       expect.arrayContaining([expect.stringMatching(/x-auth-token|x-requested-with/i)]),
     );
-    const code = md5(`100ana@x.com${clock.now}`);
+    const code = codeOf(charge);
+    expect(code).toMatch(/^[0-9a-f]{32}$/);
+    // The e-mail and the moment are not enough to rebuild it.
+    expect(code).not.toBe(md5(`100ana@x.com${clock.now}`));
     expect(charge.body).toBe(
       '{"tipo_transacao":1,"numero_parcelas":10,"forma_pagamento":2,"valor_total":1500.0,' +
         '"bandeira_cartao":1,"numero_cartao":"4111111111111111","codigo_seguranca_cartao":"123",' +
@@ -83,6 +86,7 @@ describe('the charge and its confirmation', () => {
   ])('%s: brand code, payment kind and instalments', async (_, number, quota, brand, kind, word) => {
     const card = fakeCardService((call) => approved(call));
     const rest = fakeRestServer();
+    Object.assign(rest.plan, { quantidade_parcelas: quota, valor_mensalidade: 1500 / quota });
     const { controller } = paymentRoad(card, rest);
     fill(controller, { number, quota });
     await controller.pay();
@@ -99,9 +103,13 @@ describe('the charge and its confirmation', () => {
     [1500, '"valor_total":1500.0,'],
     [1500.5, '"valor_total":1500.5,'],
     [99.9, '"valor_total":99.9,'],
-  ])('the total %p is a real number in reais', async (money, text) => {
+    [1007.5, '"valor_total":1007.5,'],
+    [0.1 + 0.2, '"valor_total":0.3,'],
+  ])('the total %p goes out in reais, to the centavo, with its decimal part', async (money, text) => {
     const card = fakeCardService((call) => approved(call));
-    const { controller } = paymentRoad(card, fakeRestServer());
+    const rest = fakeRestServer();
+    Object.assign(rest.plan, { valor: money, valor_mensalidade: money / 10 });
+    const { controller } = paymentRoad(card, rest);
     fill(controller, { money });
     await controller.pay();
     expect(card.calls[0].body).toContain(text);
@@ -122,19 +130,20 @@ describe('the charge and its confirmation', () => {
     });
   });
 
-  it('payments started in different milliseconds carry different transaction codes', async () => {
+  it('payments started in the same millisecond carry different transaction codes', async () => {
     const card = fakeCardService(() => ({
       body: '{"status":200,"time":1,"data":{"codigo":"x","transacao_status":"05"}}',
     }));
-    const { controller, clock } = paymentRoad(card, fakeRestServer());
+    const { controller } = paymentRoad(card, fakeRestServer());
     fill(controller);
     await controller.pay();
-    clock.now += 1;
     await controller.pay();
-    expect(card.calls.map(codeOf)).toEqual([
-      md5(`100ana@x.com${clock.now - 1}`),
-      md5(`100ana@x.com${clock.now}`),
+    const [a, b] = card.calls.map(codeOf);
+    expect([a, b]).toEqual([
+      expect.stringMatching(/^[0-9a-f]{32}$/),
+      expect.stringMatching(/^[0-9a-f]{32}$/),
     ]);
+    expect(a).not.toBe(b);
   });
 });
 
@@ -175,7 +184,7 @@ describe('what a failed payment tells the student', () => {
     expect(card.calls).toHaveLength(1);
     expect(rest.calls).toHaveLength(shown === NOT_CONFIRMED ? 1 : 0);
     // The form keeps what was typed.
-    expect([controller.cardNumber, controller.cvvCode, controller.paid]).toEqual([
+    expect([controller.cardNumber, controller.cvvCode, controller.settled]).toEqual([
       '4111 1111 1111 1111',
       '123',
       false,
@@ -253,12 +262,14 @@ describe('where the card data may go', () => {
   });
 });
 
-it.each([0, -1500, Number.NaN])('a total of %p is never charged', async (money) => {
+it.each([0, -1500, Number.NaN])('a total of %p on the screen is never charged', async (money) => {
   const card = fakeCardService((call) => approved(call));
   const { controller } = paymentRoad(card, fakeRestServer());
   fill(controller, { money });
-  expect((await controller.pay())._unsafeUnwrapErr().message).toBe(PAY_FAILED);
+  // The server's plan is another: the screen takes its terms instead.
+  expect((await controller.pay())._unsafeUnwrapErr().message).toBe(PLAN_CHANGED);
   expect(card.calls).toHaveLength(0);
+  expect(controller.amountLine).toBe('Valor: 10x de R$ 150,00 (total R$ 1.500,00)');
 });
 
 describe('no double charge', () => {
@@ -270,7 +281,7 @@ describe('no double charge', () => {
 
     expect((await controller.pay())._unsafeUnwrapErr().message).toBe(NOT_CONFIRMED);
     clock.now += 5000;
-    expect((await controller.pay())._unsafeUnwrap()).toBe(true);
+    expect((await controller.pay())._unsafeUnwrap()).toBe('paid');
 
     expect(card.calls).toHaveLength(1);
     expect(rest.calls).toHaveLength(2);
@@ -288,15 +299,15 @@ describe('no double charge', () => {
     expect([card.calls.length, rest.calls.length]).toEqual([1, 3]);
   });
 
-  it('a second tap while a payment runs, and any tap after success, sends nothing more', async () => {
+  it('a second payment started while one runs waits for it, and then finds the plan paid', async () => {
     const card = fakeCardService((call) => approved(call));
     const rest = fakeRestServer();
+    rest.plan.settlesOnConfirm = true;
     const { controller } = paymentRoad(card, rest);
     fill(controller);
     const [a, b] = await Promise.all([controller.pay(), controller.pay()]);
-    expect([a.isOk(), b.isOk()]).toEqual([true, true]);
-    await controller.pay();
-    expect([card.calls.length, rest.calls.length, controller.paid]).toEqual([1, 1, true]);
+    expect([a._unsafeUnwrap(), b._unsafeUnwrap()]).toEqual(['paid', 'nothing pending']);
+    expect([card.calls.length, rest.calls.length, controller.settled]).toEqual([1, 1, true]);
   });
 });
 

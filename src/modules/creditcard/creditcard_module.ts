@@ -14,6 +14,8 @@ import {
   ConfirmPayWithCreditCard,
   ConfirmPayWithCreditCardImpl,
 } from './domain/usecases/confirm_pay_with_credit_card';
+import { GetPendingPlan, GetPendingPlanImpl } from './domain/usecases/get_pending_plan';
+import { PayPlan } from './domain/usecases/pay_plan';
 import { PayWithCreditCard, PayWithCreditCardImpl } from './domain/usecases/pay_with_credit_card';
 import { CreditCardController } from './presentation/controllers/credit_card_controller';
 
@@ -31,18 +33,23 @@ export class CreditCardModule extends Module {
       ),
       Bind.lazySingleton(
         CreditCardController,
-        (i) =>
-          new CreditCardController(
-            i.get(PayWithCreditCard),
-            i.get(ConfirmPayWithCreditCard),
-            i.get(UserStore),
-            i.get(PaymentsInProgress),
-          ),
+        (i) => new CreditCardController(i.get(PayPlan), i.get(UserStore), i.get(PaymentsInProgress)),
       ),
       Bind.lazySingleton(PayWithCreditCard, (i) => new PayWithCreditCardImpl(i.get(CreditCardRepository))),
       Bind.lazySingleton(
         ConfirmPayWithCreditCard,
         (i) => new ConfirmPayWithCreditCardImpl(i.get(CreditCardRepository)),
+      ),
+      Bind.lazySingleton(GetPendingPlan, (i) => new GetPendingPlanImpl(i.get(CreditCardRepository))),
+      Bind.lazySingleton(
+        PayPlan,
+        (i) =>
+          new PayPlan(
+            i.get(GetPendingPlan),
+            i.get(PayWithCreditCard),
+            i.get(ConfirmPayWithCreditCard),
+            i.get(PaymentsInProgress),
+          ),
       ),
     ];
   }
@@ -50,8 +57,8 @@ export class CreditCardModule extends Module {
   override get routes() {
     return [
       ChildRoute(CreditCardRoutes.card, {
-        child: ({ quota, value, description }) =>
-          React.createElement(CreditCardPage, { quota, value, description }),
+        child: ({ quota, value, monthly, description }) =>
+          React.createElement(CreditCardPage, { quota, value, monthly, description }),
       }),
     ];
   }

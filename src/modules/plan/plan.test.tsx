@@ -1,4 +1,4 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { err, ok, type Result } from 'neverthrow';
 import React from 'react';
 
@@ -6,13 +6,14 @@ import { Translation } from '@/l10n/translation';
 import { ApiError } from '@/shared/api/api_error';
 import { DioFailure } from '@/shared/errors/dio_failure';
 import type { Failure } from '@/shared/errors/failure';
+import { SnackbarHelper } from '@/shared/helpers/snackbar_helper';
+import { PlanResultModel } from '@/shared/payments/plan_result_model';
 import { spyConsole, undecodedReply } from '@/test/console';
 import { envelope, fakeClient } from '@/test/fake_client';
 import { fakeNavigator } from '@/test/fake_navigator';
 import { bindValue, renderScreen } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
 import { PlanDatasourceImpl } from './data/datasource/plan_datasource_impl';
-import { PlanResultModel } from './data/models/plan_result_model';
 import { PlanRepositoryImpl } from './data/repositories/plan_repository_impl';
 import { Plan } from './domain/entities/plan';
 import type { GetPlan } from './domain/usecases/get_plan';
@@ -163,6 +164,21 @@ describe('PlanController.fetch', () => {
     expect([c.loading, c.plan, c.failure?.message]).toEqual([false, undefined, 'x']);
     expect(c.toString().split('\n')).toEqual(['failure: x', 'plan: undefined', 'loading: false']);
   });
+
+  it.each<[string, Result<Plan, Failure>, number]>([
+    ['a plan still pending', ok(plan), 0],
+    [
+      'a plan no longer pending',
+      ok(new Plan('2027-02-10', 150, 1500, 'Formatura', 10, '', '', '', '', false)),
+      1,
+    ],
+    ['a failed load', err(new ApiError('x')), 0],
+  ])('after %s, the payment kept for the plan is over %p times', async (_, reply, drops) => {
+    const settled = jest.fn(async () => undefined);
+    const c = new PlanController({ call: async () => reply } as unknown as GetPlan, settled);
+    await c.fetch();
+    expect(settled).toHaveBeenCalledTimes(drops);
+  });
 });
 
 /** Renders a page over a controller whose load the test settles. */
@@ -225,23 +241,49 @@ describe('PayPlanPage', () => {
     expect(push).toHaveBeenCalledWith(routeTo('/creditcard'), {
       quota: 10,
       value: 1500,
+      monthly: 150,
       description: 'Formatura',
     });
   });
 
-  it.each([
-    ['a total of 0, which a null total reads as', 0],
-    ['a negative total', -1500],
-    ['an endless total ("1e999")', Infinity],
-  ])('a plan with %s shows its rows but "PAGAR" stays disabled', async (_, total) => {
-    const push = fakeNavigator().push;
-    const { settle } = renderWith(PayPlanPage);
-    await settle(ok(new Plan('2027-02-10', 150, total, 'Formatura', 10, 'Baile', 'Completo', 'Inclui', 'x')));
-    expect(row('pay_plan.total')).toHaveTextContent(shows('Total10x R$ 150,00'));
-    const button = screen.getByRole('button', { name: 'PAGAR' });
-    expect(button).toBeDisabled();
-    await userEvent.setup().press(button);
-    expect(push).not.toHaveBeenCalled();
+  it.each<[string, number, number, number]>([
+    ['a total of 0, which a null total reads as', 0, 10, 150],
+    ['a negative total', -1500, 10, 150],
+    ['an endless total ("1e999")', Infinity, 10, 150],
+    ['a total of 1e21', 1e21, 10, 1e20],
+    ['a total of R$ 1.000.000,00', 1_000_000, 10, 100_000],
+    ['a total that is not the instalments (1980 against 10 x 150)', 1980, 10, 150],
+    ['no monthly value (null reads as 0)', 1500, 10, 0],
+    ['0 instalments', 1500, 0, 150],
+    ['-2 instalments', 1500, -2, -750],
+    ['999 instalments', 1998, 999, 2],
+    ['a fraction of an instalment', 1500, 2.5, 600],
+  ])(
+    'a plan with %s shows its rows, and "PAGAR" says so and opens nothing',
+    async (_, total, quota, monthly) => {
+      const push = fakeNavigator().push;
+      const failure = jest.spyOn(SnackbarHelper, 'showFailure').mockImplementation(() => undefined);
+      const { settle } = renderWith(PayPlanPage);
+      await settle(
+        ok(new Plan('2027-02-10', monthly, total, 'Formatura', quota, 'Baile', 'Completo', 'Inclui', 'x')),
+      );
+      expect(row('pay_plan.info')).toHaveTextContent(shows('Inclui' + 'x'));
+      await userEvent.setup().press(screen.getByRole('button', { name: 'PAGAR' }));
+      expect(failure).toHaveBeenCalledWith('Os valores do plano não conferem. Fale com a empresa.');
+      expect(push).not.toHaveBeenCalled();
+    },
+  );
+
+  it('shows the plan as it is now once the card screen closes unpaid', async () => {
+    const nav = fakeNavigator();
+    const raised = new Plan('2027-02-10', 180, 1800, 'Formatura', 10, 'Baile', 'Completo', 'Inclui', 'x');
+    const call = jest.fn().mockResolvedValueOnce(ok(plan)).mockResolvedValueOnce(ok(raised));
+    const c = new PlanController({ call } as unknown as GetPlan);
+    renderScreen(<PayPlanPage />, { binds: [bindValue(PlanController, c)] });
+    await waitFor(() => expect(row('pay_plan.total')).toHaveTextContent(shows('Total10x R$ 150,00')));
+    await userEvent.setup().press(screen.getByRole('button', { name: 'PAGAR' }));
+    await waitFor(() => expect(row('pay_plan.total')).toHaveTextContent(shows('Total10x R$ 180,00')));
+    expect(nav.push).toHaveBeenCalledTimes(1);
   });
 
   it('after a failed load every row shows "--" and "PAGAR" stays disabled', async () => {

@@ -46,15 +46,24 @@ function decode(text: string): Payments {
  * The card payments in progress on this device, one per student, beside the stored record in the
  * secure storage. They survive leaving the card screen, a reload and a sign-out, so that a charge
  * whose outcome is unknown goes out again under its own code and an approved one is only
- * confirmed; another student never sees them. Kept in memory too: a failed write to the
- * device still holds for as long as the app runs.
+ * confirmed; another student never sees them. Every look reads the storage afresh, because
+ * another tab of the same browser may have written it since. A write the device refused is held
+ * in memory instead, for as long as the app runs.
  */
 export class PaymentsInProgress {
-  private payments: Promise<Payments> | undefined;
+  /** What this app instance wrote but the device did not take: a payment, or null for a drop. */
+  private readonly unstored = new Map<string, PaymentInProgress | null>();
 
-  private all(): Promise<Payments> {
-    this.payments ??= StorageHelper.getPayments().then(decode, () => new Map());
-    return this.payments;
+  private async all(): Promise<Payments> {
+    const payments = await StorageHelper.getPayments().then(
+      decode,
+      () => new Map<string, PaymentInProgress>(),
+    );
+    for (const [student, payment] of this.unstored) {
+      if (payment) payments.set(student, payment);
+      else payments.delete(student);
+    }
+    return payments;
   }
 
   /** This student's payment in progress, if there is one. */
@@ -66,20 +75,22 @@ export class PaymentsInProgress {
   async keep(student: string, payment: PaymentInProgress): Promise<void> {
     const payments = await this.all();
     payments.set(student, payment);
-    await this.store(payments);
+    await this.store(student, payment, payments);
   }
 
-  /** The payment ended: the next one starts afresh. */
+  /** Nothing is owed for this student's plan any more: the next payment starts afresh. */
   async drop(student: string): Promise<void> {
     const payments = await this.all();
     if (!payments.delete(student)) return;
-    await this.store(payments);
+    await this.store(student, null, payments);
   }
 
-  private async store(payments: Payments): Promise<void> {
+  private async store(student: string, payment: PaymentInProgress | null, payments: Payments): Promise<void> {
     try {
       await StorageHelper.setPayments(JSON.stringify(Object.fromEntries(payments)));
+      this.unstored.delete(student);
     } catch {
+      this.unstored.set(student, payment);
       console.warn('The card payment in progress could not be stored on the device');
     }
   }

@@ -9,9 +9,12 @@ import { createCardClient } from '@/modules/creditcard/data/datasource/card_clie
 import { CreditCardDatasourceImpl } from '@/modules/creditcard/data/datasource/credit_card_datasource_impl';
 import { CreditCardRepositoryImpl } from '@/modules/creditcard/data/repositories/credit_card_repository_impl';
 import { ConfirmPayWithCreditCardImpl } from '@/modules/creditcard/domain/usecases/confirm_pay_with_credit_card';
+import { GetPendingPlanImpl } from '@/modules/creditcard/domain/usecases/get_pending_plan';
+import { PayPlan, transactionCode } from '@/modules/creditcard/domain/usecases/pay_plan';
 import { PayWithCreditCardImpl } from '@/modules/creditcard/domain/usecases/pay_with_credit_card';
 import { CreditCardController } from '@/modules/creditcard/presentation/controllers/credit_card_controller';
 import { AppEnvParams } from '@/shared/core/app_env_params';
+import { MemoryLock } from '@/shared/payments/memory_lock';
 import { PaymentsInProgress } from '@/shared/stores/payments_in_progress';
 import { UserStore } from '@/shared/stores/user_store';
 import { withSessionToken } from '@/test/fake_client';
@@ -76,24 +79,100 @@ export function fakeCardService(script: (call: CardCall, n: number) => CardReply
   return { adapter, calls };
 }
 
+/** What becomes of each new transaction code at the acquirer. */
+export type Fate =
+  | 'approve'
+  | 'refuse'
+  | 'approve, answered too late'
+  | 'approve, answer still on its way'
+  | 'approve under another code';
+
+/**
+ * A card service as a real acquirer runs it: a code it has answered is answered again with that
+ * first reply and charges nothing more.
+ */
+export function acquirer(fates: Fate[]) {
+  const answers = new Map<string, CardReply>();
+  const charged: string[] = [];
+  let next = 0;
+  const service = fakeCardService(async (call: CardCall) => {
+    const code = codeOf(call);
+    const known = answers.get(code);
+    if (known) return known;
+    const fate = fates[next++] ?? 'approve';
+    const reply: CardReply =
+      fate === 'refuse'
+        ? { body: JSON.stringify({ status: 200, time: 1, data: { codigo: code, transacao_status: '05' } }) }
+        : approved(call, fate === 'approve under another code' ? { codigo: 'f'.repeat(32) } : {});
+    answers.set(code, reply);
+    if (fate !== 'refuse') charged.push(code);
+    if (fate === 'approve, answered too late') return 'timeout';
+    if (fate === 'approve, answer still on its way') return new Promise<CardReply>(() => undefined);
+    return reply;
+  });
+  return { ...service, charged };
+}
+
 export interface RestCall {
   url: string;
   headers: Record<string, unknown>;
   fields: [string, string][];
 }
 
-/** The REST server's side of the confirmation: answers each with the script's status. */
+/** The student's plan as the fake REST server has it; tests change it between steps. */
+export interface FakePlan {
+  plano_getnet_pendente: string;
+  valor: unknown;
+  valor_mensalidade: unknown;
+  quantidade_parcelas: unknown;
+  /** A confirmation taken marks the plan paid (true), or leaves it pending (false). */
+  settlesOnConfirm: boolean;
+}
+
+export function planReply(p: FakePlan): string {
+  const data = {
+    plano_getnet_pendente: p.plano_getnet_pendente,
+    vencimento_primeira_parcela: '2027-02-10',
+    valor_mensalidade: p.valor_mensalidade,
+    quantidade_parcelas: p.quantidade_parcelas,
+    plano: {
+      tipo: 'Completo',
+      descricao: 'Formatura',
+      valor: p.valor,
+      informacoes_adicionais: { descricao: 'Inclui', sigla: 'PC', detalhe: 'Baile', momentos: [] },
+    },
+  };
+  return JSON.stringify({ response: { status: 200, time: 1, data } });
+}
+
+/**
+ * The REST server's side of a payment: GET of the plan (10 x 150, total 1500, pending) and the
+ * confirmations, each answered with the script's status; `calls` are the confirmations.
+ */
 export function fakeRestServer(status: (n: number) => number = () => 200, token = 'tok-1') {
   const calls: RestCall[] = [];
+  const plan: FakePlan = {
+    plano_getnet_pendente: 'Sim',
+    valor: 1500,
+    valor_mensalidade: 150,
+    quantidade_parcelas: 10,
+    settlesOnConfirm: false,
+  };
+  let planReads = 0;
   const client: AxiosInstance = axios.create({
     responseType: 'text',
     transformResponse: [(d: unknown) => d],
     validateStatus: (s) => s >= 200 && s < 300,
     adapter: async (config) => {
+      if (config.method === 'get') {
+        planReads += 1;
+        return reply(config, 200, planReply(plan));
+      }
       const fields: [string, string][] = [];
       if (config.data instanceof FormData) config.data.forEach((v, k) => fields.push([k, String(v)]));
       calls.push({ url: config.url ?? '', headers: { ...config.headers.toJSON() }, fields });
       const s = status(calls.length);
+      if (s < 300 && plan.settlesOnConfirm) plan.plano_getnet_pendente = 'Não';
       const body = JSON.stringify({
         response: { status: s, time: 1, data: { message: s < 300 ? 'ok' : 'Falha' } },
       });
@@ -101,7 +180,14 @@ export function fakeRestServer(status: (n: number) => number = () => 200, token 
     },
   });
   // The app's interceptor adds the session's token to the requests that send it.
-  return { client: withSessionToken(client, () => token), calls };
+  return {
+    client: withSessionToken(client, () => token),
+    calls,
+    plan,
+    get planReads() {
+      return planReads;
+    },
+  };
 }
 
 /** The student signed in on the device. */
@@ -117,31 +203,44 @@ export function paymentRoad(
   card: { adapter?: AxiosAdapter },
   rest: ReturnType<typeof fakeRestServer>,
   clock: { now: number } = { now: Date.UTC(2027, 0, 15, 12) },
-  device: { user?: UserStore; payments?: PaymentsInProgress } = {},
+  device: { user?: UserStore; payments?: PaymentsInProgress; locks?: MemoryLock } = {},
 ) {
   AppEnvParams.load(`BASE_URL_API=http://127.0.0.1/api\nGET_NET_KEY=${GETNET_KEY}`);
   const user = device.user ?? signedIn('ana@x.com');
   const payments = device.payments ?? new PaymentsInProgress();
+  // One app instance's locks: a test's own, so that a charge it leaves hanging holds no other test.
+  const locks = device.locks ?? new MemoryLock();
   const datasource = new CreditCardDatasourceImpl(rest.client, () => createCardClient(card.adapter));
   const repository = new CreditCardRepositoryImpl(datasource);
-  const controller = new CreditCardController(
+  const payPlan = new PayPlan(
+    new GetPendingPlanImpl(repository),
     new PayWithCreditCardImpl(repository),
     new ConfirmPayWithCreditCardImpl(repository),
-    user,
     payments,
-    () => clock.now,
+    (student) => transactionCode(student, clock.now),
+    (name, run) => locks.hold(name, run),
   );
-  return { controller, repository, datasource, user, payments, clock };
+  const controller = new CreditCardController(payPlan, user, payments, () => clock.now);
+  return { controller, payPlan, repository, datasource, user, payments, clock };
 }
 
 /** Fills the form the way the page's fields leave it. */
 export function fill(
   c: CreditCardController,
-  f: { number?: string; expiry?: string; cvv?: string; name?: string; quota?: number; money?: number } = {},
+  f: {
+    number?: string;
+    expiry?: string;
+    cvv?: string;
+    name?: string;
+    quota?: number;
+    money?: number;
+    monthly?: number;
+  } = {},
 ): void {
   c.setDescription('Formatura');
   c.setQuota(f.quota ?? 10);
   c.setMoney(f.money ?? 1500);
+  c.setMonthly(f.monthly ?? (f.money ?? 1500) / (f.quota ?? 10));
   c.setHolderName(f.name ?? 'ANA C SOUZA');
   c.setCardNumber(f.number ?? '4111 1111 1111 1111');
   c.setExpiryDate(f.expiry ?? '03/2029');

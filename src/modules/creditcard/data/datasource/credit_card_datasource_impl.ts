@@ -5,11 +5,12 @@ import type { Confirmation } from '@/modules/creditcard/domain/entities/confirma
 import type { CreditCard } from '@/modules/creditcard/domain/entities/credit_card';
 import { ApiError } from '@/shared/api/api_error';
 import { ApiHelper } from '@/shared/api/api_helper';
-import { datasourceSend, decodeFailure, formData } from '@/shared/api/datasource_call';
+import { datasourceCall, datasourceSend, decodeFailure, formData } from '@/shared/api/datasource_call';
 import { transportKind } from '@/shared/api/transport';
 import { AppEnvParams } from '@/shared/core/app_env_params';
 import { DioFailure } from '@/shared/errors/dio_failure';
 import { FailureKinds } from '@/shared/errors/failure';
+import { PlanResultModel } from '@/shared/payments/plan_result_model';
 import { createCardClient } from './card_client';
 import { CreditCardDatasource } from './credit_card_datasource';
 
@@ -48,6 +49,10 @@ export class CreditCardDatasourceImpl extends CreditCardDatasource {
     private readonly cardClient: () => AxiosInstance = () => createCardClient(),
   ) {
     super();
+  }
+
+  override getPlan(): Promise<PlanResultModel> {
+    return datasourceCall(() => this.client.get('/aluno/meu-plano-de-pagamento/'), PlanResultModel.fromJson);
   }
 
   override async pay(card: CreditCard): Promise<GetnetResultModel> {

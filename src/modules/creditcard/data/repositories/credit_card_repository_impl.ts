@@ -7,12 +7,23 @@ import type { CreditCard } from '@/modules/creditcard/domain/entities/credit_car
 import { CreditCardRepository } from '@/modules/creditcard/domain/interfaces/credit_card_repository';
 import { toResult } from '@/shared/api/repository_call';
 import type { Failure } from '@/shared/errors/failure';
+import type { PlanTerms } from '@/shared/payments/plan_terms';
 
 const APPROVED = '00';
 
 export class CreditCardRepositoryImpl extends CreditCardRepository {
   constructor(private readonly datasource: CreditCardDatasource) {
     super();
+  }
+
+  override pendingPlan(): Promise<Result<PlanTerms | undefined, Failure>> {
+    return toResult(
+      () => this.datasource.getPlan(),
+      ({ response: { data } }) =>
+        data.planoGetnetPendente === 'Sim'
+          ? { total: data.plano.valor, quota: data.quantidadeParcelas, monthly: data.valorMensalidade }
+          : undefined,
+    );
   }
 
   override async pay(card: CreditCard): Promise<Result<Confirmation, Failure>> {

@@ -1,4 +1,5 @@
 import { debugText } from '@/shared/helpers/debug_text';
+import { chargedAmountText } from '@/shared/payments/plan_terms';
 
 export interface CreditCardFields {
   numeroParcelas: number;
@@ -11,13 +12,6 @@ export interface CreditCardFields {
   nomeImpressoCartao: string;
   descricaoCompra: string;
   codigo: string;
-}
-
-/** A real number with its decimal part, as the card service reads amounts: 1500 is "1500.0". */
-export function realNumberText(value: number): string {
-  if (!Number.isFinite(value)) throw new RangeError('The amount is not a finite number');
-  const text = String(value);
-  return /[.e]/.test(text) ? text : `${text}.0`;
 }
 
 /** The last four digits at most: the only part of a card number a text form may show. */
@@ -74,10 +68,10 @@ export class CreditCard {
     };
   }
 
-  /** The JSON text of the body; the total always carries its decimal part. */
+  /** The JSON text of the body; the total in reais to the centavo, always with its decimal part. */
   toJson(): string {
     const parts = Object.entries(this.toMap()).map(([key, value]) => {
-      const text = key === 'valor_total' ? realNumberText(value as number) : JSON.stringify(value);
+      const text = key === 'valor_total' ? chargedAmountText(value as number) : JSON.stringify(value);
       return `${JSON.stringify(key)}:${text}`;
     });
     return `{${parts.join(',')}}`;

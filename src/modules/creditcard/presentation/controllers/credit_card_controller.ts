@@ -1,29 +1,29 @@
-import { md5 } from 'js-md5';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { err, ok, Result } from 'neverthrow';
 
-import { CardRefusal } from '@/modules/creditcard/domain/entities/card_refusal';
 import { Confirmation } from '@/modules/creditcard/domain/entities/confirmation';
-import { CreditCard, maskedCardNumber } from '@/modules/creditcard/domain/entities/credit_card';
-import type { ConfirmPayWithCreditCard } from '@/modules/creditcard/domain/usecases/confirm_pay_with_credit_card';
-import type { PayWithCreditCard } from '@/modules/creditcard/domain/usecases/pay_with_credit_card';
+import { maskedCardNumber } from '@/modules/creditcard/domain/entities/credit_card';
+import { PLAN_CHANGED, type PayPlan } from '@/modules/creditcard/domain/usecases/pay_plan';
 import { ApiError } from '@/shared/api/api_error';
-import { toFailure } from '@/shared/api/datasource_call';
 import { type Failure, FailureKinds } from '@/shared/errors/failure';
 import { debugText } from '@/shared/helpers/debug_text';
+import { amountLine, type PlanTerms } from '@/shared/payments/plan_terms';
 import type { PaymentsInProgress } from '@/shared/stores/payments_in_progress';
 import type { UserStore } from '@/shared/stores/user_store';
 import { CardType } from '@/shared/widgets/creditcard/card_type';
 import { CreditCardHelper } from '@/shared/widgets/creditcard/credit_card_helper';
 
+export {
+  NOT_CONFIRMED,
+  NO_PLAN_PENDING,
+  PAY_FAILED,
+  PLAN_CHANGED,
+} from '@/modules/creditcard/domain/usecases/pay_plan';
+
+/** How a payment that did not fail ended: the plan is paid, or the server has none pending. */
+export type PayEnd = 'paid' | 'nothing pending';
+
 const INVALID = 'Campo inválido';
-export const PAY_FAILED = 'Problemas nos dados do cartão de crédito';
-export const NOT_CONFIRMED = 'Pagamento não confirmado';
-
-type Step = 'charge' | 'confirm';
-/** What the student reads when a step fails, whatever the failure: the service's own text stays here. */
-const SHOWN: Record<Step, string> = { charge: PAY_FAILED, confirm: NOT_CONFIRMED };
-
 /** The card service's code of each brand it takes; the others have none. */
 const BRAND_CODES: Partial<Record<CardType, number>> = {
   [CardType.visa]: 1,
@@ -42,6 +42,8 @@ export class CreditCardController {
   description = '';
   quota = 0;
   money = 0;
+  /** The plan's monthly value, for telling whether the plan changed since the screen opened. */
+  monthly = 0;
   holderName = '';
   cardNumber = '';
   expiryDate = '';
@@ -49,38 +51,40 @@ export class CreditCardController {
   showBackSide = false;
   /** Charged and approved, but the REST server has not taken the confirmation yet: paying again only confirms. */
   approved: Confirmation | undefined = undefined;
-  paid = false;
+  /** The plan needs nothing more from this screen: paid, or not pending. */
+  settled = false;
   submitting = false;
   submitFailure: Failure | undefined = undefined;
-  private running: Promise<Result<boolean, Failure>> | undefined;
 
   constructor(
-    private readonly payWithCreditCard: PayWithCreditCard,
-    private readonly confirmPayWithCreditCard: ConfirmPayWithCreditCard,
+    private readonly payPlan: PayPlan,
     private readonly userStore: UserStore,
     private readonly payments: PaymentsInProgress,
     private readonly now: () => number = () => Date.now(),
   ) {
-    makeObservable<CreditCardController, 'finish' | 'setApproved'>(this, {
+    makeObservable<CreditCardController, 'settle' | 'setApproved' | 'setTerms'>(this, {
       description: observable,
       quota: observable,
       money: observable,
+      monthly: observable,
       holderName: observable,
       cardNumber: observable,
       expiryDate: observable,
       cvvCode: observable,
       showBackSide: observable,
       approved: observableRef,
-      paid: observable,
+      settled: observable,
       submitting: observable,
       submitFailure: observableRef,
       cardType: computed,
       cardBrand: computed,
       cardNumberMaskFormatter: computed,
       maxCvvLength: computed,
+      amountLine: computed,
       setDescription: action,
       setQuota: action,
       setMoney: action,
+      setMonthly: action,
       setHolderName: action,
       setCardNumber: action,
       setExpiryDate: action,
@@ -92,7 +96,8 @@ export class CreditCardController {
       isCvvCodeValid: action,
       pay: action,
       setApproved: action,
-      finish: action,
+      setTerms: action,
+      settle: action,
     });
   }
 
@@ -112,6 +117,15 @@ export class CreditCardController {
     return this.cardType === CardType.amex ? 4 : 3;
   }
 
+  /** What "PAGAR AGORA" charges, as the screen says it. */
+  get amountLine(): string {
+    return amountLine(this.terms);
+  }
+
+  private get terms(): PlanTerms {
+    return { total: this.money, quota: this.quota, monthly: this.monthly };
+  }
+
   setDescription(value: string): string {
     return (this.description = value);
   }
@@ -122,6 +136,10 @@ export class CreditCardController {
 
   setMoney(value: number): number {
     return (this.money = value);
+  }
+
+  setMonthly(value: number): number {
+    return (this.monthly = value);
   }
 
   setHolderName(value: string): string {
@@ -182,89 +200,52 @@ export class CreditCardController {
   }
 
   /**
-   * Charges the card and confirms the payment. A call while one runs gets that run's outcome.
-   * One transaction code per payment until the card service answers it for certain: after a
-   * time-out, a lost connection or a reply that does not read, the next attempt (on this screen,
-   * after reopening it or after a reload) sends the same code, which the service answers with
-   * its first result. An approved charge is kept until the REST server takes its confirmation,
-   * and every later attempt only confirms it.
+   * Pays the plan with the card typed in, for the terms this screen shows. The plan is read again
+   * first: with none pending the screen has nothing left to do; with other terms nothing is
+   * charged, the screen takes the new terms and says so, and the next tap charges them.
    */
-  pay(): Promise<Result<boolean, Failure>> {
-    if (this.running) return this.running;
-    this.running = this.attempt().finally(() => {
-      this.running = undefined;
+  async pay(): Promise<Result<PayEnd, Failure>> {
+    const [expiryMonth = '', expiryYear = ''] = this.expiryDate.split('/');
+    const outcome = await this.payPlan.call(this.student, this.terms, {
+      holderName: this.holderName,
+      cardNumber: this.cardNumber.replaceAll(' ', ''),
+      brandCode: brandCode(this.cardType),
+      expiryMonth,
+      expiryYear,
+      cvvCode: this.cvvCode,
+      description: this.description,
     });
-    return this.running;
+    // Whether an approval now waits for its confirmation.
+    await this.load();
+    switch (outcome.kind) {
+      case 'paid':
+      case 'nothing pending':
+        this.settle();
+        return ok(outcome.kind);
+      case 'changed':
+        this.setTerms(outcome.terms);
+        return err(new ApiError(PLAN_CHANGED, FailureKinds.local));
+      case 'failed':
+        return err(outcome.failure);
+    }
   }
 
   private get student(): string {
     return this.userStore.email ?? '';
   }
 
-  private async attempt(): Promise<Result<boolean, Failure>> {
-    if (this.paid) return ok(true);
-    const student = this.student;
-    let step: Step = 'charge';
-    // The one place where a failure, returned or thrown, becomes what the student reads.
-    const failed = (failure: Failure) => err(new ApiError(SHOWN[step], failure.kind));
-    try {
-      const kept = await this.payments.of(student);
-      let confirmation = kept?.confirmation ? Confirmation.fromMap(kept.confirmation) : undefined;
-      if (!confirmation) {
-        // Nothing is charged 0.0 or less.
-        if (!(this.money > 0) || !Number.isFinite(this.money))
-          return failed(new ApiError(PAY_FAILED, FailureKinds.local));
-        const codigo = kept?.codigo ?? this.newCode();
-        // On the device before the charge goes out, so that a reload sends the same code.
-        await this.payments.keep(student, { codigo });
-        const charged = await this.payWithCreditCard.call(this.request(codigo));
-        if (charged.isErr()) {
-          if (charged.error instanceof CardRefusal) await this.payments.drop(student);
-          return failed(charged.error);
-        }
-        confirmation = charged.value;
-        await this.payments.keep(student, { codigo, confirmation: confirmation.toMap() });
-      }
-      step = 'confirm';
-      this.setApproved(confirmation);
-      const confirmed = await this.confirmPayWithCreditCard.call(confirmation);
-      if (confirmed.isErr()) return failed(confirmed.error);
-      await this.payments.drop(student);
-      this.finish();
-      return ok(true);
-    } catch (e) {
-      return failed(toFailure(e));
-    }
-  }
-
-  /** The MD5 code of a new attempt: "100", the student's e-mail and the time in milliseconds. */
-  private newCode(): string {
-    return md5(`100${this.userStore.email ?? ''}${Math.trunc(this.now())}`);
-  }
-
-  private request(codigo: string): CreditCard {
-    const [month = '', year = ''] = this.expiryDate.split('/');
-    return new CreditCard({
-      numeroParcelas: this.quota,
-      valorTotal: this.money,
-      bandeiraCartao: brandCode(this.cardType),
-      numeroCartao: this.cardNumber.replaceAll(' ', ''),
-      codigoSegurancaCartao: this.cvvCode,
-      mesExpiracaoCartao: month,
-      anoExpiracaoCartao: year,
-      nomeImpressoCartao: this.holderName,
-      descricaoCompra: this.description,
-      codigo,
-    });
+  private setTerms({ total, quota, monthly }: PlanTerms): void {
+    this.money = total;
+    this.quota = quota;
+    this.monthly = monthly;
   }
 
   private setApproved(confirmation: Confirmation | undefined): void {
     this.approved = confirmation;
   }
 
-  private finish(): void {
-    this.approved = undefined;
-    this.paid = true;
+  private settle(): void {
+    this.settled = true;
   }
 
   /** Every value by name; of the card only the number's last four digits. */
@@ -274,6 +255,7 @@ export class CreditCardController {
         description: this.description,
         quota: this.quota,
         money: this.money,
+        monthly: this.monthly,
         holderName: this.holderName,
         cardNumber: maskedCardNumber(this.cardNumber),
         expiryDate: this.expiryDate,

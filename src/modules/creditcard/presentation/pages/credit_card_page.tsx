@@ -1,8 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactElement, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { type CreditCardArgs, CreditCardRoutes } from '@/modules/creditcard/creditcard_routes';
-import { CreditCardController } from '@/modules/creditcard/presentation/controllers/credit_card_controller';
+import {
+  CreditCardController,
+  NO_PLAN_PENDING,
+} from '@/modules/creditcard/presentation/controllers/credit_card_controller';
 import {
   CreditCardCvvInputField,
   CreditCardDateInputField,
@@ -17,6 +21,7 @@ import { runSubmit } from '@/shared/stores/submit_action';
 import { PrimaryButton } from '@/shared/widgets/buttons';
 import { CreditCardWidget } from '@/shared/widgets/creditcard/credit_card_widget';
 import { enterSends } from '@/shared/widgets/inputs';
+import { AppText } from '@/shared/widgets/misc';
 import { ScaffoldBox, useFormKey } from '@/shared/widgets/utils';
 
 export type CreditCardPageProps = CreditCardArgs;
@@ -27,6 +32,7 @@ const CLOSE_AFTER_MS = 3000;
 export const CreditCardPage = observer(function CreditCardPage({
   quota,
   value,
+  monthly,
   description,
 }: CreditCardPageProps): ReactElement {
   const [controller] = useState(() => Modular.get(CreditCardController));
@@ -38,7 +44,8 @@ export const CreditCardPage = observer(function CreditCardPage({
     controller.setDescription(description);
     controller.setQuota(quota);
     controller.setMoney(value);
-  }, [controller, description, quota, value]);
+    controller.setMonthly(monthly);
+  }, [controller, description, quota, value, monthly]);
 
   useEffect(() => {
     void controller.load();
@@ -49,20 +56,24 @@ export const CreditCardPage = observer(function CreditCardPage({
   useEffect(() => () => clearTimeout(closing.current), []);
 
   const submit = async () => {
-    if (controller.paid) return;
+    if (controller.settled) return;
     // An approved charge only waits for its confirmation: the card is not read again.
     if (!controller.approved && !formKey.validate()) return;
     await runSubmit(controller, () => controller.pay(), {
       // A failure shows in the failure bar.
       message: 'Pagando...',
-      onValue: () => {
+      onValue: (end) => {
         closeWith(true);
+        // This screen and the pay-plan screen under it close together, back to the dashboard,
+        // which checks the plan again.
+        const close = () => NavigatorHelper.pop(CreditCardRoutes.card, true, 2);
+        if (end === 'nothing pending') {
+          SnackbarHelper.showFailure(NO_PLAN_PENDING);
+          close();
+          return;
+        }
         SnackbarHelper.showSuccess('Pagamento realizado com sucesso!');
-        // This screen and the pay-plan screen under it close together.
-        closing.current = setTimeout(
-          () => NavigatorHelper.pop(CreditCardRoutes.card, true, 2),
-          CLOSE_AFTER_MS,
-        );
+        closing.current = setTimeout(close, CLOSE_AFTER_MS);
       },
     });
   };
@@ -76,13 +87,17 @@ export const CreditCardPage = observer(function CreditCardPage({
       loading={false}
       formKey={formKey}
       bottomChild={
-        <PrimaryButton
-          label="PAGAR AGORA"
-          radius={8}
-          padding={{ left: 20, right: 20, top: 10, bottom: 10 }}
-          enabled={!controller.paid}
-          onPressed={() => void submit()}
-        />
+        <>
+          {/* What the button charges, right above it. */}
+          <AppText style={styles.amount}>{controller.amountLine}</AppText>
+          <PrimaryButton
+            label="PAGAR AGORA"
+            radius={8}
+            padding={{ left: 20, right: 20, top: 10, bottom: 10 }}
+            enabled={!controller.settled}
+            onPressed={() => void submit()}
+          />
+        </>
       }
     >
       <CreditCardWidget
@@ -123,4 +138,8 @@ export const CreditCardPage = observer(function CreditCardPage({
       />
     </ScaffoldBox>
   );
+});
+
+const styles = StyleSheet.create({
+  amount: { fontSize: 16, fontWeight: '500', paddingHorizontal: 20, paddingTop: 10, color: '#000000' },
 });

@@ -1,4 +1,4 @@
-import type { PlanResultModel } from '@/modules/plan/data/models/plan_result_model';
+import type { PlanResultModel } from '@/shared/payments/plan_result_model';
 
 export abstract class PlanDatasource {
   /** The student's payment plan; throws a `Failure` kind. */

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
-import { PlanResultModel } from '@/modules/plan/data/models/plan_result_model';
 import { datasourceCall } from '@/shared/api/datasource_call';
+import { PlanResultModel } from '@/shared/payments/plan_result_model';
 import { PlanDatasource } from './plan_datasource';
 
 export class PlanDatasourceImpl extends PlanDatasource {

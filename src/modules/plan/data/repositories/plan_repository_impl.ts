@@ -26,6 +26,7 @@ export class PlanRepositoryImpl extends PlanRepository {
           data.plano.tipo,
           info.descricao,
           info.detalhe,
+          data.planoGetnetPendente === 'Sim',
         );
       },
     );

@@ -1,4 +1,5 @@
 import { MoneyHelper } from '@/shared/helpers/money_helper';
+import type { PlanTerms } from '@/shared/payments/plan_terms';
 
 /** The payment plan as the plan screens show it. */
 export class Plan {
@@ -12,7 +13,14 @@ export class Plan {
     readonly planType: string,
     readonly infoDescription: string,
     readonly infoDetail: string,
+    /** The plan waits for its card payment. */
+    readonly pending = true,
   ) {}
+
+  /** What the card is charged for this plan. */
+  get terms(): PlanTerms {
+    return { total: this.totalValue, quota: this.quotaCount, monthly: this.monthlyValue };
+  }
 
   // The name keeps the spelling the rest of the system knows it by.
   /** "R$ 1.500,00 (Formatura)". */

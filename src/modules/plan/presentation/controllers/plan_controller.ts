@@ -11,7 +11,11 @@ export class PlanController {
   failure: Failure | undefined = undefined;
   loading = false;
 
-  constructor(private readonly getPlan: GetPlan) {
+  constructor(
+    private readonly getPlan: GetPlan,
+    /** The server says no plan is pending: a card payment still kept for it is over. */
+    private readonly planSettled: () => Promise<void> = async () => undefined,
+  ) {
     makeObservable(this, {
       plan: observableRef,
       failure: observableRef,
@@ -29,6 +33,8 @@ export class PlanController {
         this.plan = value;
       },
     );
+    const loaded = this.plan as Plan | undefined;
+    if (loaded && !loaded.pending) await this.planSettled();
   }
 
   toString(): string {

@@ -10,7 +10,9 @@ import { ShimmerPlanPage } from '@/modules/plan/presentation/widgets/shimmer_pla
 import { AppTheme } from '@/shared/core/app_theme';
 import { MoneyHelper } from '@/shared/helpers/money_helper';
 import { NavigatorHelper, useIsTop } from '@/shared/helpers/navigator_helper';
+import { SnackbarHelper } from '@/shared/helpers/snackbar_helper';
 import { Modular } from '@/shared/modular';
+import { isPayable, PLAN_MISMATCH } from '@/shared/payments/plan_terms';
 import { PrimaryButton } from '@/shared/widgets/buttons';
 import { BannerTile, TextTile } from '@/shared/widgets/tiles';
 import { ScaffoldBox } from '@/shared/widgets/utils';
@@ -24,19 +26,28 @@ export const PayPlanPage = observer(function PayPlanPage(): ReactElement {
   const isTop = useIsTop();
   const plan = controller.plan;
   const blue = AppTheme.values.primary;
-  // Nothing is charged 0.0 or less: a plan without a positive total cannot be paid here.
-  const payable = plan !== undefined && Number.isFinite(plan.totalValue) && plan.totalValue > 0;
   const pay = async () => {
-    if (!payable) return;
+    if (!plan) return;
+    // Terms that do not add up are never charged: the company has to put them right.
+    if (!isPayable(plan.terms)) {
+      SnackbarHelper.showFailure(PLAN_MISMATCH);
+      return;
+    }
     // The card screen charges the plan's total in the plan's number of instalments.
     const paid = await NavigatorHelper.push(CreditCardRoutes.card, {
       quota: plan.quotaCount,
       value: plan.totalValue,
+      monthly: plan.monthlyValue,
       description: 'Formatura',
     });
     // Paid, and the student went back during the success pause: this screen closes too, and
     // never offers the paid plan again.
-    if (paid === true && isTop()) NavigatorHelper.pop(PlanRoutes.pay, true);
+    if (paid === true) {
+      if (isTop()) NavigatorHelper.pop(PlanRoutes.pay, true);
+      return;
+    }
+    // The card screen may have found other terms on the server: show what the plan is now.
+    await controller.fetch();
   };
   return (
     <ScaffoldBox
@@ -54,7 +65,13 @@ export const PayPlanPage = observer(function PayPlanPage(): ReactElement {
       }
       bottomChild={
         // Only a loaded plan gives the card screen its instalments and amount.
-        <PrimaryButton label="PAGAR" padding={20} radius={8} enabled={payable} onPressed={() => void pay()} />
+        <PrimaryButton
+          label="PAGAR"
+          padding={20}
+          radius={8}
+          enabled={plan !== undefined}
+          onPressed={() => void pay()}
+        />
       }
     >
       <TextTile
