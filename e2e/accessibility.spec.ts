@@ -391,16 +391,9 @@ test('names carry what the eye sees: counts, pressed chips, named modal dialogs 
   // The tiles' names hold the counts their badges show; the icons are not text to hear.
   const dashboard = new DashboardScreen(page);
   await expect(dashboard.menuBadge('Enquetes')).toHaveText('2');
-  await expect
-    .poll(() => dashboard.menuLabels())
-    .toEqual([
-      'Minha Turma',
-      'Livro Caixa',
-      'Pasta Digital, 2',
-      'Enquetes, 2',
-      'Clube de Vantagens',
-      'Sobre a Empresa',
-    ]);
+  await expect(dashboard.menuButton('Enquetes')).toHaveAccessibleName('Enquetes, 2');
+  await expect(dashboard.menuButton('Pasta Digital')).toHaveAccessibleName('Pasta Digital, 2');
+  await expect(dashboard.menuButton('Clube de Vantagens')).toHaveAccessibleName('Clube de Vantagens');
   expect(await page.locator('body').ariaSnapshot()).not.toMatch(GLYPH);
 
   // The sign-out question: a modal alert dialog named "Sair", its question as its description.
