@@ -11,7 +11,7 @@ import { SignInScreen } from './pages/signin_page';
 import { AddressScreen, type Person, PersonScreen, TeamCodeScreen } from './pages/signup_pages';
 import { SurveyListScreen, SurveyScreen } from './pages/survey_page';
 import { TeamScreen } from './pages/team_page';
-import { expect, shot, test } from './support';
+import { expect, shot, test, shownBox } from './support';
 
 const PASSWORD = 'demo@123';
 const ANA: Person = {
@@ -146,18 +146,12 @@ test('what colour and swiping show is told too: slip due states, closed row acti
   };
   expect(colours).toEqual(names.map((n) => byState[n.split(', ').pop() as keyof typeof byState]));
 
-  // A classmate's closed "Enviar email" is neither a Tab stop nor heard; opened, it is.
+  // A classmate's closed "Enviar email" is heard only while the keyboard is on its row; opened, it is.
   await new HomeShell(page).tab('Início').click();
   await new DashboardScreen(page).menuButton('Minha Turma').click();
   const team = new TeamScreen(page);
   await expect(team.row('beatriz.ramos@demo.com.br')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Enviar email' })).toHaveCount(0);
-  for (let i = 0; i < 12; i += 1) {
-    await page.keyboard.press('Tab');
-    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).not.toBe(
-      'Enviar email',
-    );
-  }
   const row = team.row('beatriz.ramos@demo.com.br');
   await team.slide(row, 160);
   await expect(team.sendEmail(row)).toBeVisible();
@@ -322,6 +316,120 @@ test('the card fields tell the browser what a saved card fills in', async ({ pag
   await expect(card.expiry()).toHaveAttribute('maxlength', '7');
 });
 
+/** The private-use code points an icon font draws its glyphs with. */
+const GLYPH = /[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]/u;
+
+/** The box a field's description comes from, by the field's aria-describedby. */
+function describer(page: Page, field: Locator): Promise<Locator> {
+  return field.getAttribute('aria-describedby').then((id) => page.locator(`[id="${id}"]`));
+}
+
+test('a field with an error is invalid and described by it, from a polite live region', async ({
+  page,
+  standIn,
+}) => {
+  void standIn;
+  await page.clock.install({ time: new Date(2027, 0, 15, 12, 0, 0) });
+  const signIn = new SignInScreen(page);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/signin$/);
+  await expect(signIn.email()).not.toHaveAttribute('aria-invalid', 'true');
+
+  // An empty sign-in: both fields carry their message.
+  await signIn.loginButton().click();
+  await expect(signIn.email()).toHaveAttribute('aria-invalid', 'true');
+  await expect(signIn.email()).toHaveAccessibleDescription('Email inválido.');
+  await expect(signIn.password()).toHaveAttribute('aria-invalid', 'true');
+  await expect(signIn.password()).toHaveAccessibleDescription('Mínimo 8 caracteres (1 caracter especial).');
+  await expect(await describer(page, signIn.email())).toHaveAttribute('aria-live', 'polite');
+  await shot(page, 'a11y_signin_errors');
+
+  // Put right and sent again, the e-mail is valid once more and described by nothing.
+  await signIn.email().fill('aluno@demo.com.br');
+  await signIn.loginButton().click();
+  await expect(signIn.email()).not.toHaveAttribute('aria-invalid', 'true');
+  await expect(signIn.email()).toHaveAccessibleDescription('');
+  await expect(signIn.password()).toHaveAttribute('aria-invalid', 'true');
+
+  // An empty card form: every field says "Campo inválido".
+  await signIn.password().fill(PASSWORD);
+  await signIn.loginButton().click();
+  await expect(page).toHaveURL(/\/home\/dashboard$/);
+  const card = await openCardForm(page);
+  await card.payButton().click();
+  for (const field of [card.holder(), card.number(), card.expiry(), card.cvv()]) {
+    await expect(field).toHaveAttribute('aria-invalid', 'true');
+    await expect(field).toHaveAccessibleDescription('Campo inválido');
+    await expect(await describer(page, field)).toHaveAttribute('aria-live', 'polite');
+  }
+  await shot(page, 'a11y_card_errors');
+});
+
+test('names carry what the eye sees: counts, pressed chips, named modal dialogs and sheets, no glyphs', async ({
+  page,
+  standIn,
+}) => {
+  await page.clock.install({ time: new Date(2027, 0, 15, 12, 0, 0) });
+  const signIn = new SignInScreen(page);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/signin$/);
+
+  // A refused sign-in: the failure dialog is a modal alert dialog named by its title.
+  await signIn.signIn('aluno@demo.com.br', 'errada@123');
+  await expect(signIn.failureDialog()).toHaveAttribute('aria-modal', 'true');
+  await expect(signIn.failureDialog()).toHaveAccessibleDescription('Email ou senha inválidos');
+  await signIn.closeFailure();
+
+  // "Verificando" is one too, named by its text.
+  await standIn.fault({ path: '/auth/', mode: 'slow', delayMs: 1500, times: 1 });
+  await signIn.password().fill(PASSWORD);
+  await signIn.loginButton().click();
+  const verifying = page.getByRole('alertdialog', { name: 'Verificando', exact: true });
+  await expect(verifying).toHaveAttribute('aria-modal', 'true');
+  await expect(page).toHaveURL(/\/home\/dashboard$/);
+
+  // The tiles' names hold the counts their badges show; the icons are not text to hear.
+  const dashboard = new DashboardScreen(page);
+  await expect(dashboard.menuBadge('Enquetes')).toHaveText('2');
+  await expect(dashboard.menuButton('Enquetes')).toHaveAccessibleName('Enquetes, 2');
+  await expect(dashboard.menuButton('Pasta Digital')).toHaveAccessibleName('Pasta Digital, 2');
+  await expect(dashboard.menuButton('Clube de Vantagens')).toHaveAccessibleName('Clube de Vantagens');
+  expect(await page.locator('body').ariaSnapshot()).not.toMatch(GLYPH);
+
+  // The sign-out question: a modal alert dialog named "Sair", its question as its description.
+  await new HomeShell(page).tab('Perfil').click();
+  await new ProfileScreen(page).entry('Sair').click();
+  const logout = new LogoutQuestion(page);
+  await expect(logout.dialog()).toHaveAttribute('aria-modal', 'true');
+  await expect(logout.dialog()).toHaveAccessibleDescription('Deseja realmente sair?');
+  await shot(page, 'a11y_logout_question');
+  await logout.no().click();
+
+  // The payment screen's sheets are dialogs named by their title, or by the button that opens one.
+  await new HomeShell(page).tab('Financeiro').click();
+  const payment = new PaymentScreen(page);
+  await payment.menuButton().click();
+  await expect(page.getByRole('dialog', { name: 'Menu', exact: true })).toBeVisible();
+  await payment.sheetRow('Resumo financeiro').click();
+  await expect(page.getByRole('dialog', { name: 'Resumo financeiro', exact: true })).toBeVisible();
+  expect(await page.locator('body').ariaSnapshot()).not.toMatch(GLYPH);
+  await shot(page, 'a11y_summary_sheet');
+  await page.keyboard.press('Escape');
+  await expect(payment.summary()).toHaveCount(0);
+
+  // The promotions' category chips are toggle buttons: the chosen one is pressed.
+  await new HomeShell(page).tab('Início').click();
+  await dashboard.menuButton('Clube de Vantagens').click();
+  const promotions = new PromotionListScreen(page);
+  const chips = promotions.chipRow().getByRole('button');
+  await expect(chips.first()).toHaveAttribute('aria-pressed', 'true');
+  const second = chips.nth(1);
+  await second.click();
+  await expect(second).toHaveAttribute('aria-pressed', 'true');
+  await expect(chips.first()).toHaveAttribute('aria-pressed', 'false');
+  await expect(promotions.chipRow().locator('[aria-selected]')).toHaveCount(0);
+});
+
 test.describe('window widths', () => {
   test('at 1280 the app is a phone-wide column in the middle of the window', async ({ page, standIn }) => {
     void standIn;
@@ -329,16 +437,16 @@ test.describe('window widths', () => {
     await page.clock.install({ time: new Date(2027, 0, 15, 12, 0, 0) });
     await signedIn(page);
     const dashboard = new DashboardScreen(page);
-    const column = await dashboard.header().boundingBox();
-    expect(column?.width).toBeLessThanOrEqual(480);
-    expect(Math.abs((column?.x ?? 0) * 2 + (column?.width ?? 0) - 1280)).toBeLessThanOrEqual(2);
-    const tile = await dashboard.menuButton('Pasta Digital').boundingBox();
-    expect(tile?.width).toBeLessThanOrEqual(150);
+    const column = await shownBox(dashboard.header());
+    expect(column.width).toBeLessThanOrEqual(480);
+    expect(Math.abs(column.x * 2 + column.width - 1280)).toBeLessThanOrEqual(2);
+    const tile = await shownBox(dashboard.menuButton('Pasta Digital'));
+    expect(tile.width).toBeLessThanOrEqual(150);
     await shot(page, 'a11y_1280_dashboard');
 
-    const picture = await (await openCardForm(page)).picture().boundingBox();
-    expect(picture?.width).toBeLessThanOrEqual(480);
-    expect(picture?.height).toBeLessThanOrEqual(260);
+    const picture = await shownBox((await openCardForm(page)).picture());
+    expect(picture.width).toBeLessThanOrEqual(480);
+    expect(picture.height).toBeLessThanOrEqual(260);
     await shot(page, 'a11y_1280_card');
   });
 
@@ -352,15 +460,13 @@ test.describe('window widths', () => {
       const card = await openCardForm(page);
       await card.number().click();
       await card.number().pressSequentially('4111111111111111');
-      const chip = await page.getByTestId('credit_card.chip').boundingBox();
-      const number = await page.getByTestId('credit_card.number').boundingBox();
-      const logo = await page.getByTestId('credit_card.logo').boundingBox();
-      const picture = await card.picture().boundingBox();
-      expect((chip?.y ?? 0) + (chip?.height ?? 0)).toBeLessThanOrEqual(number?.y ?? 0);
-      expect((logo?.y ?? 0) + (logo?.height ?? 0)).toBeLessThanOrEqual(number?.y ?? 0);
-      expect((number?.y ?? 0) + (number?.height ?? 0)).toBeLessThanOrEqual(
-        (picture?.y ?? 0) + (picture?.height ?? 0),
-      );
+      const chip = await shownBox(page.getByTestId('credit_card.chip'));
+      const number = await shownBox(page.getByTestId('credit_card.number'));
+      const logo = await shownBox(page.getByTestId('credit_card.logo'));
+      const picture = await shownBox(card.picture());
+      expect(chip.y + chip.height).toBeLessThanOrEqual(number.y);
+      expect(logo.y + logo.height).toBeLessThanOrEqual(number.y);
+      expect(number.y + number.height).toBeLessThanOrEqual(picture.y + picture.height);
       await shot(page, 'a11y_320_card');
     });
   });

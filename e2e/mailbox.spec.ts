@@ -9,7 +9,7 @@ import {
   NewMessageScreen,
 } from './pages/mailbox_pages';
 import { SignInScreen } from './pages/signin_page';
-import { expect, STAND_IN, type StandIn, test } from './support';
+import { expect, STAND_IN, type StandIn, test, shownBox } from './support';
 
 const LIST = '/aluno/minhas-mensagens/lista/';
 const POST = '/aluno/minhas-mensagens/nova/';
@@ -93,19 +93,13 @@ test('the mailbox lists pending threads first; a conversation sends, stores and 
   await expect(page).toHaveURL(/\/faq\/chat$/);
   await expect(page.getByText('eventos e cerimonial', { exact: true })).toBeVisible();
   const width = page.viewportSize()?.width ?? 0;
-  const own = await chat
-    .card('Obrigado! Aguardo a confirmação.')
-    .getByTestId('chat_card.balloon')
-    .boundingBox();
-  const staff = await chat
-    .card('Confirmado: Teatro Municipal')
-    .getByTestId('chat_card.balloon')
-    .boundingBox();
+  const own = await shownBox(chat.card('Obrigado! Aguardo a confirmação.').getByTestId('chat_card.balloon'));
+  const staff = await shownBox(chat.card('Confirmado: Teatro Municipal').getByTestId('chat_card.balloon'));
   expect(own && width - (own.x + own.width)).toBeLessThan(30);
   expect(staff?.x).toBeLessThan(30);
   // The newest reply sits right above the input.
-  const newest = await chat.cards().first().boundingBox();
-  const input = await chat.input().boundingBox();
+  const newest = await shownBox(chat.cards().first());
+  const input = await shownBox(chat.input());
   expect(newest && input && input.y - (newest.y + newest.height)).toBeLessThan(40);
 
   // A reply shows "Enviando..." while the server takes its time, then its stored time and date.

@@ -199,8 +199,8 @@ test.describe('the home shell', () => {
       .toEqual([
         'Minha Turma',
         'Livro Caixa',
-        'Pasta Digital',
-        'Enquetes',
+        'Pasta Digital, 2',
+        'Enquetes, 2',
         'Clube de Vantagens',
         'Sobre a Empresa',
       ]);

@@ -213,7 +213,9 @@ test.describe('slip lookup', () => {
 
     // A slip whose typed line is empty cannot be paid here.
     await payment.card('Álbum de fotos').click();
-    const dialog = page.getByRole('alert').filter({ hasText: 'Boleto não disponível para pagamento' });
+    const dialog = page
+      .getByRole('alertdialog', { name: 'Erro' })
+      .filter({ hasText: 'Boleto não disponível para pagamento' });
     await expect(dialog).toBeVisible();
     await shot(page, 'not_available');
     await dialog.getByRole('button', { name: 'OK' }).click();

@@ -1,7 +1,7 @@
 import { DashboardScreen } from './pages/home_page';
 import { PromotionDetailScreen, PromotionListScreen } from './pages/promotion_page';
 import { SignInScreen } from './pages/signin_page';
-import { expect, shot, STAND_IN, test } from './support';
+import { expect, shot, STAND_IN, test, shownBox } from './support';
 
 test('partner promotions: chips and search narrow the list; a voucher shows its QR picture and the site opens', async ({
   page,
@@ -190,7 +190,7 @@ test('a long voucher code reads whole on narrow phones: full size where it fits,
       return { left: r.left, right: r.right, height: r.height, ellipsis: style.textOverflow === 'ellipsis' };
     });
     expect(shown.ellipsis).toBe(false);
-    const dialogBox = (await detail.dialog().boundingBox())!;
+    const dialogBox = await shownBox(detail.dialog());
     expect(shown.left).toBeGreaterThanOrEqual(dialogBox.x);
     expect(shown.right).toBeLessThanOrEqual(dialogBox.x + dialogBox.width);
     expect(shown.height).toBeLessThan(fontSize * 2);

@@ -1,4 +1,4 @@
-import { expect, type Page, test as base } from '@playwright/test';
+import { expect, type Locator, type Page, test as base } from '@playwright/test';
 
 import type { Fault, RecordedRequest } from '../devserver/server';
 
@@ -44,6 +44,29 @@ export const test = base.extend<{ standIn: StandIn; consoleLines: string[] }>({
     await use(lines);
   },
 });
+
+type Box = { x: number; y: number; width: number; height: number };
+
+const sameBox = (a: Box | null, b: Box | null) =>
+  !!a && !!b && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+
+/**
+ * An element's box once it is shown and has stopped moving. Read earlier, on a busy machine, it
+ * is missing, or still where a page's slide-in or the first layout puts it for a moment.
+ */
+export async function shownBox(locator: Locator): Promise<Box> {
+  await expect(locator).toBeVisible();
+  let last = await locator.boundingBox();
+  await expect
+    .poll(async () => {
+      const now = await locator.boundingBox();
+      const still = sameBox(last, now);
+      last = now;
+      return still;
+    })
+    .toBe(true);
+  return last!;
+}
 
 /** With SHOTS=1, a phone-sized picture of the page under .tmp/shots, to look at. */
 export async function shot(page: Page, name: string): Promise<void> {

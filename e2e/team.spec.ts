@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { DashboardScreen } from './pages/home_page';
 import { SignInScreen } from './pages/signin_page';
 import { TeamFilterScreen, TeamScreen } from './pages/team_page';
-import { expect, shot, test } from './support';
+import { expect, shot, test, shownBox } from './support';
 
 const PASSWORD = 'demo@123';
 
@@ -116,7 +116,7 @@ test('classmates: statuses in colour, filters applied at once, e-mail by sliding
 
   // A long slide across the whole row leaves the classmate in the list, open at the action.
   const carlos = team.row('carlos+turma@demo.com.br');
-  const before = await carlos.boundingBox();
+  const before = await shownBox(carlos);
   await team.slide(carlos, 380);
   await expect(team.sendEmail(carlos)).toBeInViewport();
   // The row stops where the action ends, half its width, and is not dismissed.
@@ -127,6 +127,49 @@ test('classmates: statuses in colour, filters applied at once, e-mail by sliding
   expect(await carlos.boundingBox()).toEqual(before);
   expect(await team.names()).toContain('Carlos Eduardo Nunes');
   await shot(page, 'team_long_slide');
+});
+
+test('the keyboard reaches each classmate, told by name, class and status, and "Enviar email" after it', async ({
+  page,
+}) => {
+  const team = new TeamScreen(page);
+  const opened = await openTeam(page);
+  const joao = team.rowByName('JOÃO PEDRO DA SILVA, Medicina 2026, Ativo');
+  const beatriz = team.rowByName('Beatriz Ramos, Medicina 2026, Ativo');
+  await expect(joao).toBeVisible();
+  const closedAt = await team.nameLeft(team.row('aluno@demo.com.br'));
+  // Closed and away from the keyboard, no row offers its action to a screen reader.
+  await expect(page.getByRole('button', { name: 'Enviar email' })).toHaveCount(0);
+
+  // From the filters, Tab goes to the first row, then to its action, which slides the row open.
+  await team.filtersButton().focus();
+  await page.keyboard.press('Tab');
+  await expect(joao).toBeFocused();
+  await page.keyboard.press('Tab');
+  const joaoSend = team.sendEmail(team.row('aluno@demo.com.br'));
+  await expect(joaoSend).toBeFocused();
+  await expect.poll(() => team.nameLeft(team.row('aluno@demo.com.br'))).toBeGreaterThan(closedAt + 100);
+  await shot(page, 'team_keyboard_action');
+  await page.keyboard.press('Enter');
+  await expect.poll(() => mailto(opened)).toEqual(['mailto:aluno@demo.com.br']);
+
+  // On to the next row: the one left behind closes and its action is out of reach again.
+  await page.keyboard.press('Tab');
+  await expect(beatriz).toBeFocused();
+  await expect.poll(() => team.nameLeft(team.row('aluno@demo.com.br'))).toBeCloseTo(closedAt, 0);
+  await expect(page.getByRole('button', { name: 'Enviar email' })).toHaveCount(1);
+
+  // Enter on a row uncovers its action too; Tab then lands on it.
+  const beatrizRow = team.row('beatriz.ramos@demo.com.br');
+  await page.keyboard.press('Enter');
+  await expect.poll(() => team.nameLeft(beatrizRow)).toBeGreaterThan(closedAt + 100);
+  await expect(beatriz).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(team.sendEmail(beatrizRow)).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect
+    .poll(() => mailto(opened))
+    .toEqual(['mailto:aluno@demo.com.br', 'mailto:beatriz.ramos@demo.com.br']);
 });
 
 test('the search keeps the classmates whose name contains the text; none shows the empty state', async ({
@@ -244,7 +287,7 @@ test.describe('on a short screen', () => {
 
     // Scrolling the list a little closes it again.
     const list = page.getByTestId('scaffold_list_view.list');
-    const box = await list.boundingBox();
+    const box = await shownBox(list);
     await page.mouse.move((box?.x ?? 0) + 200, (box?.y ?? 0) + 300);
     await page.mouse.wheel(0, 60);
     await expect.poll(() => team.nameLeft(joao)).toBeCloseTo(closedAt, 0);

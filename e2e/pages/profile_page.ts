@@ -29,7 +29,7 @@ export class ProfileSubScreen {
 export class LogoutQuestion {
   constructor(private readonly page: Page) {}
 
-  readonly dialog = () => this.page.getByRole('alert').filter({ hasText: 'Deseja realmente sair?' });
+  readonly dialog = () => this.page.getByRole('alertdialog', { name: 'Sair', exact: true });
   readonly yes = () => this.dialog().getByRole('button', { name: 'SIM', exact: true });
   readonly no = () => this.dialog().getByRole('button', { name: 'NÃO', exact: true });
 }

@@ -6,7 +6,7 @@ export class SignInScreen {
   readonly email = () => this.page.getByLabel('Email', { exact: true });
   readonly password = () => this.page.getByLabel('Senha', { exact: true });
   readonly loginButton = () => this.page.getByRole('button', { name: 'LOGIN', exact: true });
-  readonly failureDialog = () => this.page.getByRole('alert');
+  readonly failureDialog = () => this.page.getByRole('alertdialog', { name: 'Erro', exact: true });
 
   async signIn(email: string, password: string): Promise<void> {
     await this.email().fill(email);

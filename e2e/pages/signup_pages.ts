@@ -14,7 +14,7 @@ class WizardStep {
   readonly text = (text: string) => shown(this.page.getByText(text, { exact: true }));
   readonly indicator = (text: string) => this.text(text);
   readonly bar = (message: string) => this.page.getByRole('alert', { name: message });
-  readonly progress = (text: string) => this.page.getByRole('progressbar', { name: text, exact: true });
+  readonly progress = (text: string) => this.page.getByRole('alertdialog', { name: text, exact: true });
 
   /** Pastes the text into the box from the clipboard, as a student copying it from elsewhere. */
   async paste(box: Locator, text: string): Promise<void> {

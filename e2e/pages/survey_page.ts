@@ -25,7 +25,7 @@ export class SurveyScreen {
   readonly option = (description: string) => this.page.getByRole('radio', { name: description, exact: true });
   readonly voteButton = () => this.page.getByRole('button', { name: 'VOTAR', exact: true });
   readonly state = () => this.page.getByTestId('survey_detail.state');
-  readonly loading = (text: string) => this.page.getByRole('progressbar', { name: text });
+  readonly loading = (text: string) => this.page.getByRole('alertdialog', { name: text });
   readonly bar = (text: string) => this.page.getByRole('alert', { name: text });
   readonly backArrow = () => this.page.getByRole('button', { name: 'Voltar' }).filter({ visible: true });
 

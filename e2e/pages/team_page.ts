@@ -1,11 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { shownBox } from '../support';
+
 export class TeamScreen {
   constructor(private readonly page: Page) {}
 
   readonly title = () => this.page.getByText('minha turma', { exact: true });
   readonly filtersButton = () => this.page.getByRole('button', { name: 'Filtros', exact: true });
   readonly row = (email: string) => this.page.getByTestId(`team_card:${email}`);
+  /** A row as the keyboard and a screen reader meet it: named by name, class and status. */
+  readonly rowByName = (name: string) => this.page.getByRole('group', { name, exact: true });
   readonly status = (row: Locator) => row.getByTestId('team_card.status');
   readonly sendEmail = (row: Locator) => row.getByRole('button', { name: 'Enviar email', exact: true });
 
@@ -21,8 +25,7 @@ export class TeamScreen {
 
   /** Slides a row toward its end by `distance` pixels, as a finger would. */
   async slide(row: Locator, distance: number): Promise<void> {
-    const box = await row.boundingBox();
-    if (!box) throw new Error('the row is not on screen');
+    const box = await shownBox(row);
     const y = box.y + box.height / 2;
     const x = box.x + 20;
     await this.page.mouse.move(x, y);

@@ -278,7 +278,8 @@ describe('screens', () => {
   const menu = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
   const glyph = (node: Parameters<typeof within>[0]) =>
     within(node).UNSAFE_getByType(MaterialCommunityIcons).props.name;
-  const options = ['Pasta Digital', 'Enquetes', 'Clube de Vantagens', 'Sobre a Empresa'];
+  // The tiles with a badge carry its count in their names (the fake counts 3 documents, 1 survey).
+  const options = ['Pasta Digital, 3', 'Enquetes, 1', 'Clube de Vantagens', 'Sobre a Empresa'];
 
   it.each([
     ['"Sim"', 'Sim', ['Minha Turma', 'Livro Caixa', ...options]],
@@ -308,7 +309,7 @@ describe('screens', () => {
     await act(() => dashboard.controller.fetch());
     dashboard.alerts.mockClear();
     fireEvent.press(screen.getByRole('button', { name: 'Sobre a Empresa' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Enquetes' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Enquetes, 1' }));
     await waitFor(() => expect(dashboard.alerts).toHaveBeenCalledTimes(1));
     expect(NavigatorHelper.push).toHaveBeenCalledWith(routeTo('/survey'));
     expect(NavigatorHelper.push).toHaveBeenCalledWith(routeTo('/company'));
@@ -451,8 +452,8 @@ describe('screens', () => {
     expect(icons).toMatchObject({
       'Minha Turma': 'account-group',
       'Livro Caixa': 'file-document',
-      'Pasta Digital': 'folder',
-      Enquetes: 'poll',
+      'Pasta Digital, 3': 'folder',
+      'Enquetes, 1': 'poll',
       'Clube de Vantagens': 'star-outline',
       'Sobre a Empresa': 'information-outline',
     });

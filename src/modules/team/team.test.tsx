@@ -20,7 +20,7 @@ import type { ListAllStudents } from './domain/usecases/list_all_students';
 import { TeamController } from './presentation/controllers/team_controller';
 import { TeamFilterPage } from './presentation/pages/team_filter_page';
 import { TeamPage } from './presentation/pages/team_page';
-import { statusColor, TeamCard } from './presentation/widgets/team_card';
+import { statusColor, TeamCard, teamCardName } from './presentation/widgets/team_card';
 
 const student = (nome: string, status: string, turma: string, email = `${nome.trim()}@x.com`) => ({
   email,
@@ -295,6 +295,33 @@ describe('TeamCard', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Enviar email' }));
     expect(send).toHaveBeenCalledWith('ana+turma@x.com');
     swipeNoticesOnly();
+  });
+});
+
+describe('TeamCard on phones', () => {
+  it('is one element for a screen reader, named by name, class and status, with "Enviar email" among its actions', () => {
+    const send = jest.spyOn(ServicesHelper, 'sendEmail').mockImplementation(() => undefined);
+    const swipeNoticesOnly = spySwipeNotices();
+    renderScreen(
+      <TeamCard
+        student={new StudentEntity(' Ana Souza ', 'ana+turma@x.com', 'Pendente', 'Medicina 2026', '')}
+      />,
+    );
+    const row = screen.getByLabelText('Ana Souza, Medicina 2026, Pendente');
+    expect(row).toHaveProp('accessible', true);
+    expect(row.props.accessibilityActions).toEqual([{ name: 'Enviar email', label: 'Enviar email' }]);
+    fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(send).not.toHaveBeenCalled();
+    fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'Enviar email' } });
+    expect(send).toHaveBeenCalledWith('ana+turma@x.com');
+    swipeNoticesOnly();
+  });
+
+  it.each([
+    ['a class', new StudentEntity('Bruno', 'b@x.com', 'Ativo', 'Direito', ''), 'Bruno, Direito, Ativo'],
+    ['no class', new StudentEntity('Bruno', 'b@x.com', 'Ativo', '', ''), 'Bruno, Ativo'],
+  ])('a classmate with %s is named without an empty part', (_, student, name) => {
+    expect(teamCardName(student)).toBe(name);
   });
 });
 

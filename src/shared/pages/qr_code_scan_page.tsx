@@ -6,8 +6,10 @@ import { AppColors, Blue } from '@/shared/core/app_colors';
 import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
 import type { RouteRef } from '@/shared/modular/route_ref';
 import { CustomAppBar } from '@/shared/widgets/bars/custom_app_bar';
+import { HIDDEN_GLYPH } from '@/shared/widgets/misc/app_icon';
 import { AppText } from '@/shared/widgets/misc/app_text';
 import { Tappable } from '@/shared/widgets/misc/tappable';
+import { toggleState } from '@/shared/widgets/misc/toggle_state';
 import { cameraStartDelayMs, QrScannerView, useCameraPermission } from './qr_scanner_view';
 
 export const QR_INSTRUCTION = 'Aponte a câmera do celular para o código';
@@ -93,11 +95,16 @@ export function QrCodeScanPage({ route, title }: QrCodeScanPageProps): ReactElem
               onPress={() => setIsFlashOn((on) => !on)}
               accessibilityRole="button"
               accessibilityLabel={FLASH_LABEL}
-              aria-selected={isFlashOn}
+              {...toggleState(isFlashOn)}
               testID="qr_code_scan.flash"
               style={styles.flash}
             >
-              <MaterialIcons name="flash-on" size={32} color={isFlashOn ? Blue.shade500 : GREY} />
+              <MaterialIcons
+                name="flash-on"
+                size={32}
+                color={isFlashOn ? Blue.shade500 : GREY}
+                {...HIDDEN_GLYPH}
+              />
             </Tappable>
             <AppText style={styles.instruction}>{QR_INSTRUCTION}</AppText>
           </View>

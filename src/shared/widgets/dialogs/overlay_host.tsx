@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import React, { type ReactElement, useEffect, useRef, useState } from 'react';
+import React, { type ReactElement, useEffect, useId, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
   Easing,
   PanResponder,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -43,7 +44,7 @@ function BarIcon({ ok }: { ok: boolean }): ReactElement {
       testID={ok ? 'snackbar.icon.success' : 'snackbar.icon.failure'}
       style={[styles.barIcon, { backgroundColor: ok ? AppColors.success : AppColors.failure }]}
     >
-      <Text allowFontScaling={false} style={styles.barIconGlyph}>
+      <Text allowFontScaling={false} style={styles.barIconGlyph} aria-hidden>
         {ok ? '✓' : '✕'}
       </Text>
     </View>
@@ -53,15 +54,25 @@ function BarIcon({ ok }: { ok: boolean }): ReactElement {
 function DialogCard({ request, modal }: { request: DialogRequest; modal: boolean }): ReactElement {
   const isLogout = request.kind === 'logout';
   const card = useRef<View>(null);
+  const titleId = useId();
+  const textId = useId();
   // A tap outside closes neither dialog, so Escape closes neither.
   useDialogFocus(card, modal);
   return (
     <View style={styles.scrim} accessibilityViewIsModal={modal}>
-      <View ref={card} style={styles.dialog} accessibilityRole="alert">
-        <Text allowFontScaling={false} style={styles.title}>
+      <View
+        ref={card}
+        style={styles.dialog}
+        role="alertdialog"
+        aria-modal={modal}
+        aria-labelledby={titleId}
+        // The browser reads the question or the failure with the title; phones read the card through.
+        {...(Platform.OS === 'web' ? { 'aria-describedby': textId } : {})}
+      >
+        <Text allowFontScaling={false} style={styles.title} id={titleId}>
           {isLogout ? 'Sair' : 'Erro'}
         </Text>
-        <Text allowFontScaling={false} style={styles.content}>
+        <Text allowFontScaling={false} style={styles.content} id={textId}>
           {request.message}
         </Text>
         <View style={styles.actions}>
@@ -89,10 +100,12 @@ function LoadingCard({ message }: { message: string }): ReactElement {
         ref={card}
         focusable
         style={[styles.dialog, styles.loadingRow]}
-        accessibilityRole="progressbar"
-        accessibilityLabel={message}
+        role="alertdialog"
+        aria-modal
+        aria-label={message}
       >
-        <ActivityIndicator size="large" color={Blue.shade500} />
+        {/* The dialog's name says what is under way; the spinner adds nothing to hear. */}
+        <ActivityIndicator size="large" color={Blue.shade500} aria-hidden />
         <Text allowFontScaling={false} style={styles.loadingText}>
           {message}
         </Text>

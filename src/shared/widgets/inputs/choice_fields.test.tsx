@@ -80,6 +80,11 @@ describe('ReadOnlyInputField', () => {
       formKey.validate();
     });
     expect(screen.getByText('Escolha um vínculo')).toBeOnTheScreen();
+    // On phones the chooser's button is what a screen reader meets: it carries the message.
+    expect(screen.getByRole('button', { name: 'Vínculo' })).toHaveProp(
+      'accessibilityHint',
+      'Escolha um vínculo',
+    );
   });
 });
 

@@ -7,6 +7,7 @@ import {
   View,
 } from 'react-native';
 
+import { HIDDEN_GLYPH } from '@/shared/widgets/misc/app_icon';
 import { type BoxFrame, InputBox, type InputBoxProps } from './input_box';
 
 const WEB = Platform.OS === 'web';
@@ -20,7 +21,8 @@ export interface Chooser {
   testID?: string;
 }
 
-const ChooserContext = createContext<Chooser | undefined>(undefined);
+// With the field's error: on phones the frame is what a screen reader meets, so it carries it.
+const ChooserContext = createContext<(Chooser & { message?: string }) | undefined>(undefined);
 
 /**
  * The tap area around a chooser's box. On phones it is the one control a screen reader meets:
@@ -31,7 +33,7 @@ const ChooserContext = createContext<Chooser | undefined>(undefined);
 const ChooserFrame: BoxFrame = ({ pointerEvents, children }) => {
   const chooser = useContext(ChooserContext);
   if (!chooser) return <View pointerEvents={pointerEvents}>{children}</View>;
-  const { label, value, enabled, open, testID } = chooser;
+  const { label, value, enabled, open, testID, message } = chooser;
   return (
     <Pressable
       onPress={enabled ? open : undefined}
@@ -43,6 +45,7 @@ const ChooserFrame: BoxFrame = ({ pointerEvents, children }) => {
             accessibilityRole: 'button' as const,
             accessibilityLabel: label,
             accessibilityValue: { text: value },
+            accessibilityHint: message,
             'aria-disabled': !enabled,
           })}
     >
@@ -59,13 +62,7 @@ const ChooserFrame: BoxFrame = ({ pointerEvents, children }) => {
 };
 
 /** Props that make an icon inside a chooser's box a picture only: no button, no Tab stop. */
-export const DECORATION = {
-  accessible: false,
-  focusable: false,
-  tabIndex: -1,
-  'aria-hidden': true,
-  importantForAccessibility: 'no-hide-descendants',
-} as const;
+export const DECORATION = { ...HIDDEN_GLYPH, focusable: false, tabIndex: -1 } as const;
 
 export type ChooserBoxProps = Omit<InputBoxProps, 'editable' | 'touchThrough' | 'frame' | 'onKeyPress'> & {
   chooser: Chooser;
@@ -81,7 +78,7 @@ export function ChooserBox({ chooser, ...box }: ChooserBoxProps): ReactElement {
     chooser.open();
   };
   return (
-    <ChooserContext.Provider value={chooser}>
+    <ChooserContext.Provider value={{ ...chooser, message: box.message }}>
       <InputBox
         {...box}
         editable={false}

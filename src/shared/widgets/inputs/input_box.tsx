@@ -14,6 +14,7 @@ import { HelperText, TextInput } from 'react-native-paper';
 
 import type { TextEditingControllerWithCursorPosition } from '@/shared/extensions/text_editing_controller_with_cursor_position';
 import { type Insets, paddingStyle } from '@/shared/widgets/misc/insets';
+import { FieldMessage, useFieldMessage } from './field_message';
 import { fieldPadding, plainEdit, type TextEdit } from './text_edits';
 
 /** What holds the box itself (not its overlay or message): a plain view, or a chooser's tap area. */
@@ -92,6 +93,7 @@ export function InputBox({
     onEdited?.(next.text);
   };
   const under = message ?? helperText;
+  const error = useFieldMessage(message);
 
   return (
     <View style={paddingStyle(padding)}>
@@ -103,6 +105,7 @@ export function InputBox({
             mode="flat"
             label={label}
             accessibilityLabel={label}
+            {...error.fieldProps}
             placeholder={hint}
             value={controller.text}
             selection={controller.selection}
@@ -121,17 +124,19 @@ export function InputBox({
         </Frame>
         {overlay ? <View style={styles.overlay}>{overlay}</View> : null}
       </View>
-      {under ? (
-        <HelperText
-          type={message ? 'error' : 'info'}
-          visible
-          numberOfLines={helperLines}
-          allowFontScaling={false}
-          padding="none"
-        >
-          {under}
-        </HelperText>
-      ) : null}
+      <FieldMessage {...error.regionProps}>
+        {under ? (
+          <HelperText
+            type={message ? 'error' : 'info'}
+            visible
+            numberOfLines={helperLines}
+            allowFontScaling={false}
+            padding="none"
+          >
+            {under}
+          </HelperText>
+        ) : null}
+      </FieldMessage>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import React, { useState } from 'react';
+import { AccessibilityInfo } from 'react-native';
 
 import { Form, FormKey } from '@/shared/widgets/utils/form_key';
 import {
@@ -304,5 +305,36 @@ describe('form validation', () => {
     });
     expect(valid).toBe(false);
     expect(screen.getAllByText('Por favor, o campo não pode estar vázio.')).toHaveLength(1);
+  });
+
+  it("on phones the message is the field's hint, in a polite live region, and told once on iOS", () => {
+    const announce = jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions')
+      .mockImplementation(() => undefined);
+    // The test setup's stand-in may already be a mock that earlier tests called.
+    announce.mockClear();
+    const formKey = new FormKey();
+    const message = 'Por favor, o campo não pode estar vázio.';
+    render(
+      <Form formKey={formKey}>
+        <TextInputField label="Nome" value="" validator={(t) => (t === '' ? message : undefined)} />
+      </Form>,
+    );
+    expect(field('Nome').props.accessibilityHint).toBeUndefined();
+    act(() => {
+      formKey.validate();
+    });
+    act(() => {
+      formKey.validate();
+    });
+    expect(field('Nome')).toHaveProp('accessibilityHint', message);
+    // The region's prop as the phone's view reads it (the test renderer keeps the ARIA name).
+    const live = (n: { props: Record<string, unknown> }) =>
+      n.props['aria-live'] ?? n.props.accessibilityLiveRegion;
+    let node = screen.getByText(message).parent;
+    while (node && live(node) === undefined) node = node.parent;
+    expect(node && live(node)).toBe('polite');
+    expect(announce.mock.calls).toEqual([[message, { queue: true }]]);
+    announce.mockRestore();
   });
 });

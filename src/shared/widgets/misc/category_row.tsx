@@ -5,6 +5,7 @@ import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-nati
 import { AppTheme } from '@/shared/core/app_theme';
 import { AppText } from './app_text';
 import { Tappable } from './tappable';
+import { toggleState } from './toggle_state';
 
 export interface CategoryRowProps {
   height: number;
@@ -79,7 +80,7 @@ export const CategoryRow = observer(function CategoryRow({
                 onPress={() => onSelected(item)}
                 accessibilityRole="button"
                 accessibilityLabel={text}
-                aria-selected={isSelected}
+                {...toggleState(isSelected)}
                 style={[styles.chip, isSelected ? styles.chipSelected : styles.chipIdle]}
               >
                 <AppText style={[styles.text, isSelected ? styles.textSelected : styles.textIdle]}>

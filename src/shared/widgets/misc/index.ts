@@ -1,4 +1,4 @@
-export { AppIcon } from './app_icon';
+export { AppIcon, HIDDEN_GLYPH } from './app_icon';
 export type { AppIconName, AppIconSource } from './app_icon';
 export { AppText } from './app_text';
 export { CategoryRow } from './category_row';
@@ -14,5 +14,6 @@ export type { IconTextProps } from './icon_text';
 export { marginStyle, paddingStyle } from './insets';
 export type { Insets } from './insets';
 export { spacePicks } from './space_key';
+export { toggleState } from './toggle_state';
 export { Tappable } from './tappable';
 export { AppTextStyles } from './text_styles';

@@ -8,10 +8,10 @@ function Page() {
   const sheet = useModalBottomSheet();
   return (
     <>
-      <Pressable accessibilityRole="button" onPress={() => sheet.open(<Text>Resumo</Text>)}>
+      <Pressable accessibilityRole="button" onPress={() => sheet.open(<Text>Resumo</Text>, 'Resumo')}>
         <Text>abrir</Text>
       </Pressable>
-      <Pressable accessibilityRole="button" onPress={() => sheet.open(<Text>Outro</Text>)}>
+      <Pressable accessibilityRole="button" onPress={() => sheet.open(<Text>Outro</Text>, 'Outro')}>
         <Text>trocar</Text>
       </Pressable>
       <ModalBottomSheet content={sheet.content} onDismiss={sheet.close} testID="sheet" />

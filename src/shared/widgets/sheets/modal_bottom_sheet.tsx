@@ -1,5 +1,5 @@
 import React, { type ReactElement, type ReactNode, useMemo, useState } from 'react';
-import { Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppTheme } from '@/shared/core/app_theme';
 import { COLUMN_WIDTH } from '@/shared/widgets/utils/screen_size';
@@ -9,6 +9,8 @@ const DRAG_TO_CLOSE = 60;
 export interface ModalBottomSheetProps {
   /** The panel's content; nothing shows while it is null. */
   content: ReactNode | null;
+  /** The panel's name for assistive technology: the title it shows, or the control that opened it. */
+  title?: string;
   onDismiss: () => void;
   testID?: string;
 }
@@ -17,7 +19,7 @@ export interface ModalBottomSheetProps {
  * A panel over the whole screen, at its foot, in the card colour. A tap outside it,
  * a drag down on it or the back key closes it.
  */
-export function ModalBottomSheet({ content, onDismiss, testID }: ModalBottomSheetProps): ReactElement {
+export function ModalBottomSheet({ content, title, onDismiss, testID }: ModalBottomSheetProps): ReactElement {
   const drag = useMemo(
     () =>
       PanResponder.create({
@@ -29,7 +31,14 @@ export function ModalBottomSheet({ content, onDismiss, testID }: ModalBottomShee
     [onDismiss],
   );
   return (
-    <Modal visible={content != null} transparent animationType="fade" onRequestClose={onDismiss}>
+    <Modal
+      visible={content != null}
+      transparent
+      animationType="fade"
+      onRequestClose={onDismiss}
+      // In the browser the modal is the page's dialog element, which takes the name.
+      {...(Platform.OS === 'web' ? { 'aria-label': title } : {})}
+    >
       <View style={styles.frame}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -45,16 +54,20 @@ export function ModalBottomSheet({ content, onDismiss, testID }: ModalBottomShee
   );
 }
 
-/** One sheet host per page: `open(content)` shows it (replacing any shown), `close()` hides it. */
+/**
+ * One sheet host per page: `open(content, title)` shows it (replacing any shown), `close()` hides
+ * it. Hand the host `content` and `title`.
+ */
 export function useModalBottomSheet() {
-  const [content, setContent] = useState<ReactNode | null>(null);
+  const [shown, setShown] = useState<{ content: ReactNode; title: string } | null>(null);
   return useMemo(
     () => ({
-      content,
-      open: (next: ReactNode) => setContent(next),
-      close: () => setContent(null),
+      content: shown?.content ?? null,
+      title: shown?.title,
+      open: (content: ReactNode, title: string) => setShown({ content, title }),
+      close: () => setShown(null),
     }),
-    [content],
+    [shown],
   );
 }
 

@@ -6,7 +6,10 @@ import { Appbar } from 'react-native-paper';
 import { Translation } from '@/l10n/translation';
 import { CashbookType } from '@/modules/cashbook/domain/entities/cashbook';
 import { CashbookController } from '@/modules/cashbook/presentation/controllers/cashbook_controller';
-import { CashbookSumaryBottomSheet } from '@/modules/cashbook/presentation/widgets/cashbook_sumary_bottom_sheet';
+import {
+  CASHBOOK_SUMMARY_TITLE,
+  CashbookSumaryBottomSheet,
+} from '@/modules/cashbook/presentation/widgets/cashbook_sumary_bottom_sheet';
 import { AppColors } from '@/shared/core/app_colors';
 import { Modular } from '@/shared/modular';
 import { SearchAppBar } from '@/shared/widgets/bars/search_app_bar';
@@ -64,6 +67,7 @@ export const CashbookPage = observer(function CashbookPage() {
               }
         }
       />,
+      CASHBOOK_SUMMARY_TITLE,
     );
 
   return (
@@ -84,7 +88,12 @@ export const CashbookPage = observer(function CashbookPage() {
           <CashbookHistoricPage type={index === 0 ? CashbookType.income : CashbookType.spend} store={store} />
         )}
       />
-      <ModalBottomSheet content={sheet.content} onDismiss={sheet.close} testID="cashbook_page.sheet" />
+      <ModalBottomSheet
+        content={sheet.content}
+        title={sheet.title}
+        onDismiss={sheet.close}
+        testID="cashbook_page.sheet"
+      />
     </View>
   );
 });

@@ -17,6 +17,9 @@ export interface CashbookTotals {
   totalValueExpenseReceived: number;
 }
 
+/** The sheet's heading, which names it too. */
+export const CASHBOOK_SUMMARY_TITLE = 'Resumo financeiro';
+
 /** The five amounts of the summary: done, pending and the balance of what was received and paid. */
 export function cashbookSummary(t: CashbookTotals) {
   return {
@@ -34,7 +37,7 @@ export function CashbookSumaryBottomSheet({ totals }: { totals: CashbookTotals |
   return (
     <View testID="cashbook_sumary_bottom_sheet">
       <AppText style={styles.heading} accessibilityRole="header">
-        Resumo financeiro
+        {CASHBOOK_SUMMARY_TITLE}
       </AppText>
       <View style={styles.halves}>
         <View style={styles.half}>

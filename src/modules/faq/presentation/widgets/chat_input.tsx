@@ -3,7 +3,7 @@ import React, { type ReactElement, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppColors, Blue } from '@/shared/core/app_colors';
-import { AppText } from '@/shared/widgets/misc';
+import { AppText, HIDDEN_GLYPH } from '@/shared/widgets/misc';
 
 export const CHAT_HINT = 'Digite sua mensagem...';
 export const FINISHED_TEXT = 'Atendimento concluído!';
@@ -57,7 +57,7 @@ export function ChatInput({ enabled, onSendMessage }: ChatInputProps): ReactElem
         style={styles.send}
         testID="chat.send"
       >
-        <MaterialCommunityIcons name="send-outline" size={24} color={Blue.shade500} />
+        <MaterialCommunityIcons name="send-outline" size={24} color={Blue.shade500} {...HIDDEN_GLYPH} />
       </Pressable>
     </View>
   );

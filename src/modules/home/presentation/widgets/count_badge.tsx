@@ -12,6 +12,11 @@ export interface CountBadgeProps {
 
 export const BADGE_SIZE = 10;
 
+/** A control's accessible name with the count its badge shows: "Enquetes, 2"; the label alone at 0. */
+export function nameWithCount(label: string, count: number): string {
+  return count >= 1 ? `${label}, ${count}` : label;
+}
+
 /** An icon with a counter at its top right; the counter shows only from 1 up. */
 export function CountBadge({ count, children, testID }: CountBadgeProps): ReactElement {
   return (

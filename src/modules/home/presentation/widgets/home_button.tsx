@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { AppColors } from '@/shared/core/app_colors';
 import { AppTheme } from '@/shared/core/app_theme';
 import { AppIcon, type AppIconName, AppText, Tappable } from '@/shared/widgets/misc';
-import { CountBadge } from './count_badge';
+import { CountBadge, nameWithCount } from './count_badge';
 
 export interface HomeButtonProps {
   label: string;
@@ -21,7 +21,7 @@ export function HomeButton({ label, icon, onTap, count, size }: HomeButtonProps)
       style={[styles.card, { width: size, height: size }]}
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={nameWithCount(label, count)}
     >
       <CountBadge count={count} testID={`home_button.${label}.badge`}>
         <AppIcon icon={icon} color={AppTheme.values.secondary} size={28} />

@@ -7,7 +7,10 @@ import { Translation } from '@/l10n/translation';
 import { PaymentClearedController } from '@/modules/payment/presentation/controllers/payment_cleared_controller';
 import { PaymentOpenedController } from '@/modules/payment/presentation/controllers/payment_opened_controller';
 import { PaymentMenuBottomSheet } from '@/modules/payment/presentation/widgets/payment_menu_bottom_sheet';
-import { PaymentSumaryBottomSheet } from '@/modules/payment/presentation/widgets/payment_sumary_bottom_sheet';
+import {
+  PAYMENT_SUMMARY_TITLE,
+  PaymentSumaryBottomSheet,
+} from '@/modules/payment/presentation/widgets/payment_sumary_bottom_sheet';
 import { PlanRoutes } from '@/modules/plan/plan_routes';
 import { AppColors } from '@/shared/core/app_colors';
 import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
@@ -19,6 +22,8 @@ import { PaymentClearedPage } from './payment_cleared_page';
 import { PaymentOpenedPage } from './payment_opened_page';
 
 /** The student's slips: open and cleared tabs under one search, and the menu. */
+const MENU_LABEL = 'Menu';
+
 export const PaymentPage = observer(function PaymentPage() {
   const [opened] = useState(() => Modular.get(PaymentOpenedController));
   const [cleared] = useState(() => Modular.get(PaymentClearedController));
@@ -48,14 +53,19 @@ export const PaymentPage = observer(function PaymentPage() {
         late={openCounted ? opened.totalLate : undefined}
         paid={cleared._payments !== undefined ? cleared.totalCleared : undefined}
       />,
+      PAYMENT_SUMMARY_TITLE,
     );
   };
   const onOpenPlan = () => {
     sheetRef.current.close();
     void NavigatorHelper.push(PlanRoutes.plan);
   };
+  // The menu shows no title: it takes the name of the button that opens it.
   const openMenu = () =>
-    sheetRef.current.open(<PaymentMenuBottomSheet onOpenSummary={onOpenSummary} onOpenPlan={onOpenPlan} />);
+    sheetRef.current.open(
+      <PaymentMenuBottomSheet onOpenSummary={onOpenSummary} onOpenPlan={onOpenPlan} />,
+      MENU_LABEL,
+    );
 
   const onSearch = (text: string) => {
     cleared.setFilter(text);
@@ -76,7 +86,7 @@ export const PaymentPage = observer(function PaymentPage() {
             actions={
               <Appbar.Action
                 icon="dots-vertical"
-                accessibilityLabel="Menu"
+                accessibilityLabel={MENU_LABEL}
                 color={AppColors.black}
                 onPress={openMenu}
               />
@@ -85,7 +95,12 @@ export const PaymentPage = observer(function PaymentPage() {
         )}
         renderPage={(index) => (index === 0 ? <PaymentOpenedPage /> : <PaymentClearedPage />)}
       />
-      <ModalBottomSheet content={sheet.content} onDismiss={sheet.close} testID="payment_page.sheet" />
+      <ModalBottomSheet
+        content={sheet.content}
+        title={sheet.title}
+        onDismiss={sheet.close}
+        testID="payment_page.sheet"
+      />
     </View>
   );
 });

@@ -7,6 +7,9 @@ import { TextTile } from '@/shared/widgets/tiles/text_tile';
 
 export const SummaryColors = { amber: '#FFC107', red: '#F44336', green: '#4CAF50' } as const;
 
+/** The sheet's heading, which names it too. */
+export const PAYMENT_SUMMARY_TITLE = 'Resumo financeiro';
+
 /** Each amount is absent when its list is not loaded: the row shows "--", never a zero. */
 export interface PaymentSumaryBottomSheetProps {
   open: number | undefined;
@@ -19,7 +22,7 @@ export function PaymentSumaryBottomSheet({ open, late, paid }: PaymentSumaryBott
   return (
     <View testID="payment_sumary_bottom_sheet">
       <AppText style={styles.heading} accessibilityRole="header">
-        Resumo financeiro
+        {PAYMENT_SUMMARY_TITLE}
       </AppText>
       <TextTile
         icon="cash"

@@ -9,6 +9,7 @@ import {
 
 import { AppColors } from '@/shared/core/app_colors';
 import { AppTheme } from '@/shared/core/app_theme';
+import { FieldMessage, useFieldMessage } from '@/shared/widgets/inputs/field_message';
 import { AppText, AppTextStyles } from '@/shared/widgets/misc';
 
 const BOXES = 5;
@@ -80,6 +81,8 @@ export function CodeInputField({
     }
   };
 
+  const described = useFieldMessage(error === '' ? undefined : error);
+
   const onFocus = (index: number) => {
     setBoxes(index, ['']);
     setError('');
@@ -105,17 +108,20 @@ export function CodeInputField({
             returnKeyType={index < BOXES - 1 ? 'next' : 'done'}
             submitBehavior={index < BOXES - 1 ? 'submit' : 'blurAndSubmit'}
             accessibilityLabel={`Dígito ${index + 1} do código`}
+            {...described.fieldProps}
             testID={`security_code.digit.${index + 1}`}
             allowFontScaling={false}
             style={[styles.box, { width: boxWidth, height: boxHeight }]}
           />
         ))}
       </View>
-      {error !== '' ? (
-        <AppText style={[AppTextStyles.bodySmall, styles.error]} testID="security_code.error">
-          {error}
-        </AppText>
-      ) : null}
+      <FieldMessage {...described.regionProps}>
+        {error !== '' ? (
+          <AppText style={[AppTextStyles.bodySmall, styles.error]} testID="security_code.error">
+            {error}
+          </AppText>
+        ) : null}
+      </FieldMessage>
     </View>
   );
 }

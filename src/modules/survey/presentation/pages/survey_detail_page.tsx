@@ -14,7 +14,7 @@ import { SnackbarHelper } from '@/shared/helpers/snackbar_helper';
 import { Modular, router, useStackEntry } from '@/shared/modular';
 import { runSubmit } from '@/shared/stores/submit_action';
 import { PrimaryButton } from '@/shared/widgets/buttons';
-import { AppText, AppTextStyles, spacePicks, Tappable } from '@/shared/widgets/misc';
+import { AppText, AppTextStyles, HIDDEN_GLYPH, spacePicks, Tappable } from '@/shared/widgets/misc';
 import { ScaffoldBox } from '@/shared/widgets/utils';
 
 /** How long the success message shows before the page closes itself. */
@@ -48,6 +48,7 @@ function OptionRow({ option, checked, enabled, onSelect }: OptionRowProps): Reac
         name={checked ? 'radiobox-marked' : 'radiobox-blank'}
         size={24}
         color={checked ? color : enabled ? 'rgba(0, 0, 0, 0.54)' : AppColors.black26}
+        {...HIDDEN_GLYPH}
       />
       <AppText style={[AppTextStyles.bodyLarge, styles.optionText, !enabled && styles.disabledText]}>
         {option.description}

@@ -7,7 +7,7 @@ import { TeamController } from '@/modules/team/presentation/controllers/team_con
 import { AppColors } from '@/shared/core/app_colors';
 import { AppTheme } from '@/shared/core/app_theme';
 import { Modular } from '@/shared/modular';
-import { AppText, AppTextStyles, Tappable } from '@/shared/widgets/misc';
+import { AppText, AppTextStyles, HIDDEN_GLYPH, Tappable } from '@/shared/widgets/misc';
 import { HeaderTile } from '@/shared/widgets/tiles';
 import { ScaffoldBox } from '@/shared/widgets/utils';
 
@@ -31,6 +31,7 @@ function CheckRow({ title, checked, onTap }: CheckRowProps): ReactElement {
         name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
         size={24}
         color={checked ? AppTheme.values.secondary : 'rgba(0, 0, 0, 0.54)'}
+        {...HIDDEN_GLYPH}
       />
     </Tappable>
   );

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 import React, { type ReactElement, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type AccessibilityActionEvent, Platform, StyleSheet, View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import type { StudentEntity } from '@/modules/team/domain/entities/student_entity';
@@ -10,7 +10,7 @@ import { AppTheme } from '@/shared/core/app_theme';
 import { ServicesHelper } from '@/shared/helpers/services_helper';
 import { StringHelper } from '@/shared/helpers/string_helper';
 import { CircleAvatarNetwork } from '@/shared/widgets/images/circle_avatar_network';
-import { AppText, AppTextStyles, Tappable } from '@/shared/widgets/misc';
+import { AppText, AppTextStyles, HIDDEN_GLYPH, Tappable } from '@/shared/widgets/misc';
 import type { OpenRows } from './open_rows';
 import { RightPanel } from './right_panel';
 
@@ -32,28 +32,107 @@ const ACTION_WIDTH = '50%';
 // Alpha 19 of 255, the chip's background under its text.
 const CHIP_ALPHA = '13';
 
+const SEND_EMAIL = 'Enviar email';
+const WEB = Platform.OS === 'web';
+
 export interface TeamCardProps {
   student: StudentEntity;
   rows?: OpenRows;
 }
 
+/** What a row says to assistive technology: the classmate's name, class and status. */
+export function teamCardName(student: StudentEntity): string {
+  return [student.name.trim(), student.team, student.status].filter((part) => part !== '').join(', ');
+}
+
+interface EmailActionProps {
+  /** A Tab stop and heard: the row is open, or the keyboard is on the row. */
+  reachable: boolean;
+  onPress: () => void;
+  onFocus: () => void;
+}
+
 /** Behind the row while it is closed: then no Tab stop and nothing for a screen reader. */
-function EmailAction({ open, onPress }: { open: boolean; onPress: () => void }): ReactElement {
+function EmailAction({ reachable, onPress, onFocus }: EmailActionProps): ReactElement {
   return (
     <Tappable
       style={styles.action}
       onPress={onPress}
+      onFocus={onFocus}
       accessibilityRole="button"
-      accessibilityLabel="Enviar email"
+      accessibilityLabel={SEND_EMAIL}
       rippleColor="rgba(255, 255, 255, 0.24)"
-      tabIndex={open ? 0 : -1}
-      aria-hidden={!open}
-      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+      tabIndex={reachable ? 0 : -1}
+      aria-hidden={!reachable}
+      importantForAccessibility={reachable ? 'auto' : 'no-hide-descendants'}
     >
-      <MaterialCommunityIcons name="email" size={24} color={AppColors.white} />
-      <AppText style={styles.actionLabel}>Enviar email</AppText>
+      <MaterialCommunityIcons name="email" size={24} color={AppColors.white} {...HIDDEN_GLYPH} />
+      <AppText style={styles.actionLabel}>{SEND_EMAIL}</AppText>
     </Tappable>
   );
+}
+
+interface FocusEventLike {
+  currentTarget: unknown;
+  target: unknown;
+  relatedTarget?: unknown;
+  key?: string;
+  preventDefault: () => void;
+}
+
+/**
+ * In the browser the row is a Tab stop; while it or its action has the focus the action follows
+ * it in the Tab order (it lies inside the row), and the row slides open when the action takes
+ * the focus or on Enter or Space. The row closes again when the focus leaves it, if the keyboard
+ * opened it. On phones the row is one element for a screen reader, with "Enviar email" among its
+ * actions, as a swipe is out of reach there.
+ */
+function useRowAccess(
+  student: StudentEntity,
+  swipeable: React.RefObject<SwipeableMethods | null>,
+  sendEmail: () => void,
+) {
+  const [focused, setFocused] = useState(false);
+  const openedByKeys = useRef(false);
+  const uncover = () => {
+    openedByKeys.current = true;
+    swipeable.current?.openLeft();
+  };
+  const name = teamCardName(student);
+  if (!WEB) {
+    return {
+      focused,
+      uncover,
+      rowProps: {
+        accessible: true,
+        accessibilityLabel: name,
+        accessibilityActions: [{ name: SEND_EMAIL, label: SEND_EMAIL }],
+        onAccessibilityAction: (event: AccessibilityActionEvent) => {
+          if (event.nativeEvent.actionName === SEND_EMAIL) sendEmail();
+        },
+      },
+    };
+  }
+  const rowProps: object = {
+    tabIndex: 0,
+    role: 'group',
+    'aria-label': name,
+    onFocus: () => setFocused(true),
+    onBlur: (event: FocusEventLike) => {
+      const row = event.currentTarget as HTMLElement;
+      if (row.contains(event.relatedTarget as Node | null)) return;
+      setFocused(false);
+      if (openedByKeys.current) swipeable.current?.close();
+      openedByKeys.current = false;
+    },
+    onKeyDown: (event: FocusEventLike) => {
+      if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
+      // Space would otherwise scroll the list.
+      event.preventDefault();
+      uncover();
+    },
+  };
+  return { focused, uncover, rowProps };
 }
 
 /** One classmate; slid toward the end it offers to write to them. */
@@ -65,54 +144,65 @@ export const TeamCard = observer(function TeamCard({ student, rows }: TeamCardPr
     ServicesHelper.sendEmail(student.email);
     swipeable.current?.close();
   };
+  const access = useRowAccess(student, swipeable, sendEmail);
   return (
-    <ReanimatedSwipeable
-      ref={swipeable}
-      renderLeftActions={() => <EmailAction open={open} onPress={sendEmail} />}
-      renderRightActions={() => (
-        <RightPanel open={open} actionWidth={ACTION_WIDTH} onActionPress={sendEmail} />
-      )}
-      // The row stops at the action: a long slide never dismisses the classmate.
-      overshootLeft={false}
-      overshootRight={false}
-      friction={1}
-      onSwipeableWillOpen={() => {
-        setOpen(true);
-        if (swipeable.current) rows?.opened(swipeable.current);
-      }}
-      onSwipeableWillClose={() => setOpen(false)}
-      onSwipeableClose={() => {
-        if (swipeable.current) rows?.closed(swipeable.current);
-      }}
-      containerStyle={styles.container}
-      testID={`team_card:${student.email}`}
-    >
-      <View style={styles.row}>
-        <CircleAvatarNetwork
-          radius={20}
-          color={Blue.shade500}
-          imageUrl={student.pictureUrl}
-          placeholder="noimage"
-          initials={StringHelper.getInitials(student.name)}
-        />
-        <View style={styles.texts}>
-          <AppText
-            style={AppTextStyles.bodyMedium}
-            numberOfLines={1}
-            ellipsizeMode="clip"
-            testID="team_card.name"
-          >
-            {student.name.trim()}
-          </AppText>
-          <AppText style={AppTextStyles.bodySmall} numberOfLines={1} ellipsizeMode="clip">
-            {student.team}
-          </AppText>
+    <View {...access.rowProps}>
+      <ReanimatedSwipeable
+        ref={swipeable}
+        renderLeftActions={() => (
+          <EmailAction
+            reachable={open || access.focused}
+            onPress={sendEmail}
+            onFocus={() => {
+              if (!open) access.uncover();
+            }}
+          />
+        )}
+        renderRightActions={() => (
+          <RightPanel open={open} actionWidth={ACTION_WIDTH} onActionPress={sendEmail} />
+        )}
+        // The row stops at the action: a long slide never dismisses the classmate.
+        overshootLeft={false}
+        overshootRight={false}
+        friction={1}
+        onSwipeableWillOpen={() => {
+          setOpen(true);
+          if (swipeable.current) rows?.opened(swipeable.current);
+        }}
+        onSwipeableWillClose={() => setOpen(false)}
+        onSwipeableClose={() => {
+          if (swipeable.current) rows?.closed(swipeable.current);
+        }}
+        containerStyle={styles.container}
+        testID={`team_card:${student.email}`}
+      >
+        <View style={styles.row}>
+          <CircleAvatarNetwork
+            radius={20}
+            color={Blue.shade500}
+            imageUrl={student.pictureUrl}
+            placeholder="noimage"
+            initials={StringHelper.getInitials(student.name)}
+          />
+          <View style={styles.texts}>
+            <AppText
+              style={AppTextStyles.bodyMedium}
+              numberOfLines={1}
+              ellipsizeMode="clip"
+              testID="team_card.name"
+            >
+              {student.name.trim()}
+            </AppText>
+            <AppText style={AppTextStyles.bodySmall} numberOfLines={1} ellipsizeMode="clip">
+              {student.team}
+            </AppText>
+          </View>
+          <View style={[styles.chip, { backgroundColor: `${color}${CHIP_ALPHA}` }]} testID="team_card.status">
+            <AppText style={[styles.chipText, { color }]}>{student.status}</AppText>
+          </View>
         </View>
-        <View style={[styles.chip, { backgroundColor: `${color}${CHIP_ALPHA}` }]} testID="team_card.status">
-          <AppText style={[styles.chipText, { color }]}>{student.status}</AppText>
-        </View>
-      </View>
-    </ReanimatedSwipeable>
+      </ReanimatedSwipeable>
+    </View>
   );
 });
 
