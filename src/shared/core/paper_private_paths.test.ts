@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-// The app reaches into the component library's files (its provider's parts and its icon, for
+// The app reaches into the component library's files (its provider's parts, for
 // phones from its sources, for the web from its ES module build), and the web build's Metro
 // redirects one import inside it. None of that is the library's public interface: these tests
 // load every such path from the installed package itself, past the Jest mapping of the sources,
@@ -25,9 +25,9 @@ const users = fs.readdirSync(__dirname).filter((f) => /^paper_(provider|icon).*\
 const paths = privateRequires(users);
 
 describe('the component library paths the app reaches into', () => {
-  it('finds them in the provider and icon files of both builds', () => {
+  it('finds them in the provider files of both builds', () => {
     expect(new Set(paths.map(([file]) => file))).toEqual(
-      new Set(['paper_provider.tsx', 'paper_provider.web.tsx', 'paper_icon.ts', 'paper_icon.web.ts']),
+      new Set(['paper_provider.tsx', 'paper_provider.web.tsx']),
     );
   });
 
