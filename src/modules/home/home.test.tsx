@@ -11,7 +11,7 @@ import type { Failure } from '@/shared/errors/failure';
 import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
 import { NotificationHelper } from '@/shared/helpers/notification_helper';
 import { FakePushClient } from '@/shared/helpers/push_client';
-import { openedPath } from '@/shared/modular/browser_url';
+import { takeOpenedStack } from '@/shared/modular/browser_url';
 import { routesOf } from '@/shared/modular/module';
 import { UserStore } from '@/shared/stores/user_store';
 import { spyConsole, undecodedReply } from '@/test/console';
@@ -41,7 +41,7 @@ jest.mock('@/shared/helpers/notification_push_client', () => ({
 }));
 jest.mock('@/shared/modular/browser_url', () => ({
   ...jest.requireActual('@/shared/modular/browser_url'),
-  openedPath: jest.fn(() => undefined),
+  takeOpenedStack: jest.fn(() => undefined),
 }));
 jest.mock('@/shared/modular/entry_page', () => ({
   ...jest.requireActual('@/shared/modular/entry_page'),
@@ -369,7 +369,7 @@ describe('screens', () => {
   ])(
     'opened at %s with a committee flag of %s, the page shows that screen over the dashboard: %s',
     async (path, committee, opens) => {
-      jest.mocked(openedPath).mockReturnValueOnce(path);
+      jest.mocked(takeOpenedStack).mockReturnValueOnce([path]);
       userStore.committee = committee;
       renderScreen(shell());
       await waitFor(() => expect(dashboard.device).toHaveBeenCalled());
@@ -389,7 +389,7 @@ describe('screens', () => {
       jest
         .mocked(NavigatorHelper.push)
         .mockReturnValueOnce(new Promise((done) => (close = () => done(undefined))));
-      jest.mocked(openedPath).mockReturnValueOnce(path);
+      jest.mocked(takeOpenedStack).mockReturnValueOnce([path]);
       renderScreen(shell());
       await waitFor(() => expect(dashboard.controller.loading).toBe(false));
       expect(dashboard.alerts).toHaveBeenCalledTimes(1);

@@ -1,3 +1,4 @@
+import type { RouteAddress } from './route_address';
 import { joinPath } from './route_match';
 
 /**
@@ -12,6 +13,8 @@ export interface RouteRef<A = void, R = void> {
   readonly local: string;
   /** Declared for a screen another feature has still to mount; the route table check knows. */
   readonly planned: boolean;
+  /** How the arguments go into the web address, for a page that a reload opens again in place. */
+  readonly address?: RouteAddress<A>;
   readonly __args?: A;
   readonly __result?: R;
 }
@@ -22,8 +25,8 @@ export interface RouteMount {
   readonly path: string;
   /** The mount's path below its parent's: what `ModuleRoute` declares. */
   readonly local: string;
-  /** A route of this module: `local` is its path below the mount. */
-  route<A = void, R = void>(local: string): RouteRef<A, R>;
+  /** A route of this module: `local` is its path below the mount; `address` writes its arguments there. */
+  route<A = void, R = void>(local: string, options?: { address?: RouteAddress<A> }): RouteRef<A, R>;
   /** A route of this module that no module draws yet. */
   planned<A = void, R = void>(local: string): RouteRef<A, R>;
   /** A module mounted below this one (a tab of a shell). */
@@ -38,15 +41,21 @@ export function declaredRoutes(): readonly RouteRef<unknown, unknown>[] {
 }
 
 function makeMount(path: string, local: string): RouteMount {
-  const make = <A, R>(l: string, planned: boolean): RouteRef<A, R> => {
-    const ref: RouteRef<A, R> = Object.freeze({ path: joinPath(path, l), local: joinPath('/', l), planned });
+  const make = <A, R>(l: string, planned: boolean, address?: RouteAddress<A>): RouteRef<A, R> => {
+    const ref: RouteRef<A, R> = Object.freeze({
+      path: joinPath(path, l),
+      local: joinPath('/', l),
+      planned,
+      ...(address ? { address } : {}),
+    });
     declared.push(ref as RouteRef<unknown, unknown>);
     return ref;
   };
   return {
     path,
     local,
-    route: <A = void, R = void>(l: string) => make<A, R>(l, false),
+    route: <A = void, R = void>(l: string, options?: { address?: RouteAddress<A> }) =>
+      make<A, R>(l, false, options?.address),
     planned: <A = void, R = void>(l: string) => make<A, R>(l, true),
     mount: (l: string) => makeMount(joinPath(path, l), joinPath('/', l)),
   };

@@ -1,6 +1,7 @@
 export { AppIcon } from './app_icon';
 export type { AppIconName, AppIconSource } from './app_icon';
 export { AppText } from './app_text';
+export { useArrowKeys } from './arrow_keys';
 export { CategoryRow } from './category_row';
 export type { CategoryRowProps } from './category_row';
 export { CenteredCircularProgress } from './centered_circular_progress';
@@ -13,6 +14,5 @@ export { IconText } from './icon_text';
 export type { IconTextProps } from './icon_text';
 export { marginStyle, paddingStyle } from './insets';
 export type { Insets } from './insets';
-export { spacePicks } from './space_key';
 export { Tappable } from './tappable';
 export { AppTextStyles } from './text_styles';
