@@ -398,6 +398,64 @@ describe('screens', () => {
     },
   );
 
+  it.each<[string, string[], string | undefined, [string, unknown][]]>([
+    ['a tab alone', ['/home/financial'], undefined, []],
+    [
+      "a slip's detail over its tab",
+      ['/home/financial', '/payment/detail?id=5102'],
+      undefined,
+      [['/payment/detail', { id: 5102 }]],
+    ],
+    ['a profile page', ['/home/profile', '/profile/account'], undefined, [['/profile/account', undefined]]],
+    [
+      'a promotion over its list',
+      ['/home/dashboard', '/promotion', '/promotion/detail?id=3'],
+      undefined,
+      [
+        ['/promotion', undefined],
+        ['/promotion/detail', { id: 3 }],
+      ],
+    ],
+    ['a detail whose address lost its number', ['/home/financial', '/payment/detail'], undefined, []],
+    ['a conversation, whose thread is not in its address', ['/home/faq', '/faq/chat'], undefined, []],
+    [
+      'a survey over its list: the tab alone',
+      ['/home/dashboard', '/survey', '/survey/detail'],
+      undefined,
+      [],
+    ],
+    ['the classmates for a committee member', ['/home/dashboard', '/team'], 'Sim', [['/team', undefined]]],
+    ['the classmates for anyone else', ['/home/dashboard', '/team'], 'Não', []],
+    [
+      'an address typed without a tab',
+      ['/promotion/detail?id=9'],
+      undefined,
+      [['/promotion/detail', { id: 9 }]],
+    ],
+  ])(
+    'reloaded at %s, the shell opens again what the address carries',
+    async (_, stack, committee, pushed) => {
+      jest.mocked(takeOpenedStack).mockReturnValueOnce(stack);
+      userStore.committee = committee;
+      renderScreen(shell());
+      await waitFor(() => expect(dashboard.device).toHaveBeenCalled());
+      expect(jest.mocked(NavigatorHelper.push).mock.calls).toEqual(
+        pushed.map(([path, args]) => (args === undefined ? [routeTo(path)] : [routeTo(path), args])),
+      );
+    },
+  );
+
+  it.each([
+    [3, 'Mensagens, 3'],
+    [12, 'Mensagens, 12'],
+    [0, 'Mensagens'],
+  ])('with %i pending messages the Mensagens tab is named "%s"', async (count, name) => {
+    dashboard.alerts.mockResolvedValue(ok(new AlertItem(0, count, 0)));
+    renderScreen(shell());
+    await waitFor(() => expect(dashboard.controller.loading).toBe(false));
+    expect(await screen.findByRole('tab', { name })).toBeOnTheScreen();
+  });
+
   it('no pending messages: the Mensagens tab has no count', async () => {
     dashboard.alerts.mockResolvedValue(ok(new AlertItem(4, 0, 4)));
     renderScreen(shell());
