@@ -85,7 +85,9 @@ test("a reload on a slip's detail shows that slip again, over the Financeiro tab
   await expect(shell.tab('Financeiro')).toHaveAttribute('aria-selected', 'true');
 });
 
-test('a page whose address cannot carry what it shows falls back to its tab on a reload', async ({ page }) => {
+test('a page whose address cannot carry what it shows falls back to its tab on a reload', async ({
+  page,
+}) => {
   const shell = await signedIn(page);
   const mailbox = new MailboxScreen(page);
   await shell.tab('Mensagens').click();
@@ -108,7 +110,10 @@ test('closing or reloading the sign-up wizard asks first', async ({ page }) => {
   await page.getByRole('button', { name: 'ADESÃO POR CÓDIGO DA TURMA' }).click();
   await new TeamCodeScreen(page).enter('FUN2027');
   await expect(page).toHaveURL(/\/signup\/person$/);
-  await page.getByLabel('Nome completo do formando', { exact: true }).filter({ visible: true }).fill('Ana Luísa Prado');
+  await page
+    .getByLabel('Nome completo do formando', { exact: true })
+    .filter({ visible: true })
+    .fill('Ana Luísa Prado');
 
   // The browser asks; staying keeps the answers, which are stored nowhere.
   const asked = page.waitForEvent('dialog');
@@ -116,9 +121,9 @@ test('closing or reloading the sign-up wizard asks first', async ({ page }) => {
   const dialog = await asked;
   expect(dialog.type()).toBe('beforeunload');
   await dialog.dismiss();
-  await expect(page.getByLabel('Nome completo do formando', { exact: true }).filter({ visible: true })).toHaveValue(
-    'Ana Luísa Prado',
-  );
+  await expect(
+    page.getByLabel('Nome completo do formando', { exact: true }).filter({ visible: true }),
+  ).toHaveValue('Ana Luísa Prado');
   const stored = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }));
   expect(stored).not.toContain('Ana Luísa');
   expect(JSON.stringify(await page.evaluate(() => window.history.state))).not.toContain('Ana Luísa');
@@ -179,7 +184,9 @@ test("after a move the focus is on the new screen's title", async ({ page }) => 
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByRole('button', { name: 'Plano de pagamento', exact: true }).click();
   await expect(page).toHaveURL(/\/plan$/);
-  await expect(page.getByRole('heading', { name: 'plano de pagamento' }).filter({ visible: true })).toBeFocused();
+  await expect(
+    page.getByRole('heading', { name: 'plano de pagamento' }).filter({ visible: true }),
+  ).toBeFocused();
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'financeiro' })).toBeFocused();
 });
