@@ -129,12 +129,17 @@ test('closing or reloading the sign-up wizard asks first', async ({ page }) => {
   expect(JSON.stringify(await page.evaluate(() => window.history.state))).not.toContain('Ana Luísa');
 
   // Off the wizard, a reload asks nothing.
-  page.on('dialog', (d) => void d.dismiss());
+  const askedAgain: string[] = [];
+  page.on('dialog', (d) => {
+    askedAgain.push(d.type());
+    void d.dismiss();
+  });
   await page.getByRole('button', { name: 'Voltar' }).filter({ visible: true }).click();
   await page.getByRole('button', { name: 'Voltar' }).filter({ visible: true }).click();
   await expect(page).toHaveURL(/\/signin$/);
   await page.reload();
   await expect(new SignInScreen(page).loginButton()).toBeVisible();
+  expect(askedAgain).toEqual([]);
 });
 
 test('the Mensagens tab is named with the count it shows', async ({ page }) => {

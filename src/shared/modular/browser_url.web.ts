@@ -45,6 +45,8 @@ function mark(stack: readonly string[], above: boolean): Record<string, Mark> {
 }
 
 function place(): void {
+  // A step of our own is on its way: its popstate places the stack as it is by then.
+  if (ownSteps > 0) return;
   const stack = router.stack;
   const addresses = stack.map((e) => e.currentAddress);
   const top = stack[stack.length - 1];
