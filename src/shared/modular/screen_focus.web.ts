@@ -3,11 +3,23 @@
 const titles = new Map<string, HTMLElement>();
 let wanted: string | undefined;
 let frame: number | undefined;
+// Where the focus was at the move: once the focus is elsewhere (the student moved it, or the new
+// screen put it in a field), the title does not take it away.
+let focusAtMove: Element | null = null;
+
+function movedSince(): boolean {
+  const now = document.activeElement;
+  return now !== focusAtMove && now !== null && now !== document.body;
+}
 
 function tryFocus(tries: number): void {
   frame = undefined;
   const el = wanted === undefined ? undefined : titles.get(wanted);
   if (!el?.isConnected) return;
+  if (movedSince()) {
+    wanted = undefined;
+    return;
+  }
   // A title is no control: it takes the focus from code only.
   el.tabIndex = -1;
   el.focus({ preventScroll: true });
@@ -28,6 +40,7 @@ function schedule(): void {
 export function focusScreenTitle(key: string): void {
   if (typeof document === 'undefined') return;
   wanted = key;
+  focusAtMove = document.activeElement;
   schedule();
 }
 
