@@ -224,7 +224,7 @@ test('a blocking dialog keeps the keyboard inside; Escape closes only what a tap
   await expect(page.getByTestId('voucher_dialog.scrim')).toBeFocused();
   await page.keyboard.press('Escape');
   await expect(detail.dialog()).toHaveCount(0);
-  await expect(page).toHaveURL(/\/promotion\/detail$/);
+  await expect(page).toHaveURL(/\/promotion\/detail\?id=\d+$/);
 });
 
 test('"Pagando..." keeps Tab and typing away from the card form behind it', async ({ page, standIn }) => {

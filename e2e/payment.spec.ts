@@ -181,7 +181,7 @@ test.describe('slip lookup', () => {
     await shot(page, 'lookup');
 
     // Then the detail page shows the slip that the list looked up.
-    await expect(page).toHaveURL(/\/payment\/detail$/);
+    await expect(page).toHaveURL(/\/payment\/detail\?id=5102$/);
     await expect(detail.title()).toBeVisible();
     await expect(page.getByText('Procurando boleto...')).toHaveCount(0);
     for (const text of [

@@ -60,7 +60,7 @@ test('partner promotions: chips and search narrow the list; a voucher shows its 
 
   // A card opens its detail, asked by the promotion's id.
   await list.card('Pizza em dobro').click();
-  await expect(page).toHaveURL(/\/promotion\/detail$/);
+  await expect(page).toHaveURL(/\/promotion\/detail\?id=\d+$/);
   await expect(detail.company('Pizzaria Bella Napoli')).toBeVisible();
   const asked = (await standIn.requests()).filter((r) => r.path.startsWith('/aluno/promocoes/detalhes/'));
   expect(asked.map((r) => r.path)).toEqual(['/aluno/promocoes/detalhes/?id=102']);
@@ -86,7 +86,7 @@ test('partner promotions: chips and search narrow the list; a voucher shows its 
   await expect(detail.dialog()).toBeVisible();
   await page.goBack();
   await expect(detail.dialog()).toHaveCount(0);
-  await expect(page).toHaveURL(/\/promotion\/detail$/);
+  await expect(page).toHaveURL(/\/promotion\/detail\?id=\d+$/);
   await expect(detail.company('Pizzaria Bella Napoli')).toBeVisible();
 
   // The site row opens the supplier's site in a new page.

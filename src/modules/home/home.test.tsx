@@ -10,7 +10,7 @@ import { AppEnvParams } from '@/shared/core/app_env_params';
 import type { Failure } from '@/shared/errors/failure';
 import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
 import { NotificationHelper } from '@/shared/helpers/notification_helper';
-import { openedPath } from '@/shared/modular/browser_url';
+import { takeOpenedStack } from '@/shared/modular/browser_url';
 import { routesOf } from '@/shared/modular/module';
 import { UserStore } from '@/shared/stores/user_store';
 import { spyConsole, undecodedReply } from '@/test/console';
@@ -41,7 +41,7 @@ jest.mock('@/shared/helpers/notification_push_client', () => ({
 }));
 jest.mock('@/shared/modular/browser_url', () => ({
   ...jest.requireActual('@/shared/modular/browser_url'),
-  openedPath: jest.fn(() => undefined),
+  takeOpenedStack: jest.fn(() => undefined),
 }));
 jest.mock('@/shared/modular/entry_page', () => ({
   ...jest.requireActual('@/shared/modular/entry_page'),
@@ -370,7 +370,7 @@ describe('screens', () => {
   ])(
     'opened at %s with a committee flag of %s, the page shows that screen over the dashboard: %s',
     async (path, committee, opens) => {
-      jest.mocked(openedPath).mockReturnValueOnce(path);
+      jest.mocked(takeOpenedStack).mockReturnValueOnce([path]);
       userStore.committee = committee;
       renderScreen(shell());
       await waitFor(() => expect(dashboard.device).toHaveBeenCalled());
@@ -390,7 +390,7 @@ describe('screens', () => {
       jest
         .mocked(NavigatorHelper.push)
         .mockReturnValueOnce(new Promise((done) => (close = () => done(undefined))));
-      jest.mocked(openedPath).mockReturnValueOnce(path);
+      jest.mocked(takeOpenedStack).mockReturnValueOnce([path]);
       renderScreen(shell());
       await waitFor(() => expect(dashboard.controller.loading).toBe(false));
       expect(dashboard.alerts).toHaveBeenCalledTimes(1);
@@ -398,6 +398,64 @@ describe('screens', () => {
       await waitFor(() => expect(dashboard.alerts).toHaveBeenCalledTimes(loads));
     },
   );
+
+  it.each<[string, string[], string | undefined, [string, unknown][]]>([
+    ['a tab alone', ['/home/financial'], undefined, []],
+    [
+      "a slip's detail over its tab",
+      ['/home/financial', '/payment/detail?id=5102'],
+      undefined,
+      [['/payment/detail', { id: 5102 }]],
+    ],
+    ['a profile page', ['/home/profile', '/profile/account'], undefined, [['/profile/account', undefined]]],
+    [
+      'a promotion over its list',
+      ['/home/dashboard', '/promotion', '/promotion/detail?id=3'],
+      undefined,
+      [
+        ['/promotion', undefined],
+        ['/promotion/detail', { id: 3 }],
+      ],
+    ],
+    ['a detail whose address lost its number', ['/home/financial', '/payment/detail'], undefined, []],
+    ['a conversation, whose thread is not in its address', ['/home/faq', '/faq/chat'], undefined, []],
+    [
+      'a survey over its list: the tab alone',
+      ['/home/dashboard', '/survey', '/survey/detail'],
+      undefined,
+      [],
+    ],
+    ['the classmates for a committee member', ['/home/dashboard', '/team'], 'Sim', [['/team', undefined]]],
+    ['the classmates for anyone else', ['/home/dashboard', '/team'], 'Não', []],
+    [
+      'an address typed without a tab',
+      ['/promotion/detail?id=9'],
+      undefined,
+      [['/promotion/detail', { id: 9 }]],
+    ],
+  ])(
+    'reloaded at %s, the shell opens again what the address carries',
+    async (_, stack, committee, pushed) => {
+      jest.mocked(takeOpenedStack).mockReturnValueOnce(stack);
+      userStore.committee = committee;
+      renderScreen(shell());
+      await waitFor(() => expect(dashboard.device).toHaveBeenCalled());
+      expect(jest.mocked(NavigatorHelper.push).mock.calls).toEqual(
+        pushed.map(([path, args]) => (args === undefined ? [routeTo(path)] : [routeTo(path), args])),
+      );
+    },
+  );
+
+  it.each([
+    [3, 'Mensagens, 3'],
+    [12, 'Mensagens, 12'],
+    [0, 'Mensagens'],
+  ])('with %i pending messages the Mensagens tab is named "%s"', async (count, name) => {
+    dashboard.alerts.mockResolvedValue(ok(new AlertItem(0, count, 0)));
+    renderScreen(shell());
+    await waitFor(() => expect(dashboard.controller.loading).toBe(false));
+    expect(await screen.findByRole('tab', { name })).toBeOnTheScreen();
+  });
 
   it('no pending messages: the Mensagens tab has no count', async () => {
     dashboard.alerts.mockResolvedValue(ok(new AlertItem(4, 0, 4)));

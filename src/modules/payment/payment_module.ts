@@ -48,8 +48,11 @@ export class PaymentModule extends Module {
   override get routes() {
     return [
       ChildRoute(PaymentRoutes.page, { child: () => React.createElement(PaymentPage) }),
-      // The argument "id" is not read: the page shows the slip of the module's store.
-      ChildRoute(PaymentRoutes.detail, { child: () => React.createElement(PaymentBankSlipPage) }),
+      // The page shows the slip of the module's store, and looks the slip of "id" up when the store
+      // holds another (opened at its address).
+      ChildRoute(PaymentRoutes.detail, {
+        child: ({ id }) => React.createElement(PaymentBankSlipPage, { id }),
+      }),
     ];
   }
 }

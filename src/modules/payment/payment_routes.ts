@@ -1,3 +1,4 @@
+import { numbersInAddress } from '@/shared/modular/route_address';
 import { mountAt } from '@/shared/modular/route_ref';
 
 const financial = mountAt('/financial');
@@ -18,7 +19,7 @@ export const PaymentRoutes = {
   /** The list; its path below a mount is the same under every mount. */
   page: payment.route('/'),
   /** The slip detail that the open list pushes. */
-  detail: payment.route<PaymentDetailArgs>('/detail'),
+  detail: payment.route<PaymentDetailArgs>('/detail', { address: numbersInAddress('id') }),
   financial: financial.route('/'),
   financialDetail: financial.route<PaymentDetailArgs>('/detail'),
 };

@@ -1,3 +1,4 @@
+import { numbersInAddress } from '@/shared/modular/route_address';
 import { mountAt } from '@/shared/modular/route_ref';
 
 const mount = mountAt('/promotion');
@@ -10,5 +11,5 @@ export const PromotionRoutes = {
   mount,
   promotions: mount.route('/'),
   /** Pushed with the promotion's number; returns nothing. */
-  detail: mount.route<PromotionDetailArgs>('/detail'),
+  detail: mount.route<PromotionDetailArgs>('/detail', { address: numbersInAddress('id') }),
 };

@@ -1,7 +1,11 @@
 /** Phones have no address bar, and their back key reaches the navigator itself. */
-export function showPath(_path: string, _depth: number): void {}
+export function showStack(): void {}
 
 /** Phones open at the start screen; there is no address to open. */
-export function openedPath(): string | undefined {
+export function openedStack(): readonly string[] | undefined {
+  return undefined;
+}
+
+export function takeOpenedStack(): readonly string[] | undefined {
   return undefined;
 }

@@ -4,14 +4,29 @@ import React, {
   createContext,
   type ReactElement,
   type ReactNode,
+  useCallback,
   useContext,
   useMemo,
   useState,
 } from 'react';
 
 import type { ChildState, StackEntry } from './router';
+import { registerScreenTitle } from './screen_focus';
 
 const EntryContext = createContext<StackEntry | undefined>(undefined);
+// The screen being drawn: a stack entry's page, or the outlet child shown inside it.
+const ScreenKey = createContext<string | undefined>(undefined);
+
+/** The key under which the focus finds a screen's title after a move (an entry's or outlet child's id). */
+export function screenKeyOf(entry: StackEntry): string {
+  return entry.child?.id ?? entry.id;
+}
+
+/** A ref for the title of the screen being drawn: the focus goes there when the screen comes on top. */
+export function useScreenTitle(): (node: unknown) => () => void {
+  const key = useContext(ScreenKey);
+  return useCallback((node: unknown) => (key ? registerScreenTitle(key, node) : () => undefined), [key]);
+}
 
 /** The stack entry of the page being drawn (its arguments, its outlet child). */
 export function useStackEntry(): StackEntry | undefined {
@@ -36,11 +51,15 @@ export function EntryPage({ entry }: { entry: StackEntry }): ReactElement | null
   // Built once per mount: a rebuild must not recreate the page and lose its state.
   const page = useMemo(() => entry.route.child(entry.args), [entry]);
   if (!page) return null;
-  return <EntryContext.Provider value={entry}>{Frame ? <Frame>{page}</Frame> : page}</EntryContext.Provider>;
+  return (
+    <EntryContext.Provider value={entry}>
+      <ScreenKey.Provider value={entry.id}>{Frame ? <Frame>{page}</Frame> : page}</ScreenKey.Provider>
+    </EntryContext.Provider>
+  );
 }
 
 const OutletChild = React.memo(function OutletChild({ child }: { child: ChildState }) {
-  return child.route.child(child.args);
+  return <ScreenKey.Provider value={child.id}>{child.route.child(child.args)}</ScreenKey.Provider>;
 });
 
 /** Shows the current child of the route that holds it (the home shell's tabs). */

@@ -3,12 +3,12 @@ import { observer } from 'mobx-react-lite';
 import React, { type ReactElement, useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { showPath } from './browser_url';
-import { EntryPage } from './entry_page';
+import { showStack } from './browser_url';
+import { EntryPage, screenKeyOf } from './entry_page';
 import type { Module } from './module';
 import { loadedNavigator, subscribeNavigator } from './navigator_loader';
-
 import { router, type StackEntry } from './router';
+import { focusScreenTitle } from './screen_focus';
 
 /**
  * The first page when it was drawn before the navigator's code came: it stays out here for as
@@ -63,18 +63,20 @@ export function ModularApp({ module, initialPath = '/', title }: ModularAppProps
   useLayoutEffect(() => startRouter(module, initialPath), [module, initialPath]);
   useLayoutEffect(() => router.attach(navigator?.adapter), [navigator]);
   const apart = started?.apart;
-  useEffect(
-    () =>
-      reaction(
-        () => `${router.stack.length} ${router.top?.currentPath ?? ''}`,
-        () => {
-          const path = router.top?.currentPath;
-          if (path) showPath(path, router.stack.length);
-        },
-        { fireImmediately: true },
-      ),
-    [],
-  );
+  useEffect(() => {
+    const shown = () => (router.top ? screenKeyOf(router.top) : undefined);
+    const stopAddress = reaction(
+      () => `${router.stack.length} ${shown() ?? ''} ${router.top?.currentAddress ?? ''}`,
+      () => showStack(),
+      { fireImmediately: true },
+    );
+    // After a move the new screen's title takes the focus (not on the first screen).
+    const stopFocus = reaction(shown, (key) => key && focusScreenTitle(key));
+    return () => {
+      stopAddress();
+      stopFocus();
+    };
+  }, []);
   useEffect(() => {
     // The navigator names the page once it is up; until then the first page's title stands.
     if (apart && title && typeof document !== 'undefined') document.title = title();

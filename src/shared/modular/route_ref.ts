@@ -1,3 +1,4 @@
+import type { RouteAddress } from './route_address';
 import { joinPath } from './route_match';
 
 /**
@@ -10,6 +11,8 @@ export interface RouteRef<A = void, R = void> {
   readonly path: string;
   /** The path below the module's mount: what the module's `ChildRoute` declares. */
   readonly local: string;
+  /** How the arguments go into the web address, for a page that a reload opens again in place. */
+  readonly address?: RouteAddress<A>;
   readonly __args?: A;
   readonly __result?: R;
 }
@@ -20,8 +23,8 @@ export interface RouteMount {
   readonly path: string;
   /** The mount's path below its parent's: what `ModuleRoute` declares. */
   readonly local: string;
-  /** A route of this module: `local` is its path below the mount. */
-  route<A = void, R = void>(local: string): RouteRef<A, R>;
+  /** A route of this module: `local` is its path below the mount; `address` writes its arguments there. */
+  route<A = void, R = void>(local: string, options?: { address?: RouteAddress<A> }): RouteRef<A, R>;
   /** A module mounted below this one (a tab of a shell). */
   mount(local: string): RouteMount;
 }
@@ -37,8 +40,12 @@ function makeMount(path: string, local: string): RouteMount {
   return {
     path,
     local,
-    route<A = void, R = void>(l: string): RouteRef<A, R> {
-      const ref: RouteRef<A, R> = Object.freeze({ path: joinPath(path, l), local: joinPath('/', l) });
+    route<A = void, R = void>(l: string, options?: { address?: RouteAddress<A> }): RouteRef<A, R> {
+      const ref: RouteRef<A, R> = Object.freeze({
+        path: joinPath(path, l),
+        local: joinPath('/', l),
+        ...(options?.address ? { address: options.address } : {}),
+      });
       declared.push(ref as RouteRef<unknown, unknown>);
       return ref;
     },

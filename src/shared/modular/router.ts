@@ -2,6 +2,7 @@ import { action, makeObservable, observableRef, observableShallow } from 'mobx';
 
 import { injector } from './injector';
 import { type ChildRoute, loadModules, type Module, type RouteArgs, type Transition } from './module';
+import { writeAddress } from './route_address';
 import { normalizePath, type ResolvedRoute, resolveRoute } from './route_match';
 
 export interface ChildState {
@@ -16,6 +17,8 @@ export interface ChildState {
 export class StackEntry {
   child: ChildState | undefined;
   result: unknown = undefined;
+  /** The web address of this entry's own page: its path, with the arguments its route writes there. */
+  readonly address: string;
 
   constructor(
     readonly id: string,
@@ -27,12 +30,18 @@ export class StackEntry {
     child?: ChildState,
   ) {
     this.child = child;
+    this.address = writeAddress(route.ref, path, args);
     makeObservable(this, { child: observableRef });
   }
 
   /** The path the user sees for this entry: the child's when it has one. */
   get currentPath(): string {
     return this.child?.path ?? this.path;
+  }
+
+  /** The address the user sees for this entry (an outlet's children take no arguments). */
+  get currentAddress(): string {
+    return this.child?.path ?? this.address;
   }
 }
 
@@ -108,6 +117,13 @@ export class ModularRouter {
   resolve(path: string): ResolvedRoute | undefined {
     if (!this.root) throw new Error('The router has no root module');
     return resolveRoute(this.root, path);
+  }
+
+  /** Whether `path` is another child of the outlet route on top (a move between the shell's tabs). */
+  isSiblingOfTop(path: string): boolean {
+    const top = this.top;
+    const r = this.resolve(path);
+    return !!top?.child && !!r?.parent && r.parent.route === top.route && r.path !== top.child.path;
   }
 
   private nextId(): string {

@@ -4,6 +4,7 @@ import { CompanyRoutes } from '@/modules/company/company_routes';
 import { ContractRoutes } from '@/modules/contract/contract_routes';
 import { DocumentRoutes } from '@/modules/document/document_routes';
 import { FaqRoutes } from '@/modules/faq/faq_routes';
+import { HomeRoutes } from '@/modules/home/home_routes';
 import type { DashboardController } from '@/modules/home/presentation/controllers/dashboard_controller';
 import { PaymentRoutes } from '@/modules/payment/payment_routes';
 import { PlanRoutes } from '@/modules/plan/plan_routes';
@@ -13,19 +14,20 @@ import { SettingsRoutes } from '@/modules/settings/settings_routes';
 import { SurveyRoutes } from '@/modules/survey/survey_routes';
 import { TeamRoutes } from '@/modules/team/team_routes';
 import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
-import { openedPath } from '@/shared/modular';
+import { normalizePath, readAddress, takeOpenedStack } from '@/shared/modular';
 import type { RouteRef } from '@/shared/modular/route_ref';
 import type { UserStore } from '@/shared/stores/user_store';
 
 interface Openable {
-  readonly route: RouteRef<void, unknown>;
+  readonly route: RouteRef<unknown, unknown>;
   /** Reached from the dashboard only by members of the class committee. */
   readonly committee?: boolean;
   /** The dashboard reads its counters again when the screen closes. */
   readonly reloadsAlerts?: boolean;
 }
 
-// Screens a signed-in student may open by their web address: each takes no arguments.
+// Screens a signed-in student may open by their web address: each takes no arguments, or
+// arguments that its address carries. The profile pages show what the profile tab under them loads.
 const OPENABLE: readonly Openable[] = [
   { route: CalendarRoutes.calendar },
   { route: CashbookRoutes.cashbook, committee: true },
@@ -35,24 +37,63 @@ const OPENABLE: readonly Openable[] = [
   { route: FaqRoutes.faq },
   { route: PaymentRoutes.financial },
   { route: PaymentRoutes.page },
+  { route: PaymentRoutes.detail },
   { route: PlanRoutes.plan },
   { route: ProfileRoutes.profile },
+  { route: ProfileRoutes.account },
+  { route: ProfileRoutes.address },
+  { route: ProfileRoutes.course },
+  { route: ProfileRoutes.notification },
+  { route: ProfileRoutes.parent },
   { route: PromotionRoutes.promotions },
+  { route: PromotionRoutes.detail },
   { route: SettingsRoutes.settings },
   { route: SurveyRoutes.surveys, reloadsAlerts: true },
   { route: TeamRoutes.team, committee: true },
 ];
 
+interface OpenedPage {
+  readonly screen: Openable;
+  readonly args: unknown;
+}
+
+function openable(address: string, user: UserStore): OpenedPage | undefined {
+  for (const screen of OPENABLE) {
+    const read = readAddress(screen.route, address);
+    if (!read) continue;
+    return screen.committee && user.committee !== 'Sim' ? undefined : { screen, args: read.args };
+  }
+  return undefined;
+}
+
 /**
- * A web page opened (or reloaded) at a screen's address shows that screen above the shell, once,
- * as the dashboard opens it: the committee's screens for its members only (anyone else stays on
- * the dashboard), and the counters read again when a survey or document screen closes.
+ * The pages to open again above the shell for the stack a page was reloaded at (its addresses,
+ * the bottom first): when its top page can be opened from its address, every page of it that
+ * can; otherwise none, and the shell's tab stands.
  */
-export function openScreenOfAddress(user: UserStore, dashboard: DashboardController): void {
-  const opened = openedPath()?.replace(/\/+$/, '');
-  const screen = OPENABLE.find((s) => s.route.path === opened);
-  if (!screen || (screen.committee && user.committee !== 'Sim')) return;
-  void NavigatorHelper.push(screen.route).then(() => {
-    if (screen.reloadsAlerts) void dashboard.getAllAlerts();
-  });
+export function pagesOfStack(stack: readonly string[], user: UserStore): OpenedPage[] {
+  const base = stack[0] === undefined ? undefined : normalizePath(stack[0]);
+  const above = HomeRoutes.tabs.some((t) => t.path === base) ? stack.slice(1) : stack;
+  const top = above[above.length - 1];
+  if (top === undefined || !openable(top, user)) return [];
+  return above.map((a) => openable(a, user)).filter((p): p is OpenedPage => !!p);
+}
+
+/**
+ * A web page opened (or reloaded) at a screen's address shows that screen again above the
+ * shell, once, as the dashboard opens it: the committee's screens for its members only, and the
+ * counters read again when a survey or document screen closes.
+ */
+export function openPagesOfAddress(user: UserStore, dashboard: DashboardController): void {
+  const stack = takeOpenedStack();
+  if (!stack) return;
+  for (const { screen, args } of pagesOfStack(stack, user)) {
+    const closed =
+      args === undefined
+        ? NavigatorHelper.push(screen.route as RouteRef<void, unknown>)
+        : NavigatorHelper.push(screen.route, args);
+    void closed.then(() => {
+      if (screen.reloadsAlerts) void dashboard.getAllAlerts();
+    });
+  }
 }

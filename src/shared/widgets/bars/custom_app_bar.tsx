@@ -4,6 +4,7 @@ import { type GestureResponderEvent, StyleSheet, Text, View } from 'react-native
 import { Appbar } from 'react-native-paper';
 
 import { AppColors } from '@/shared/core/app_colors';
+import { useScreenTitle } from '@/shared/modular';
 import { useCanPop, usePopThisPage } from './can_pop';
 
 export const APP_BAR_HEIGHT = 56;
@@ -18,9 +19,17 @@ export interface CustomAppBarProps {
   onBack?: () => void;
 }
 
+/** The screen's title: after a move to the screen the keyboard's focus starts here. */
 export function AppBarTitle({ title }: { title?: string }) {
+  const titleRef = useScreenTitle();
   return (
-    <Text allowFontScaling={false} numberOfLines={1} style={styles.title} accessibilityRole="header">
+    <Text
+      ref={titleRef}
+      allowFontScaling={false}
+      numberOfLines={1}
+      style={styles.title}
+      accessibilityRole="header"
+    >
       {(title ?? '').toLocaleLowerCase('pt-BR')}
     </Text>
   );

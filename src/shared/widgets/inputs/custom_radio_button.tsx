@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Blue } from '@/shared/core/app_colors';
-import { spacePicks } from '@/shared/widgets/misc/space_key';
+import { useArrowKeys } from '@/shared/widgets/misc/arrow_keys';
 
 export interface CustomRadioButtonProps {
   labels: string[];
@@ -32,15 +32,18 @@ export function CustomRadioButton({
   testID,
 }: CustomRadioButtonProps) {
   const [selected, setSelected] = React.useState(initialIndex);
+  const pickAt = (i: number) => {
+    onSelected(values[i]);
+    setSelected(i);
+  };
+  // One tab stop, the checked option (or the first): the arrows move and check.
+  const keys = useArrowKeys(labels.length, { onArrive: pickAt });
 
   return (
     <View style={styles.row} testID={testID}>
       {labels.map((label, i) => {
         const on = i === selected;
-        const pick = () => {
-          onSelected(values[i]);
-          setSelected(i);
-        };
+        const pick = () => pickAt(i);
         return (
           <Pressable
             key={`${i}-${label}`}
@@ -49,7 +52,7 @@ export function CustomRadioButton({
             aria-checked={on}
             style={[styles.card, { height, backgroundColor: on ? selectedColor : unselectedColor }]}
             onPress={pick}
-            {...spacePicks(pick)}
+            {...keys(i, on || (selected < 0 && i === 0), pick)}
           >
             <Text
               allowFontScaling={false}

@@ -1,6 +1,7 @@
 export { AppIcon, HIDDEN_GLYPH } from './app_icon';
 export type { AppIconName, AppIconSource } from './app_icon';
 export { AppText } from './app_text';
+export { useArrowKeys } from './arrow_keys';
 export { CategoryRow } from './category_row';
 export type { CategoryRowProps } from './category_row';
 export { CenteredCircularProgress } from './centered_circular_progress';
@@ -13,7 +14,6 @@ export { IconText } from './icon_text';
 export type { IconTextProps } from './icon_text';
 export { marginStyle, paddingStyle } from './insets';
 export type { Insets } from './insets';
-export { spacePicks } from './space_key';
 export { toggleState } from './toggle_state';
 export { Tappable } from './tappable';
 export { AppTextStyles } from './text_styles';

@@ -1,7 +1,8 @@
 import React, { type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { GradientBox } from '@/shared/helpers/decoration_helper';
+import { useScreenTitle } from '@/shared/modular';
 import { AppText, Tappable } from '@/shared/widgets/misc';
 
 /** The link shows only for a text longer than this, whether or not the lines cut it. */
@@ -20,13 +21,14 @@ export function DashboardHeader({
   height = 200,
   onReadMore,
 }: DashboardHeaderProps): ReactElement {
+  const titleRef = useScreenTitle();
   return (
     <GradientBox style={[styles.box, { height }]} testID="dashboard.header">
       <View>
         <View style={styles.greetingBox}>
-          <AppText style={styles.greeting} accessibilityRole="header">
+          <Text ref={titleRef} allowFontScaling={false} style={styles.greeting} accessibilityRole="header">
             {greeting}
-          </AppText>
+          </Text>
         </View>
         {/* Padding stays outside the clamped text, or the web shows a fifth line in it. */}
         <View style={styles.welcomeBox}>

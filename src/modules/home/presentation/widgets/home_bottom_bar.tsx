@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HOME_TABS } from '@/modules/home/presentation/controllers/home_controller';
 import { AppColors } from '@/shared/core/app_colors';
 import { AppTheme } from '@/shared/core/app_theme';
-import { AppIcon, AppText, Tappable } from '@/shared/widgets/misc';
+import { AppIcon, AppText, Tappable, useArrowKeys } from '@/shared/widgets/misc';
 import { CountBadge } from './count_badge';
 
 export interface HomeBottomBarProps {
@@ -15,13 +15,22 @@ export interface HomeBottomBarProps {
   onTap: (index: number) => void;
 }
 
-/** Five fixed tabs; the Mensagens tab carries the pending-message count. */
+/** A tab's name: its label, and the count it shows ("Mensagens, 3"). */
+export function tabName(label: string, count: number): string {
+  return count >= 1 ? `${label}, ${count}` : label;
+}
+
+/**
+ * Five fixed tabs; the Mensagens tab carries the pending-message count. A tab list: one tab
+ * stop (the selected tab), the arrows move between the tabs, Space and Enter select.
+ */
 export const HomeBottomBar = observer(function HomeBottomBar({
   selectedIndex,
   faqAmount,
   onTap,
 }: HomeBottomBarProps): ReactElement {
   const { bottom } = useSafeAreaInsets();
+  const keys = useArrowKeys(HOME_TABS.length);
   return (
     <View style={[styles.bar, { paddingBottom: bottom }]} accessibilityRole="tablist">
       {HOME_TABS.map((tab, index) => {
@@ -34,9 +43,10 @@ export const HomeBottomBar = observer(function HomeBottomBar({
             style={styles.item}
             onPress={() => onTap(index)}
             accessibilityRole="tab"
-            accessibilityLabel={tab.label}
+            accessibilityLabel={tabName(tab.label, index === 3 ? faqAmount : 0)}
             aria-selected={selected}
             testID={`home.tab.${index}`}
+            {...keys(index, selected, () => onTap(index))}
           >
             {index === 3 ? (
               <CountBadge count={faqAmount} testID="home.tab.faq.badge">

@@ -3,9 +3,12 @@ import { err, type Result } from 'neverthrow';
 
 import { Bankslip } from '@/modules/payment/domain/entities/bankslip';
 import type { GetBankslipById } from '@/modules/payment/domain/usecases/get_bankslip_by_id';
+import { ApiError } from '@/shared/api/api_error';
 import { toFailure } from '@/shared/api/datasource_call';
-import type { Failure } from '@/shared/errors/failure';
+import { type Failure, FailureKinds } from '@/shared/errors/failure';
 import { debugText } from '@/shared/helpers/debug_text';
+
+export const NOT_AVAILABLE = 'Boleto não disponível para pagamento';
 
 /** The slip of the last lookup, shared by the open list and the detail page. */
 export class BankslipController {
@@ -39,6 +42,13 @@ export class BankslipController {
       this.loading = false;
     });
     return result;
+  }
+
+  /** The lookup, where every failure and a slip without a typed line read alike. */
+  async payableSlip(id: number): Promise<Result<Bankslip, Failure>> {
+    const result = await this.getBankslipById(id);
+    if (result.isOk() && result.value.codeLine) return result;
+    return err(new ApiError(NOT_AVAILABLE, result.isErr() ? result.error.kind : FailureKinds.local));
   }
 
   toString(): string {

@@ -1,11 +1,13 @@
 import * as Clipboard from 'expo-clipboard';
-import React, { useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BankslipController } from '@/modules/payment/presentation/controllers/bankslip_controller';
 import { ShimmerBankslipPage } from '@/modules/payment/presentation/widgets/shimmer_bankslip_page';
 import { AppColors } from '@/shared/core/app_colors';
 import { DateHelper } from '@/shared/helpers/date_helper';
+import { DialogHelper } from '@/shared/helpers/dialog_helper';
 import { MoneyHelper } from '@/shared/helpers/money_helper';
 import { SnackbarHelper } from '@/shared/helpers/snackbar_helper';
 import { Modular } from '@/shared/modular';
@@ -18,10 +20,19 @@ import { ScaffoldBox } from '@/shared/widgets/utils/scaffold_box';
 
 export const COPIED = 'Linha digitável copiada para área de transferência.';
 
-/** The slip that the lookup stored; the page is drawn once, after the lookup has finished. */
-export function PaymentBankSlipPage() {
+/**
+ * The slip that the list's lookup stored. Opened at its address (a reload) the store holds no
+ * slip yet: the page looks up the slip of `id` itself and says so when it cannot be paid.
+ */
+export const PaymentBankSlipPage = observer(function PaymentBankSlipPage({ id }: { id?: number }) {
   const [store] = useState(() => Modular.get(BankslipController));
   const slip = store.bankslip;
+  useEffect(() => {
+    if (id === undefined || store.loading || store.bankslip?.code === id) return;
+    void store.payableSlip(id).then((result) => {
+      if (result.isErr()) void DialogHelper.showFailure(result.error.message ?? '');
+    });
+  }, [store, id]);
 
   const onCopyBarCodeToClipboard = () => {
     void Clipboard.setStringAsync(slip?.codeLine ?? '');
@@ -54,7 +65,7 @@ export function PaymentBankSlipPage() {
       </ScaffoldBox>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

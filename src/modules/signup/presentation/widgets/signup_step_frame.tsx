@@ -1,5 +1,6 @@
 import React, { type ReactElement, type ReactNode } from 'react';
 
+import { useAskBeforeLeaving } from '@/shared/helpers/leave_guard';
 import { PrimaryButton } from '@/shared/widgets/buttons';
 import { IconText } from '@/shared/widgets/misc';
 import { BannerTile } from '@/shared/widgets/tiles';
@@ -21,7 +22,10 @@ export interface SignUpStepFrameProps {
   children?: ReactNode;
 }
 
-/** Every wizard page: "Registro", the step indicator, the banner, the fields and one button at the foot. */
+/**
+ * Every wizard page: "Registro", the step indicator, the banner, the fields and one button at the
+ * foot. The answers are personal data and live only in memory, so leaving the web page asks first.
+ */
 export function SignUpStepFrame({
   formKey,
   indicator,
@@ -33,6 +37,7 @@ export function SignUpStepFrame({
   testID,
   children,
 }: SignUpStepFrameProps): ReactElement {
+  useAskBeforeLeaving();
   return (
     <ScaffoldBox
       title={SIGN_UP_TITLE}

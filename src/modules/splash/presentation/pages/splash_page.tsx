@@ -7,18 +7,34 @@ import { SignInRoutes } from '@/modules/signin/signin_routes';
 import { SplashController } from '@/modules/splash/presentation/controllers/splash_controller';
 import { AppEnvParams } from '@/shared/core/app_env_params';
 import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
-import { Modular } from '@/shared/modular';
+import { Modular, normalizePath, openedStack, takeOpenedStack } from '@/shared/modular';
 import type { UserStore } from '@/shared/stores/user_store';
 import { ImageAssetBox } from '@/shared/widgets/images/image_asset_box';
 import { useScreenSize } from '@/shared/widgets/utils/screen_size';
 
 export const SPLASH_PAUSE_MS = 2000;
 
+/** The home tab of the address the page was reloaded at (its pages open above it), else the first. */
+function openedTab() {
+  const base = openedStack()?.[0];
+  const path = base === undefined ? undefined : normalizePath(base);
+  return HomeRoutes.tabs.find((t) => t.path === path) ?? HomeRoutes.dashboard;
+}
+
+function toSignIn(): void {
+  // What the page was opened at belongs to a signed-in visit; none follows from here.
+  takeOpenedStack();
+  NavigatorHelper.navigate(SignInRoutes.signIn);
+}
+
 function onSuccess(user: UserStore): void {
   // Only a record without a name goes to sign-in; an empty name is still a name.
-  if (user.name === undefined) NavigatorHelper.navigate(SignInRoutes.signIn);
-  else if (user.allowed) NavigatorHelper.navigate(HomeRoutes.dashboard);
-  else void NavigatorHelper.push(ContractRoutes.first);
+  if (user.name === undefined) toSignIn();
+  else if (user.allowed) NavigatorHelper.navigate(openedTab());
+  else {
+    takeOpenedStack();
+    void NavigatorHelper.push(ContractRoutes.first);
+  }
 }
 
 export function SplashPage(): ReactElement {
@@ -51,7 +67,7 @@ export function SplashPage(): ReactElement {
       await pause();
       await routesLoaded();
       if (!alive) return;
-      result.match(onSuccess, () => NavigatorHelper.navigate(SignInRoutes.signIn));
+      result.match(onSuccess, toSignIn);
     });
     return () => {
       alive = false;

@@ -14,7 +14,7 @@ import { SnackbarHelper } from '@/shared/helpers/snackbar_helper';
 import { Modular, router, useStackEntry } from '@/shared/modular';
 import { runSubmit } from '@/shared/stores/submit_action';
 import { PrimaryButton } from '@/shared/widgets/buttons';
-import { AppText, AppTextStyles, HIDDEN_GLYPH, spacePicks, Tappable } from '@/shared/widgets/misc';
+import { AppText, AppTextStyles, HIDDEN_GLYPH, Tappable, useArrowKeys } from '@/shared/widgets/misc';
 import { ScaffoldBox } from '@/shared/widgets/utils';
 
 /** How long the success message shows before the page closes itself. */
@@ -29,9 +29,11 @@ interface OptionRowProps {
   checked: boolean;
   enabled: boolean;
   onSelect: (option: SurveyOption) => void;
+  /** The group's keys (one tab stop, arrows), for an open survey. */
+  keys: object;
 }
 
-function OptionRow({ option, checked, enabled, onSelect }: OptionRowProps): ReactElement {
+function OptionRow({ option, checked, enabled, onSelect, keys }: OptionRowProps): ReactElement {
   const color = enabled ? AppTheme.values.secondary : AppColors.black26;
   return (
     <Tappable
@@ -42,7 +44,7 @@ function OptionRow({ option, checked, enabled, onSelect }: OptionRowProps): Reac
       accessibilityLabel={option.description}
       aria-checked={checked}
       aria-disabled={!enabled}
-      {...(enabled ? spacePicks(() => onSelect(option)) : {})}
+      {...keys}
     >
       <MaterialCommunityIcons
         name={checked ? 'radiobox-marked' : 'radiobox-blank'}
@@ -73,6 +75,13 @@ export const SurveyDetailPage = observer(function SurveyDetailPage({
   void controller.votedSurvey;
   const open = survey.isPending();
   const canVote = open && controller.hasSelected;
+  const keys = useArrowKeys(survey.options.length, {
+    onArrive: (i) => {
+      const option = survey.options[i];
+      if (option) controller.setOptionSelected(option);
+    },
+  });
+  const checkedAt = survey.options.findIndex((o) => o.code === controller.selectedCode);
 
   const onVoted = () => {
     controller.markVoted(survey);
@@ -112,13 +121,20 @@ export const SurveyDetailPage = observer(function SurveyDetailPage({
         ) : null}
       </View>
       <View accessibilityRole="radiogroup" accessibilityLabel={survey.question}>
-        {survey.options.map((option) => (
+        {survey.options.map((option, i) => (
           <OptionRow
             key={option.code}
             option={option}
-            checked={option.code === controller.selectedCode}
+            checked={i === checkedAt}
             enabled={open}
             onSelect={(o) => controller.setOptionSelected(o)}
+            keys={
+              open
+                ? keys(i, i === checkedAt || (checkedAt < 0 && i === 0), () =>
+                    controller.setOptionSelected(option),
+                  )
+                : {}
+            }
           />
         ))}
       </View>
