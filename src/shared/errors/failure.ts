@@ -11,6 +11,11 @@ export type FailureKind =
   | { readonly type: 'cancelled' }
   /** The server refused the token (401 or 403). */
   | { readonly type: 'unauthorised' }
+  /**
+   * The server no longer takes the token this request carried: the app has ended the session and
+   * gone back to sign-in, so the screen that sent it has nothing to show.
+   */
+  | { readonly type: 'sessionEnded' }
   /** The server answered with another error status. */
   | { readonly type: 'server' }
   /** A reply that does not decode, or lacks what the app needs. */
@@ -22,6 +27,7 @@ export const FailureKinds = {
   connection: { type: 'connection' },
   cancelled: { type: 'cancelled' },
   unauthorised: { type: 'unauthorised' },
+  sessionEnded: { type: 'sessionEnded' },
   server: { type: 'server' },
   badData: { type: 'badData' },
   local: { type: 'local' },
