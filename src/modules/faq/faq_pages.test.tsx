@@ -187,14 +187,15 @@ describe('GroupPage', () => {
     expect(nav.pop).toHaveBeenCalledWith(routeTo('/faq/group'), groups[1]);
   });
 
-  it('a failed load shows "Não existem destinatários"', async () => {
+  it('a failed load shows its own text, not "Não existem destinatários"', async () => {
     const controller = new FaqGroupController({
       call: jest.fn().mockResolvedValue(err(new ApiError('x'))),
     } as unknown as ListAllMessageGroup);
     bind([[FaqGroupController, controller]]);
     renderPage(<GroupPage />);
     await act(async () => undefined);
-    expect(screen.getByText('Não existem destinatários')).toBeOnTheScreen();
+    expect(screen.getByText('x')).toBeOnTheScreen();
+    expect(screen.queryByText('Não existem destinatários')).toBeNull();
   });
 });
 

@@ -56,17 +56,17 @@ describe('SignUpTeamCodeController.next', () => {
     const result = await controller.next();
     expect(result.isOk()).toBe(true);
     expect([store.code, store.usePlanForm, store.useFamiliarForm]).toEqual([
-      ' TEC 2027 ',
+      'TEC 2027',
       usePlan,
       useFamiliar,
     ]);
     expect(controller.paymentsPlan?.map((p) => p.code)).toEqual([
       ...new Set(plans.map((o) => o.informacoes_adicionais.plano)),
     ]);
-    // Plans first, then the class; both with the code as typed.
+    // Plans first, then the class; both with the code trimmed, its inner blank kept.
     expect(sent.map((s) => s.url)).toEqual([
-      '/admin/planos-pagamento/lista/?turma=%20TEC%202027%20',
-      '/admin/turmas/lista/?codigo=%20TEC%202027%20',
+      '/admin/planos-pagamento/lista/?turma=TEC%202027',
+      '/admin/turmas/lista/?codigo=TEC%202027',
     ]);
   });
 
@@ -85,11 +85,15 @@ describe('SignUpTeamCodeController.next', () => {
     expect(controller.paymentsPlan).toBeNull();
   });
 
-  it('a class lookup that fails keeps the guardian step and is not reported', async () => {
-    const { controller, store } = controllerFor({ plans: reply([]), classes: () => ({ body: 'not json' }) });
+  it.each([
+    ['a body that is no JSON', () => ({ body: 'not json' }), 'Formato inválido'],
+    ['an error reply', reply({ message: 'Serviço fora do ar' }, 500), 'Serviço fora do ar'],
+  ])('a class lookup that fails with %s is the failure: the guardian flag is not guessed', async (_, classes, text) => {
+    const { controller, store } = controllerFor({ plans: reply([option(1, 7)]), classes });
+    store.setUseFamiliarForm(false);
     controller.setCode('X');
-    expect((await controller.next()).isOk()).toBe(true);
-    expect(store.useFamiliarForm).toBe(true);
+    expect((await controller.next())._unsafeUnwrapErr().message).toBe(text);
+    expect(store.useFamiliarForm).toBe(false);
   });
 
   it('a second lookup starts without the plans of the first', async () => {

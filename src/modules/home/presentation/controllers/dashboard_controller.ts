@@ -13,6 +13,10 @@ export class DashboardController {
   company: Company | undefined = undefined;
   loading = false;
   hasPlan = false;
+  /** Why the last plan check failed; the dashboard says so where the plan card would be. */
+  planFailure: Failure | undefined = undefined;
+  /** Whether a load has begun: opening the dashboard again after that loads it again. */
+  started = false;
   alerts = new AlertItem();
 
   constructor(
@@ -28,6 +32,7 @@ export class DashboardController {
       company: observableRef,
       loading: observable,
       hasPlan: observable,
+      planFailure: observableRef,
       alerts: observableRef,
       alertKey: computed,
       fetch: action,
@@ -45,6 +50,7 @@ export class DashboardController {
 
   /** Welcome text, plan check and alert counters, one after another. */
   async fetch(): Promise<void> {
+    this.started = true;
     this.loading = true;
     this.company = undefined;
     this.failure = undefined;
@@ -54,6 +60,8 @@ export class DashboardController {
         if (welcome.isOk()) this.company = welcome.value;
         else this.failure = welcome.error;
       });
+      // The server ended the session: the app is back at sign-in, nothing more to ask.
+      if (welcome.isErr() && welcome.error.kind.type === 'sessionEnded') return;
       await this.hasPlanToPay();
       await this.getAllAlerts();
     } finally {
@@ -63,6 +71,7 @@ export class DashboardController {
 
   async hasPlanToPay(): Promise<void> {
     const result = await this.hasPlanToPayCase.call();
+    runInAction(() => (this.planFailure = result.isErr() ? result.error : undefined));
     if (result.isErr()) return;
     runInAction(() => (this.hasPlan = result.value));
     // A confirmation the server took while its reply was lost must not pay the next plan.

@@ -11,6 +11,8 @@ export interface DashboardHeaderProps {
   greeting: string;
   welcome: string;
   height?: number;
+  /** False when the welcome's place holds why it could not be loaded: there is nothing more to read. */
+  readMore?: boolean;
   onReadMore: () => void;
 }
 
@@ -18,6 +20,7 @@ export function DashboardHeader({
   greeting,
   welcome,
   height = 200,
+  readMore = true,
   onReadMore,
 }: DashboardHeaderProps): ReactElement {
   return (
@@ -35,7 +38,7 @@ export function DashboardHeader({
           </AppText>
         </View>
       </View>
-      {welcome.length > WELCOME_PREVIEW_LIMIT ? (
+      {readMore && welcome.length > WELCOME_PREVIEW_LIMIT ? (
         <Tappable
           style={styles.more}
           onPress={onReadMore}
