@@ -7,6 +7,8 @@ import { PaperProvider } from 'react-native-paper';
 
 import { Translation } from '@/l10n/translation';
 import { ApiError } from '@/shared/api/api_error';
+import { DioFailure } from '@/shared/errors/dio_failure';
+import { FailureKinds } from '@/shared/errors/failure';
 import { Modular, router, type StackEntry } from '@/shared/modular';
 import { overlays } from '@/shared/stores/overlay_store';
 import { UserStore } from '@/shared/stores/user_store';
@@ -28,6 +30,7 @@ import { ChatPage } from './presentation/pages/chat_page';
 import { CLOSE_AFTER_SENT_MS, FaqEditorPage, SENT_MESSAGE } from './presentation/pages/faq_editor_page';
 import { FaqPage, NEW_MESSAGE_BUTTON } from './presentation/pages/faq_page';
 import { GroupPage } from './presentation/pages/group_page';
+import { noReload } from './test/fixtures';
 
 let nav: FakeNavigator;
 beforeEach(() => (nav = fakeNavigator()));
@@ -310,13 +313,34 @@ describe('FaqEditorPage', () => {
     expect(field('Assunto').props.value).toBe('Boleto');
     expect(sendButton()).toBeEnabled();
   });
+
+  it.each([
+    ['a receive time-out', new DioFailure({ message: 'Tempo', kind: FailureKinds.timeout('receive') })],
+    ['a send time-out', new DioFailure({ message: 'Tempo', kind: FailureKinds.timeout('send') })],
+    [
+      'a connection lost after sending',
+      new DioFailure({ message: 'Sem conexão', kind: FailureKinds.connection, requestLeft: true }),
+    ],
+  ])(
+    '%s: "Não foi possível confirmar o envio." and back to the list, which loads again',
+    async (_, failure) => {
+      const { call } = open(jest.fn().mockResolvedValue(err(failure)));
+      await fillAndSend();
+      expect(overlays.snackbar).toMatchObject({
+        kind: 'failure',
+        message: 'Não foi possível confirmar o envio.',
+      });
+      expect(nav.pop).toHaveBeenCalledWith(routeTo('/faq/editor'), true);
+      expect(call).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('ChatPage', () => {
   function open(message: Message, call = jest.fn(), { noName = false } = {}) {
     const user = new UserStore();
     user.name = noName ? undefined : 'ANA';
-    const controller = new ChatController({ call } as unknown as PostReplyMessage);
+    const controller = new ChatController({ call } as unknown as PostReplyMessage, noReload);
     bind([
       [UserStore, user],
       [ChatController, controller],

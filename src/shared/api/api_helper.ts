@@ -4,7 +4,7 @@ import { Translation } from '@/l10n/translation';
 import { DioFailure } from '@/shared/errors/dio_failure';
 import { type FailureKind, FailureKinds } from '@/shared/errors/failure';
 import { refusedToken } from './api_interceptor';
-import { transportKind } from './transport';
+import { requestLeft, transportKind } from './transport';
 
 /** What a request sent with a token the server no longer takes ends with; no screen shows it. */
 export const sessionExpiredText = 'Sua sessão expirou. Entre novamente.';
@@ -67,6 +67,7 @@ export class ApiHelper {
           statusCode,
           error,
           kind: FailureKinds.connection,
+          requestLeft: requestLeft(error),
         });
     }
   }

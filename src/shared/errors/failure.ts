@@ -39,6 +39,8 @@ export interface FailureInit {
   statusCode?: number;
   error?: unknown;
   kind?: FailureKind;
+  /** The whole request had gone out when it failed. */
+  requestLeft?: boolean;
 }
 
 /** The failure value of the whole app; a plain value, thrown by data sources and returned by repositories. */
@@ -47,17 +49,27 @@ export abstract class Failure {
   readonly statusCode?: number;
   readonly error?: unknown;
   readonly kind: FailureKind;
+  readonly requestLeft: boolean;
 
   constructor(init: FailureInit = {}) {
     this.message = init.message;
     this.statusCode = init.statusCode;
     this.error = init.error;
     this.kind = init.kind ?? FailureKinds.local;
+    this.requestLeft = init.requestLeft ?? false;
   }
 
   /** A time-out after the request left: the server may have done it. */
   get outcomeUnknown(): boolean {
     return this.kind.type === 'timeout' && this.kind.phase !== 'connect';
+  }
+
+  /**
+   * The request ended without an answer: any time-out, or a connection lost once the request had
+   * gone out. Whether the server stored it is unknown, so a form is not simply sent again.
+   */
+  get noAnswer(): boolean {
+    return this.kind.type === 'timeout' || (this.kind.type === 'connection' && this.requestLeft);
   }
 
   toString(): string {
