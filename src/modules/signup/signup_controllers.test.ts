@@ -77,6 +77,21 @@ describe('SignUpTeamCodeController.next', () => {
     ]);
   });
 
+  it.each([
+    ['a trailing blank', 'ABC1 ', 'ABC1'],
+    ['blanks and a tab around it', '  ABC1\t', 'ABC1'],
+    ['a line break after it', 'ABC1\n', 'ABC1'],
+  ])('a code pasted with %s is looked up and kept trimmed', async (_, pasted, code) => {
+    const { controller, store, sent } = controllerFor({ plans: reply([]), classes: reply([turma('M')]) });
+    controller.setCode(pasted);
+    expect((await controller.next()).isOk()).toBe(true);
+    expect(sent.map((s) => s.url)).toEqual([
+      `/admin/planos-pagamento/lista/?turma=${code}`,
+      `/admin/turmas/lista/?codigo=${code}`,
+    ]);
+    expect(store.code).toBe(code);
+  });
+
   it('a failed plan lookup changes neither the code nor the plan flag, but the guardian flag is refreshed', async () => {
     const { controller, store } = controllerFor({
       plans: reply({ message: 'Turma não encontrada.' }, 404),
