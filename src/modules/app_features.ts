@@ -4,16 +4,13 @@
 import type { AxiosInstance } from 'axios';
 
 import { ApiClient } from '@/shared/api/api_client';
-import { sessionExpiredText } from '@/shared/api/api_helper';
 import { ApiLogger } from '@/shared/api/api_logger';
 import { MaterialCommunityIcon } from '@/shared/core/paper_icon';
 import { providePaperIcon } from '@/shared/core/paper_provider_base';
 import { ThemedPage } from '@/shared/core/themed_page';
-import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
-import { SnackbarHelper } from '@/shared/helpers/snackbar_helper';
 import { setPageFrame } from '@/shared/modular';
 import type { Session } from '@/shared/stores/session';
-import { SignInRoutes } from './signin/signin_routes';
+import { endExpiredSession } from './session_expiry';
 
 export { CalendarModule } from './calendar/calendar_module';
 export { CashbookModule } from './cashbook/cashbook_module';
@@ -38,16 +35,6 @@ export { TeamModule } from './team/team_module';
 providePaperIcon(MaterialCommunityIcon);
 // Every screen from here on has the theme, the library's settings and a portal host.
 setPageFrame(ThemedPage);
-
-/**
- * Once the server refuses the student's token, whatever screen asked: sign-in again, with the
- * e-mail filled in. Requests still out with that token end quietly.
- */
-export function endExpiredSession(session: Session, token: string): void {
-  if (!session.expire(token)) return;
-  NavigatorHelper.navigate(SignInRoutes.signIn);
-  SnackbarHelper.showFailure(sessionExpiredText);
-}
 
 /** The shared client; the session gives it the token now and at every later change. */
 export function makeHttpClient(session: Session): AxiosInstance {
