@@ -295,10 +295,10 @@ test('malformed lookups end as a failure bar, never a stuck dialog or a guessed 
   await expect(page.getByRole('alert', { name: 'Formato inválido' })).toBeVisible();
   await expect(page).toHaveURL(/\/signup$/);
 
-  // Asked again, both lookups answer and the wizard goes on with the class's own steps.
+  // Asked again, both lookups answer and the wizard goes on with the class's own steps: no guardian.
   await teamCode.useCode().click();
   await expect(page).toHaveURL(/\/signup\/person$/);
   const person = new PersonScreen(page);
-  await expect(person.indicator('1/3')).toBeVisible();
-  await expect(person.field('CPF (opcional)')).toBeVisible();
+  await expect(person.indicator('1/2')).toBeVisible();
+  await expect(person.field('CPF')).toBeVisible();
 });

@@ -15,8 +15,8 @@ export class DashboardController {
   hasPlan = false;
   /** Why the last plan check failed; the dashboard says so where the plan card would be. */
   planFailure: Failure | undefined = undefined;
-  /** Whether a load has begun: opening the dashboard again after that loads it again. */
-  started = false;
+  // Whether a load has ended: the shell's first load is not repeated by the page's first drawing.
+  private loaded = false;
   alerts = new AlertItem();
 
   constructor(
@@ -50,7 +50,6 @@ export class DashboardController {
 
   /** Welcome text, plan check and alert counters, one after another. */
   async fetch(): Promise<void> {
-    this.started = true;
     this.loading = true;
     this.company = undefined;
     this.failure = undefined;
@@ -65,8 +64,17 @@ export class DashboardController {
       await this.hasPlanToPay();
       await this.getAllAlerts();
     } finally {
+      this.loaded = true;
       runInAction(() => (this.loading = false));
     }
+  }
+
+  /**
+   * The dashboard page opened: coming back to the Início tab loads welcome and plan check again.
+   * The shell's own first load, still running or not yet begun, is not doubled.
+   */
+  opened(): void {
+    if (this.loaded && !this.loading) void this.fetch();
   }
 
   async hasPlanToPay(): Promise<void> {

@@ -41,10 +41,7 @@ export const DashboardPage = observer(function DashboardPage(): ReactElement {
   const [controller] = useState(() => Modular.get(DashboardController));
   const [user] = useState(() => Modular.get(UserStore));
   const size = menuCellSize(useScreenSize().width);
-  // The shell loads the dashboard when it opens; coming back to the tab loads it again.
-  useEffect(() => {
-    if (controller.started) void controller.fetch();
-  }, [controller]);
+  useEffect(() => controller.opened(), [controller]);
 
   const reloadAlerts = () => void controller.getAllAlerts();
   const open = (to: RouteRef<void, unknown>, after?: () => void) => () => {
@@ -88,7 +85,9 @@ export const DashboardPage = observer(function DashboardPage(): ReactElement {
     >
       <DashboardHeader
         greeting={`Olá, ${StringHelper.getFirstWord(user.name)}`}
-        welcome={controller.failure ? failedLoadText(controller.failure) : (controller.company?.welcome ?? '')}
+        welcome={
+          controller.failure ? failedLoadText(controller.failure) : (controller.company?.welcome ?? '')
+        }
         readMore={!controller.failure}
         height={200}
         onReadMore={open(HomeRoutes.welcome)}
