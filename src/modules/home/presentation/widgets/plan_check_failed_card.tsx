@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/shared/core/app_colors';
 import type { Failure } from '@/shared/errors/failure';
+import { DecorationHelper } from '@/shared/helpers/decoration_helper';
 import { failedLoadText } from '@/shared/widgets/lists';
 import { AppIcon, AppText } from '@/shared/widgets/misc';
 
@@ -24,17 +25,11 @@ export function PlanCheckFailedCard({ failure }: { failure: Failure }): ReactEle
 
 const styles = StyleSheet.create({
   card: {
+    ...DecorationHelper.raisedCard(),
     marginHorizontal: 20,
     padding: 16,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: AppColors.white,
-    borderRadius: 4,
-    elevation: 1,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
   },
   gap: { width: 20 },
   texts: { flexShrink: 1 },
