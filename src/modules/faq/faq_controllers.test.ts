@@ -340,6 +340,26 @@ describe('FaqEditorController', () => {
     expect([c.group, c.subject, c.sent]).toEqual([GROUP, 'a', false]);
   });
 
+  it.each([
+    ['a time-out keeps them for the next opening', FailureKinds.timeout('receive'), false, true],
+    ['a connection lost after sending keeps them', FailureKinds.connection, true, true],
+    ['a connection that never sent starts afresh', FailureKinds.connection, false, false],
+  ])('a send without an answer: %s', async (_, kind, requestLeft, kept) => {
+    const failure = new DioFailure({ message: 'x', kind, requestLeft });
+    const c = new FaqEditorController({
+      call: jest.fn().mockResolvedValue(err(failure)),
+    } as unknown as PostNewMessage);
+    c.setGroup(GROUP);
+    c.setSubject('Boleto');
+    c.setMessage('texto');
+    await c.save();
+    c.open();
+    expect([c.group, c.subject, c.message]).toEqual(kept ? [GROUP, 'Boleto', 'texto'] : [undefined, '', '']);
+    // Only the opening right after keeps them.
+    c.open();
+    expect([c.group, c.subject, c.message]).toEqual([undefined, '', '']);
+  });
+
   it('without a recipient nothing is sent', async () => {
     const call = jest.fn();
     const c = new FaqEditorController({ call } as unknown as PostNewMessage);

@@ -18,6 +18,8 @@ export class FaqEditorController {
   sent = false;
   submitting = false;
   submitFailure: Failure | undefined = undefined;
+  /** The last send got no answer: the next opening keeps the answers, so nothing typed is lost. */
+  private keepAnswers = false;
 
   constructor(private readonly postNewMessage: PostNewMessage) {
     makeObservable(this, {
@@ -35,8 +37,13 @@ export class FaqEditorController {
     });
   }
 
-  /** A new opening of the editor starts with an empty form. */
+  /** A new opening of the editor starts with an empty form, unless the last send went unanswered. */
   open(): void {
+    this.sent = false;
+    if (this.keepAnswers) {
+      this.keepAnswers = false;
+      return;
+    }
     this.group = undefined;
     this.subject = '';
     this.message = '';
@@ -69,6 +76,7 @@ export class FaqEditorController {
       result = err(toFailure(e));
     }
     if (result.isOk()) this.markSent();
+    this.keepAnswers = result.isErr() && result.error.noAnswer;
     return result;
   }
 
