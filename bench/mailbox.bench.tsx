@@ -80,7 +80,10 @@ function measureConversation(n: number) {
   const keys: number[] = [];
   let rows = 0;
   for (let run = 0; run < RUNS; run += 1) {
-    const controller = new ChatController({ call: jest.fn() } as unknown as PostReplyMessage);
+    const controller = new ChatController(
+      { call: jest.fn() } as unknown as PostReplyMessage,
+      { call: jest.fn() } as unknown as ListAllMessages,
+    );
     bind([
       [UserStore, user],
       [ChatController, controller],

@@ -54,6 +54,17 @@ export class ServerState {
     return token;
   }
 
+  /** Ends every session of the student (of everyone without an e-mail): their tokens get 401 from now on. */
+  endSessions(email?: string): number {
+    let ended = 0;
+    for (const [token, account] of this.sessions) {
+      if (email !== undefined && account.email !== email) continue;
+      this.sessions.delete(token);
+      ended += 1;
+    }
+    return ended;
+  }
+
   accountOf(token: string | undefined): DemoAccount | undefined {
     return token ? this.sessions.get(token) : undefined;
   }

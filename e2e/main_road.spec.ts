@@ -2,7 +2,7 @@ import { FirstContractScreen } from './pages/contract_page';
 import { DashboardScreen, HomeShell } from './pages/home_page';
 import { SignInScreen } from './pages/signin_page';
 import { SplashScreen } from './pages/splash_page';
-import { expect, test } from './support';
+import { expect, shot, test } from './support';
 
 const PASSWORD = 'demo@123';
 const WELCOME_START = 'Seja bem-vindo ao aplicativo da sua formatura!';
@@ -239,7 +239,10 @@ test.describe('the home shell', () => {
     await expect(shell.messagesBadge()).toHaveText('12');
   });
 
-  test('a welcome reply that does not decode leaves the header without text', async ({ page, standIn }) => {
+  test("a welcome reply that does not decode shows the failure's text in its place, loaded again on Início", async ({
+    page,
+    standIn,
+  }) => {
     const signIn = new SignInScreen(page);
     const dashboard = new DashboardScreen(page);
     await page.goto('/');
@@ -247,10 +250,45 @@ test.describe('the home shell', () => {
     await standIn.fault({ path: '/empresa/dados/', mode: 'broken', times: 1 });
     await signIn.signIn('maria@demo.com.br', PASSWORD);
 
-    // The greeting stays, the welcome text and its link do not; the rest still loads.
+    // The greeting stays, the failure's text stands for the welcome; the rest still loads.
     await expect(dashboard.greeting()).toHaveText('Olá, Maria');
+    await expect(dashboard.header()).toContainText('Ocorreu um erro inesperado');
     await expect(dashboard.header()).not.toContainText(WELCOME_START);
     await expect(dashboard.readMore()).toHaveCount(0);
     await expect(new HomeShell(page).messagesBadge()).toHaveText('12');
+
+    // Another tab, then Início again: the welcome loads again.
+    await new HomeShell(page).tab('Agenda').click();
+    await new HomeShell(page).tab('Início').click();
+    await expect(dashboard.header()).toContainText(WELCOME_START);
+    await expect(dashboard.header()).not.toContainText('Ocorreu um erro inesperado');
+  });
+
+  test("a plan check that fails says so in the plan card's place, and Início checks again", async ({
+    page,
+    standIn,
+  }) => {
+    const dashboard = new DashboardScreen(page);
+    await page.goto('/');
+    await standIn.fault({
+      path: '/aluno/meu-plano-de-pagamento/',
+      mode: 'error',
+      status: 500,
+      message: 'Plano indisponível',
+      times: 1,
+    });
+    await new SignInScreen(page).signIn('aluno@demo.com.br', PASSWORD);
+
+    const failed = page
+      .getByRole('alert')
+      .filter({ hasText: 'Não foi possível verificar o plano de pagamento.' });
+    await expect(failed).toContainText('Plano indisponível');
+    await expect(dashboard.pendingPlan()).toHaveCount(0);
+    await shot(page, 'plan_check_failed');
+
+    await new HomeShell(page).tab('Agenda').click();
+    await new HomeShell(page).tab('Início').click();
+    await expect(dashboard.pendingPlan()).toBeVisible();
+    await expect(failed).toHaveCount(0);
   });
 });

@@ -102,7 +102,10 @@ test('partner promotions: chips and search narrow the list; a voucher shows its 
   expect(await list.titles()).toEqual(['Pizza em dobro']);
 });
 
-test('a failed promotion detail ends its placeholder with the failure bar', async ({ page, standIn }) => {
+test("a failed promotion detail ends its placeholder with the failure's text and no actions", async ({
+  page,
+  standIn,
+}) => {
   const list = new PromotionListScreen(page);
   const detail = new PromotionDetailScreen(page);
   await page.goto('/');
@@ -110,7 +113,7 @@ test('a failed promotion detail ends its placeholder with the failure bar', asyn
   await new DashboardScreen(page).menuButton('Clube de Vantagens').click();
   await expect(list.card('Cinema com pipoca')).toBeVisible();
 
-  // The server refuses the detail: the bar shows its text and the placeholder goes.
+  // The server refuses the detail: its text stands in place of the page and the placeholder goes.
   await standIn.fault({
     path: '/aluno/promocoes/detalhes/',
     mode: 'error',
@@ -118,12 +121,13 @@ test('a failed promotion detail ends its placeholder with the failure bar', asyn
     message: 'Promoção indisponível',
   });
   await list.card('Cinema com pipoca').click();
-  await expect(page.getByRole('alert', { name: 'Promoção indisponível' })).toBeVisible();
+  await expect(page.getByText('Promoção indisponível', { exact: true })).toBeVisible();
   await expect(page.getByTestId('shimmer_promotion_detail')).toHaveCount(0);
 
-  // With no detail, "VOUCHER" opens nothing.
-  await detail.voucherButton().click({ force: true });
-  await expect(detail.dialog()).toHaveCount(0);
+  // With no detail, neither "VOUCHER" nor the phone and the site are offered.
+  await expect(detail.voucherButton()).toHaveCount(0);
+  await expect(page.getByText('Telefone', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Site oficial', { exact: true })).toHaveCount(0);
 
   // Entered afresh, a broken list reply shows its failure, neither the empty message nor a spinner.
   await detail.back().click();

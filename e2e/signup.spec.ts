@@ -275,7 +275,7 @@ test('a refused registration shows the server text, keeps every answer, and a se
   await expect(new SignInScreen(page).email()).toBeVisible();
 });
 
-test('malformed lookups end as a failure bar or a guardian step, never a stuck dialog', async ({
+test('malformed lookups end as a failure bar, never a stuck dialog or a guessed step', async ({
   page,
   standIn,
 }) => {
@@ -288,11 +288,17 @@ test('malformed lookups end as a failure bar or a guardian step, never a stuck d
   await expect(teamCode.progress('Verificando código')).toHaveCount(0);
   await expect(page).toHaveURL(/\/signup$/);
 
-  // A class list that does not decode keeps the guardian step, without a message.
+  // A class list that does not decode stops here too, with its text: the steps are not guessed.
+  await expect(page.getByRole('alert')).toHaveCount(0);
   await standIn.fault({ path: '/admin/turmas/lista/', mode: 'html', status: 200, times: 1 });
+  await teamCode.useCode().click();
+  await expect(page.getByRole('alert', { name: 'Formato inválido' })).toBeVisible();
+  await expect(page).toHaveURL(/\/signup$/);
+
+  // Asked again, both lookups answer and the wizard goes on with the class's own steps: no guardian.
   await teamCode.useCode().click();
   await expect(page).toHaveURL(/\/signup\/person$/);
   const person = new PersonScreen(page);
-  await expect(person.indicator('1/3')).toBeVisible();
-  await expect(person.field('CPF (opcional)')).toBeVisible();
+  await expect(person.indicator('1/2')).toBeVisible();
+  await expect(person.field('CPF')).toBeVisible();
 });

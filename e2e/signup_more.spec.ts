@@ -215,12 +215,13 @@ test("a new state clears the city, and the city picker shows only the new state'
   await expect(address.state()).toHaveValue('RJ');
   await expect(address.city()).toHaveValue('');
 
-  // While the new list is on its way, no city of the earlier state is offered.
+  // While the new list is on its way, no city of the earlier state is offered, nor "none".
   await standIn.fault({ path: '/logradouro/cidades/lista/', mode: 'slow', delayMs: 1500, times: 1 });
   await chooser(page, 'Cidade');
   const cities = new PickerScreen(page);
-  await expect(cities.text('Nenhuma cidade disponível')).toBeVisible();
+  await expect(cities.title('cidades')).toBeVisible();
   await expect(cities.row('São Paulo')).toHaveCount(0);
+  await expect(cities.text('Nenhuma cidade disponível')).toHaveCount(0);
   await expect(cities.row('Niterói')).toBeVisible();
   await expect(cities.row('Campinas')).toHaveCount(0);
   await cities.row('Niterói').click();

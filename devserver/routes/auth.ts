@@ -22,4 +22,11 @@ export const authRoutes: RouteRegistrar = (api, ctx) => {
       }),
     );
   });
+
+  // Test switch: the server ends a student's session (`{"email": ...}`; everyone's without one).
+  // Their token is refused from now on; the next sign-in hands out a new one.
+  api.post('/__switch/session', async (req) => {
+    const email = (req.body as { email?: unknown } | undefined)?.email;
+    return { ended: ctx.state.endSessions(typeof email === 'string' ? email : undefined) };
+  });
 };

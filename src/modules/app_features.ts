@@ -10,6 +10,7 @@ import { providePaperIcon } from '@/shared/core/paper_provider_base';
 import { ThemedPage } from '@/shared/core/themed_page';
 import { setPageFrame } from '@/shared/modular';
 import type { Session } from '@/shared/stores/session';
+import { endExpiredSession } from './session_expiry';
 
 export { CalendarModule } from './calendar/calendar_module';
 export { CashbookModule } from './cashbook/cashbook_module';
@@ -40,7 +41,11 @@ export function install(): void {
 
 /** The shared client; the session gives it the token now and at every later change. */
 export function makeHttpClient(session: Session): AxiosInstance {
-  const client = ApiClient.init(new ApiLogger(), () => session.token);
+  const client = ApiClient.init(
+    new ApiLogger(),
+    () => session.token,
+    (token) => endExpiredSession(session, token),
+  );
   session.attach(client);
   return client;
 }

@@ -1,3 +1,4 @@
+import type { ListAllMessages } from '@/modules/faq/domain/usecases/list_all_messages';
 import { envelope } from '@/test/fake_client';
 
 export const grupo = (codigo = 12, descricao = 'Financeiro') => ({
@@ -34,3 +35,6 @@ export function posted(over: Record<string, unknown> = {}): Record<string, unkno
   const { pendente: _p, atendimento_concluido: _a, ...rest } = item({ codigo: 500, ...over });
   return { respostas: [], ...rest };
 }
+
+/** The thread list of a conversation that never needs to load again. */
+export const noReload = { call: jest.fn() } as unknown as ListAllMessages;

@@ -159,7 +159,7 @@ describe('accepting and refusing', () => {
 });
 
 describe('contract stores', () => {
-  it('a failed load leaves no contract, and loading ends also when the use case throws', async () => {
+  it('a failed load leaves no contract and keeps its failure, and loading ends also when the use case throws', async () => {
     const warn = spyConsole('warn');
     const { repository } = repositoryAnswering(() => ({ body: envelope({ ...accepted, nome: null }) }));
     const c = new ContractController(new GetContractImpl(repository));
@@ -174,8 +174,8 @@ describe('contract stores', () => {
       {} as AllowContract,
       {} as DenyContract,
     );
-    await expect(broken.read()).rejects.toThrow('boom');
-    expect(broken.loading).toBe(false);
+    await broken.read();
+    expect([broken.loading, broken.contract, broken.failure?.message]).toEqual([false, undefined, 'boom']);
     expect(warn).toHaveBeenCalledWith(undecodedReply('POST /aluno/meu-contrato/'));
   });
 });

@@ -1,7 +1,10 @@
 import { err, ok, type Result } from 'neverthrow';
 
 import { ApiError } from '@/shared/api/api_error';
-import type { Failure } from '@/shared/errors/failure';
+import { DioFailure } from '@/shared/errors/dio_failure';
+import { type Failure, FailureKinds } from '@/shared/errors/failure';
+import { overlays } from '@/shared/stores/overlay_store';
+import { noReload } from '@/test/faq_fixtures';
 import { Group } from './domain/entities/group';
 import { Message } from './domain/entities/message';
 import { MessageStatus } from './domain/entities/message_status';
@@ -47,7 +50,7 @@ const stored = (code: number, text: string, sender = 'ANA') =>
 describe('ChatController', () => {
   function controller() {
     const { call, pending } = deferredCalls<ReplyMessage, Message>();
-    const c = new ChatController({ call } as unknown as PostReplyMessage);
+    const c = new ChatController({ call } as unknown as PostReplyMessage, noReload);
     return { c, call, pending };
   }
 
@@ -153,11 +156,73 @@ describe('ChatController', () => {
 
   it('a use case that throws still marks the balloon as failed', async () => {
     const call = jest.fn().mockRejectedValue(new Error('boom'));
-    const c = new ChatController({ call } as unknown as PostReplyMessage);
+    const c = new ChatController({ call } as unknown as PostReplyMessage, noReload);
     c.initMessageList(thread());
     await c.replayMessage('a', 'ANA');
     expect(c.messages[1].status).toBe(MessageStatus.error);
     expect(c.failure).toBeInstanceOf(ApiError);
+  });
+
+  describe('a reply that got no answer', () => {
+    const timedOut = new DioFailure({
+      message: 'Tempo limite de recebimento da conexão com a API excedido',
+      kind: FailureKinds.timeout('receive'),
+    });
+    const lost = new DioFailure({
+      message: 'Sem conexão com a internet',
+      kind: FailureKinds.connection,
+      requestLeft: true,
+    });
+    const before = [stored(1, 'r1', 'Financeiro')];
+
+    it.each([
+      ['a time-out, stored all the same', timedOut, [...before, stored(2, 'oi')], ['r1', 'oi'], true],
+      ['a lost connection, stored all the same', lost, [...before, stored(2, 'oi')], ['r1', 'oi'], true],
+      ['a time-out, not stored', timedOut, before, ['r1', 'oi'], false],
+    ])(
+      '%s: says so, loads the conversation, and sends nothing meanwhile',
+      async (_, failure, replies, shown, sent) => {
+        overlays.hideSnackbar();
+        const post = jest.fn().mockResolvedValue(err(failure));
+        const reload = deferredCalls<void, Message[]>();
+        const c = new ChatController(
+          { call: post } as unknown as PostReplyMessage,
+          { call: reload.call } as unknown as ListAllMessages,
+        );
+        c.initMessageList(thread({ replies: before }));
+        const send = c.replayMessage('oi', 'ANA');
+        await new Promise((r) => setImmediate(r));
+        expect(overlays.snackbar).toMatchObject({
+          kind: 'failure',
+          message: 'Não foi possível confirmar o envio.',
+        });
+        expect(c.reloading).toBe(true);
+        // While the conversation loads again, a second tap sends nothing.
+        await c.replayMessage('oi', 'ANA');
+        expect(post).toHaveBeenCalledTimes(1);
+
+        reload.pending[0].resolve(ok([thread({ code: 7 }), thread({ replies })]));
+        await send;
+        expect(c.reloading).toBe(false);
+        expect(c.messages.slice(1).map((m) => m.text)).toEqual(shown);
+        expect(c.messages.at(-1)?.status).toBe(sent ? MessageStatus.done : MessageStatus.error);
+        expect(c.success).toBe(sent);
+      },
+    );
+
+    it('a refusal is no unknown outcome: no reload, the balloon fails', async () => {
+      const reload = jest.fn();
+      const c = new ChatController(
+        {
+          call: jest.fn().mockResolvedValue(err(new ApiError('Mensagem encerrada'))),
+        } as unknown as PostReplyMessage,
+        { call: reload } as unknown as ListAllMessages,
+      );
+      c.initMessageList(thread());
+      await c.replayMessage('oi', 'ANA');
+      expect(reload).not.toHaveBeenCalled();
+      expect(c.messages[1].status).toBe(MessageStatus.error);
+    });
   });
 
   it('once a reply is stored, success survives opening another thread', async () => {

@@ -37,7 +37,10 @@ export class FaqModule extends Module {
       Bind.lazySingleton(FaqEditorController, (i) => new FaqEditorController(i.get(PostNewMessage))),
       Bind.lazySingleton(PostNewMessage, (i) => new PostNewMessageImpl(i.get(FaqRepository))),
       Bind.lazySingleton(PostReplyMessage, (i) => new PostReplyMessageImpl(i.get(FaqRepository))),
-      Bind.lazySingleton(ChatController, (i) => new ChatController(i.get(PostReplyMessage))),
+      Bind.lazySingleton(
+        ChatController,
+        (i) => new ChatController(i.get(PostReplyMessage), i.get(ListAllMessages)),
+      ),
     ];
   }
 

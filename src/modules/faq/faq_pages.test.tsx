@@ -7,10 +7,13 @@ import { PaperProvider } from 'react-native-paper';
 
 import { Translation } from '@/l10n/translation';
 import { ApiError } from '@/shared/api/api_error';
+import { DioFailure } from '@/shared/errors/dio_failure';
+import { FailureKinds } from '@/shared/errors/failure';
 import { Modular, router, type StackEntry } from '@/shared/modular';
 import { overlays } from '@/shared/stores/overlay_store';
 import { UserStore } from '@/shared/stores/user_store';
 import { type FakeNavigator, fakeNavigator } from '@/test/fake_navigator';
+import { noReload } from '@/test/faq_fixtures';
 import { renderScreen } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
 import { Group } from './domain/entities/group';
@@ -187,14 +190,15 @@ describe('GroupPage', () => {
     expect(nav.pop).toHaveBeenCalledWith(routeTo('/faq/group'), groups[1]);
   });
 
-  it('a failed load shows "Não existem destinatários"', async () => {
+  it('a failed load shows its own text, not "Não existem destinatários"', async () => {
     const controller = new FaqGroupController({
       call: jest.fn().mockResolvedValue(err(new ApiError('x'))),
     } as unknown as ListAllMessageGroup);
     bind([[FaqGroupController, controller]]);
     renderPage(<GroupPage />);
     await act(async () => undefined);
-    expect(screen.getByText('Não existem destinatários')).toBeOnTheScreen();
+    expect(screen.getByText('x')).toBeOnTheScreen();
+    expect(screen.queryByText('Não existem destinatários')).toBeNull();
   });
 });
 
@@ -309,13 +313,34 @@ describe('FaqEditorPage', () => {
     expect(field('Assunto').props.value).toBe('Boleto');
     expect(sendButton()).toBeEnabled();
   });
+
+  it.each([
+    ['a receive time-out', new DioFailure({ message: 'Tempo', kind: FailureKinds.timeout('receive') })],
+    ['a send time-out', new DioFailure({ message: 'Tempo', kind: FailureKinds.timeout('send') })],
+    [
+      'a connection lost after sending',
+      new DioFailure({ message: 'Sem conexão', kind: FailureKinds.connection, requestLeft: true }),
+    ],
+  ])(
+    '%s: "Não foi possível confirmar o envio." and back to the list, which loads again',
+    async (_, failure) => {
+      const { call } = open(jest.fn().mockResolvedValue(err(failure)));
+      await fillAndSend();
+      expect(overlays.snackbar).toMatchObject({
+        kind: 'failure',
+        message: 'Não foi possível confirmar o envio.',
+      });
+      expect(nav.pop).toHaveBeenCalledWith(routeTo('/faq/editor'), true);
+      expect(call).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('ChatPage', () => {
   function open(message: Message, call = jest.fn(), { noName = false } = {}) {
     const user = new UserStore();
     user.name = noName ? undefined : 'ANA';
-    const controller = new ChatController({ call } as unknown as PostReplyMessage);
+    const controller = new ChatController({ call } as unknown as PostReplyMessage, noReload);
     bind([
       [UserStore, user],
       [ChatController, controller],

@@ -315,6 +315,27 @@ describe('screens', () => {
     expect(NavigatorHelper.push).toHaveBeenCalledWith(routeTo('/company'));
   });
 
+  it('a failed welcome and plan check say so in their places; the dashboard opened again loads both again', async () => {
+    dashboard.welcome.mockResolvedValueOnce(err(new ApiError('Empresa indisponível')));
+    dashboard.plan.mockResolvedValueOnce(err(new ApiError('Plano indisponível'))).mockResolvedValue(ok(true));
+    const first = renderScreen(<DashboardPage />);
+    await act(() => dashboard.controller.fetch());
+    expect(
+      within(screen.getByTestId('dashboard.header')).getByText('Empresa indisponível'),
+    ).toBeOnTheScreen();
+    const failed = screen.getByTestId('dashboard.plan_check_failed');
+    expect(failed).toHaveTextContent(/Não foi possível verificar o plano de pagamento\.Plano indisponível$/);
+    expect(screen.queryByText('Pagamento de plano pendente')).toBeNull();
+
+    // Another tab, then Início again: its page is drawn anew and loads both.
+    first.unmount();
+    renderScreen(<DashboardPage />);
+    await waitFor(() => expect(screen.getByText('Pagamento de plano pendente')).toBeOnTheScreen());
+    expect(screen.getByText('Bem-vindo')).toBeOnTheScreen();
+    expect(screen.queryByTestId('dashboard.plan_check_failed')).toBeNull();
+    expect(dashboard.welcome).toHaveBeenCalledTimes(2);
+  });
+
   it('a pending plan shows its card; paying checks the plan again', async () => {
     dashboard.plan.mockResolvedValue(ok(true));
     renderScreen(<DashboardPage />);

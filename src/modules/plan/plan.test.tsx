@@ -221,12 +221,12 @@ describe('PlanPage', () => {
     expect(row('plan.moments')).toHaveTextContent(shows('Momento(s)--'));
   });
 
-  it('after a failed load: "--" in the text rows and "0.0" as the monthly value', async () => {
+  it('after a failed load: the failure\'s text, never "--" rows or "0.0" as the monthly value', async () => {
     const { settle } = renderWith(PlanPage);
     await settle(err(new ApiError('x')));
-    expect(row('plan.total')).toHaveTextContent(shows('Total--'));
-    expect(row('plan.quotas')).toHaveTextContent(shows('Número de parcela(s)--'));
-    expect(row('plan.monthly')).toHaveTextContent(shows('Valor da mensalidade0.0'));
+    expect(screen.getByText('x')).toBeOnTheScreen();
+    expect(screen.queryByTestId('plan.total')).toBeNull();
+    expect(screen.queryByTestId('plan.monthly')).toBeNull();
   });
 });
 

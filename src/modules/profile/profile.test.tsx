@@ -306,14 +306,23 @@ describe('the profile sub-pages', () => {
     expect(screen.getByText('Paulo Souza ()')).toBeTruthy();
   });
 
-  it('without a profile the pages show their empty forms', async () => {
-    await show(<ProfileAddressPage />);
-    expect(screen.getByText(' - ')).toBeTruthy();
-    screen.unmount();
-    await show(<ProfileAccountPage />);
-    expect(screen.getByText('Masculino')).toBeTruthy();
-    screen.unmount();
-    await show(<ProfileParentPage />);
-    expect(screen.getByText(' ()')).toBeTruthy();
-  });
+  it.each([
+    ['address', <ProfileAddressPage key="a" />, ' - '],
+    ['account', <ProfileAccountPage key="b" />, 'Masculino'],
+    ['guardian', <ProfileParentPage key="c" />, ' ()'],
+  ])(
+    "without a profile the %s page shows the failure's text, never an empty form",
+    async (_, page, empty) => {
+      const call = jest.fn(async () => err(new ApiError('x')));
+      const c = controllerWith(call);
+      await c.getProfile();
+      openWith(c);
+      renderScreen(page);
+      // The page loads the profile again on opening; that load fails as well.
+      await act(async () => undefined);
+      expect(call).toHaveBeenCalledTimes(2);
+      expect(screen.getByText('x')).toBeOnTheScreen();
+      expect(screen.queryByText(empty)).toBeNull();
+    },
+  );
 });

@@ -386,14 +386,13 @@ describe('PromotionDetailPage', () => {
     return { c, view };
   }
 
-  it('VOUCHER does nothing before the detail; afterwards it opens the description, the QR picture and the code', async () => {
+  it('VOUCHER is not offered before the detail; afterwards it opens the description, the QR picture and the code', async () => {
     const next = deferred<Result<PromotionDetailEntity, Failure>>();
     const call = jest.fn(() => next.promise);
     showDetail(call);
     expect(call).toHaveBeenCalledWith(9);
     expect(screen.getByTestId('shimmer_promotion_detail')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'VOUCHER' }));
-    expect(screen.queryByTestId('voucher_dialog')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'VOUCHER' })).toBeNull();
 
     await act(async () => next.resolve(ok(detail('Pizza em dobro'))));
     expect(screen.getByText('Bella')).toBeOnTheScreen();
@@ -420,13 +419,14 @@ describe('PromotionDetailPage', () => {
     expect(screen.getByTestId('image64.image').props.source[0].uri).toBe(`${PREFIX}${PNG}`);
   });
 
-  it('a failed detail ends the placeholder and shows the failure bar', async () => {
+  it("a failed detail ends the placeholder with the failure's text in place, and offers none of its actions", async () => {
     showDetail(jest.fn().mockResolvedValue(err(new ApiError('Promoção não encontrada'))));
     await act(async () => undefined);
     expect(screen.queryByTestId('shimmer_promotion_detail')).toBeNull();
-    expect(overlays.snackbar).toMatchObject({ kind: 'failure', message: 'Promoção não encontrada' });
-    fireEvent.press(screen.getByRole('button', { name: 'VOUCHER' }));
-    expect(screen.queryByTestId('voucher_dialog')).toBeNull();
+    expect(screen.getByText('Promoção não encontrada')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'VOUCHER' })).toBeNull();
+    expect(screen.queryByTestId('promotion_detail.phone')).toBeNull();
+    expect(screen.queryByTestId('promotion_detail.site')).toBeNull();
   });
 
   it('a failure that arrives after the screen closed shows nothing', async () => {

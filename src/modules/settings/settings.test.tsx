@@ -102,18 +102,21 @@ describe('the data-protection reply', () => {
 const RESULT = new LgpdResult('Texto', 'Ctrl', 'ctrl@x.com', 'Op', 'op@x.com', 'Enc', 'enc@x.com');
 
 describe('LgpdController.fetch', () => {
-  it('a failed load after a good one keeps the good data; loading always ends', async () => {
+  it('a failed load, returned or thrown, keeps its failure and no data until the next; loading always ends', async () => {
     const call = jest
       .fn()
       .mockResolvedValueOnce(ok(RESULT))
       .mockResolvedValueOnce(err(new ApiError('x')))
-      .mockRejectedValueOnce(new TypeError('boom'));
+      .mockRejectedValueOnce(new TypeError('boom'))
+      .mockResolvedValueOnce(ok(RESULT));
     const c = new LgpdController({ call } as unknown as GetLgpd);
     await c.fetch();
     await c.fetch();
-    expect([c.loading, c.lgpd]).toEqual([false, RESULT]);
+    expect([c.loading, c.lgpd, c.failure?.message]).toEqual([false, undefined, 'x']);
     await c.fetch();
-    expect([c.loading, c.lgpd]).toEqual([false, RESULT]);
+    expect([c.loading, c.lgpd, c.failure?.message]).toEqual([false, undefined, 'boom']);
+    await c.fetch();
+    expect([c.loading, c.lgpd, c.failure]).toEqual([false, RESULT, undefined]);
   });
 });
 
@@ -137,12 +140,11 @@ describe('LgpdPage', () => {
     expect(screen.getByRole('button', { name: 'Enc (Encarregado)' })).toHaveTextContent(/enc@x\.com/);
   });
 
-  it('a failed first load shows the roles alone', async () => {
-    open(async () => err(new ApiError('x')));
+  it("a failed first load shows the failure's text, not the roles without names", async () => {
+    open(async () => err(new ApiError('fora do ar')));
     await act(async () => {});
-    ['Controlador', 'Operador', 'Encarregado'].forEach((role) =>
-      expect(screen.getByRole('button', { name: ` (${role})` })).toBeTruthy(),
-    );
+    expect(screen.getByText('fora do ar')).toBeOnTheScreen();
+    expect(screen.queryByText(/Controlador/)).toBeNull();
   });
 });
 

@@ -246,7 +246,8 @@ describe('state and city pickers', () => {
     let release: (r: FakeReply) => void = () => undefined;
     replies.RJ = () => new Promise((r) => (release = r));
     renderScreen(<SignUpSelectCityPage uf="RJ" />);
-    expect(screen.getByText('Nenhuma cidade disponível')).toBeTruthy();
+    // Waiting for its own state's cities: neither the last state's nor "none".
+    expect(screen.queryByText('Nenhuma cidade disponível')).toBeNull();
     expect(screen.queryByText('São Paulo')).toBeNull();
     await act(async () => release({ body: envelope([city(2001, 'Niterói', 'RJ', 19)]) }));
     await waitFor(() => expect(rows()).toEqual(['Niterói']));

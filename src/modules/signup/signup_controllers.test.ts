@@ -2,6 +2,9 @@ import { err, ok } from 'neverthrow';
 
 import { Translation } from '@/l10n/translation';
 import { ApiError } from '@/shared/api/api_error';
+import { DioFailure } from '@/shared/errors/dio_failure';
+import { type Failure, FailureKinds } from '@/shared/errors/failure';
+import { overlays } from '@/shared/stores/overlay_store';
 import { envelope, fakeRepository, option, turma } from '@/test/sign_up_fakes';
 import { City } from './domain/entities/city';
 import { PostalCode } from './domain/entities/postal_code';
@@ -11,7 +14,11 @@ import type { RegisterNewUser } from './domain/usecases/register_new_user';
 import type { SearchCep } from './domain/usecases/search_cep';
 import { SearchPlanByCodeImpl } from './domain/usecases/search_plan_by_code';
 import { UseFamiliarFormImpl } from './domain/usecases/use_familiar_form';
-import { Registration } from './presentation/controllers/registration';
+import {
+  Registration,
+  REGISTRATION_UNCONFIRMED,
+  registerFromStep,
+} from './presentation/controllers/registration';
 import { CEP_NOT_FOUND, SignUpAddressController } from './presentation/controllers/signup_address_controller';
 import {
   PASSWORDS_DIFFER,
@@ -56,18 +63,33 @@ describe('SignUpTeamCodeController.next', () => {
     const result = await controller.next();
     expect(result.isOk()).toBe(true);
     expect([store.code, store.usePlanForm, store.useFamiliarForm]).toEqual([
-      ' TEC 2027 ',
+      'TEC 2027',
       usePlan,
       useFamiliar,
     ]);
     expect(controller.paymentsPlan?.map((p) => p.code)).toEqual([
       ...new Set(plans.map((o) => o.informacoes_adicionais.plano)),
     ]);
-    // Plans first, then the class; both with the code as typed.
+    // Plans first, then the class; both with the code trimmed, its inner blank kept.
     expect(sent.map((s) => s.url)).toEqual([
-      '/admin/planos-pagamento/lista/?turma=%20TEC%202027%20',
-      '/admin/turmas/lista/?codigo=%20TEC%202027%20',
+      '/admin/planos-pagamento/lista/?turma=TEC%202027',
+      '/admin/turmas/lista/?codigo=TEC%202027',
     ]);
+  });
+
+  it.each([
+    ['a trailing blank', 'ABC1 ', 'ABC1'],
+    ['blanks and a tab around it', '  ABC1\t', 'ABC1'],
+    ['a line break after it', 'ABC1\n', 'ABC1'],
+  ])('a code pasted with %s is looked up and kept trimmed', async (_, pasted, code) => {
+    const { controller, store, sent } = controllerFor({ plans: reply([]), classes: reply([turma('M')]) });
+    controller.setCode(pasted);
+    expect((await controller.next()).isOk()).toBe(true);
+    expect(sent.map((s) => s.url)).toEqual([
+      `/admin/planos-pagamento/lista/?turma=${code}`,
+      `/admin/turmas/lista/?codigo=${code}`,
+    ]);
+    expect(store.code).toBe(code);
   });
 
   it('a failed plan lookup changes neither the code nor the plan flag, but the guardian flag is refreshed', async () => {
@@ -85,12 +107,19 @@ describe('SignUpTeamCodeController.next', () => {
     expect(controller.paymentsPlan).toBeNull();
   });
 
-  it('a class lookup that fails keeps the guardian step and is not reported', async () => {
-    const { controller, store } = controllerFor({ plans: reply([]), classes: () => ({ body: 'not json' }) });
-    controller.setCode('X');
-    expect((await controller.next()).isOk()).toBe(true);
-    expect(store.useFamiliarForm).toBe(true);
-  });
+  it.each([
+    ['a body that is no JSON', () => ({ body: 'not json' }), 'Formato inválido'],
+    ['an error reply', reply({ message: 'Serviço fora do ar' }, 500), 'Serviço fora do ar'],
+  ])(
+    'a class lookup that fails with %s is the failure: the guardian flag is not guessed',
+    async (_, classes, text) => {
+      const { controller, store } = controllerFor({ plans: reply([option(1, 7)]), classes });
+      store.setUseFamiliarForm(false);
+      controller.setCode('X');
+      expect((await controller.next())._unsafeUnwrapErr().message).toBe(text);
+      expect(store.useFamiliarForm).toBe(false);
+    },
+  );
 
   it('a second lookup starts without the plans of the first', async () => {
     let plans = reply([option(1, 7)]);
@@ -310,5 +339,48 @@ describe('SignUpAddressController', () => {
     expect(c.registration.enabled).toBe(true);
     expect((await c.register()).isOk()).toBe(true);
     expect(registerCall).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('registerFromStep', () => {
+  const step = (failure: Failure) => {
+    const registration = new Registration(
+      { call: jest.fn().mockResolvedValue(err(failure)) } as unknown as RegisterNewUser,
+      new SignUpStore(),
+    );
+    return { registration, register: () => registration.send() };
+  };
+
+  it.each([
+    ['a receive time-out', new DioFailure({ message: 'Tempo', kind: FailureKinds.timeout('receive') }), true],
+    [
+      'a connect time-out',
+      new DioFailure({ message: 'Requisição cancelada', kind: FailureKinds.timeout('connect') }),
+      true,
+    ],
+    [
+      'a connection lost once sent',
+      new DioFailure({
+        message: 'Sem conexão com a internet',
+        kind: FailureKinds.connection,
+        requestLeft: true,
+      }),
+      true,
+    ],
+    [
+      'no connection at all',
+      new DioFailure({ message: 'Sem conexão com a internet', kind: FailureKinds.connection }),
+      false,
+    ],
+    ['a refusal', new ApiError('E-mail já cadastrado.', FailureKinds.server), false],
+  ])('%s: unknown outcome %s; the answers stay and it may be sent again', async (_, failure, unknown) => {
+    overlays.hideSnackbar();
+    const s = step(failure);
+    await registerFromStep(s);
+    expect(overlays.snackbar?.message).toBe(unknown ? REGISTRATION_UNCONFIRMED : failure.message);
+    expect(REGISTRATION_UNCONFIRMED).toBe(
+      'Não foi possível confirmar o cadastro. Tente entrar com seu e-mail e senha antes de enviar de novo.',
+    );
+    expect([s.registration.registered, s.registration.enabled]).toEqual([false, true]);
   });
 });

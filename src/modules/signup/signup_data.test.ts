@@ -85,7 +85,7 @@ type Repo = ReturnType<typeof fakeRepository>['repository'];
 describe('the class lookup and the guardian rule', () => {
   const guardian = async (data: unknown, status = 200) => {
     const { repository } = fakeRepository(() => ({ status, body: envelope(data, status) }));
-    return new UseFamiliarFormImpl(repository).call('X');
+    return (await new UseFamiliarFormImpl(repository).call('X')).unwrapOr('failed');
   };
 
   it.each([
@@ -95,15 +95,16 @@ describe('the class lookup and the guardian rule', () => {
     ['level M', true, [turma('M')]],
     ['lower-case s and t', true, [turma('s'), turma('t')]],
     ['no class at all', true, []],
-    ['a class without "turno"', true, [turma('S', { turno: undefined })]],
-    ['a class whose "turno" is null', true, [turma('S', { turno: null })]],
-    ['a "sankhya" given as text', true, [turma('S', { sankhya: '5' })]],
+    // A reply that does not read says nothing of the class: the lookup failed.
+    ['a class without "turno"', 'failed', [turma('S', { turno: undefined })]],
+    ['a class whose "turno" is null', 'failed', [turma('S', { turno: null })]],
+    ['a "sankhya" given as text', 'failed', [turma('S', { sankhya: '5' })]],
   ])('%s: guardian step needed: %s', async (_, needed, data) => {
     expect(await guardian(data)).toBe(needed);
   });
 
-  it('an error reply keeps the guardian step', async () => {
-    expect(await guardian({ message: 'erro' }, 500)).toBe(true);
+  it('an error reply is a failure, not a guess at the guardian step', async () => {
+    expect(await guardian({ message: 'erro' }, 500)).toBe('failed');
   });
 
   it('a course without institution decodes, and writes it back as null', () => {

@@ -3,6 +3,7 @@ import axios from 'axios';
 import fc from 'fast-check';
 import React from 'react';
 
+import { Translation } from '@/l10n/translation';
 import { AppEnvParams } from '@/shared/core/app_env_params';
 import { StorageHelper } from '@/shared/helpers/storage_helper';
 import { Session } from '@/shared/stores/session';
@@ -17,6 +18,7 @@ import { GetLoggedUserImpl } from './domain/usecases/get_logged_user';
 import { SplashController } from './presentation/controllers/splash_controller';
 import { SplashPage } from './presentation/pages/splash_page';
 
+beforeAll(() => Translation.ensureLoaded());
 function controller(userStore = new UserStore(), client = axios.create()) {
   const c = new SplashController(
     new GetLoggedUserImpl(new SplashRepositoryImpl(new SplashDatasourceImpl())),
@@ -142,21 +144,25 @@ describe('SplashPage routing', () => {
       .mockImplementationOnce(() => new Promise<void>((resolve) => (arrive = resolve)));
     const { c } = controller();
     renderScreen(React.createElement(SplashPage), { binds: [bindValue(SplashController, c)] });
+    expect(screen.queryByText('Sem conexão com a internet')).toBeNull();
     // The pause ends, the code is not there: no route yet, and another pause before trying again.
     await act(async () => {
       await jest.advanceTimersByTimeAsync(2000);
     });
     expect(loadRoutes).toHaveBeenCalledTimes(1);
+    // Meanwhile the start screen says why it waits.
+    expect(screen.getByText('Sem conexão com a internet')).toBeOnTheScreen();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(2000);
     });
     expect(loadRoutes).toHaveBeenCalledTimes(2);
     expect(navigate).not.toHaveBeenCalled();
-    // It arrives: sign-in opens.
+    // It arrives: the notice goes and sign-in opens.
     await act(async () => {
       arrive();
       await jest.advanceTimersByTimeAsync(0);
     });
+    expect(screen.queryByText('Sem conexão com a internet')).toBeNull();
     expect(navigate.mock.calls).toEqual([[routeTo('/signin')]]);
   });
 

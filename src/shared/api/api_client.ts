@@ -46,14 +46,16 @@ export class ApiClient {
 
   /**
    * The shared client: `ApiInterceptor` first, then the masking logger. `tokenOf` gives the
-   * session's token to the requests that send it themselves (`sendToken: true`).
+   * session's token to the requests that send it themselves (`sendToken: true`); `onTokenRefused`
+   * hears of every 401 to a request that carried a token, with that token.
    */
   static init(
     logger: ApiLogger = new ApiLogger(),
     tokenOf: () => string | undefined = () => undefined,
+    onTokenRefused: (token: string) => void = () => undefined,
   ): AxiosInstance {
     const client = axios.create(ApiClient.options());
-    const interceptor = new ApiInterceptor(tokenOf);
+    const interceptor = new ApiInterceptor(tokenOf, onTokenRefused);
     // axios runs request interceptors last-added first: add the logger's first.
     client.interceptors.request.use((o) => logger.onRequest(o));
     client.interceptors.request.use((o) => interceptor.onRequest(o));

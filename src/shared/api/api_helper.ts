@@ -3,7 +3,11 @@ import axios, { type AxiosError } from 'axios';
 import { Translation } from '@/l10n/translation';
 import { DioFailure } from '@/shared/errors/dio_failure';
 import { type FailureKind, FailureKinds } from '@/shared/errors/failure';
-import { transportKind } from './transport';
+import { refusedToken } from './api_interceptor';
+import { requestLeft, transportKind } from './transport';
+
+/** What a request sent with a token the server no longer takes ends with; no screen shows it. */
+export const sessionExpiredText = 'Sua sessão expirou. Entre novamente.';
 
 class NotAnObject extends Error {}
 
@@ -18,6 +22,14 @@ export class ApiHelper {
   static validate(error: unknown): DioFailure {
     const t = Translation.ensureLoaded();
     const statusCode = axios.isAxiosError(error) ? error.response?.status : undefined;
+    if (refusedToken(error)) {
+      return new DioFailure({
+        message: sessionExpiredText,
+        statusCode,
+        error,
+        kind: FailureKinds.sessionEnded,
+      });
+    }
     switch (transportKind(error)) {
       case 'connectTimeout':
         return new DioFailure({
@@ -55,6 +67,7 @@ export class ApiHelper {
           statusCode,
           error,
           kind: FailureKinds.connection,
+          requestLeft: requestLeft(error),
         });
     }
   }

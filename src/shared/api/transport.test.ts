@@ -11,7 +11,7 @@ import { AppEnvParams } from '@/shared/core/app_env_params';
 import { ApiClient } from './api_client';
 import { ApiHelper } from './api_helper';
 import { ApiLogger } from './api_logger';
-import { createTransport, type Timeouts, transportKind } from './transport';
+import { createTransport, requestLeft, type Timeouts, transportKind } from './transport';
 
 type Handler = (req: http.IncomingMessage, res: http.ServerResponse) => void;
 
@@ -160,6 +160,28 @@ describe('phases driven by progress events', () => {
   ])('%s is the %s', async (_name, kind, report) => {
     const transport = createTransport(() => limits, stalling(report));
     expect(transportKind(await caught(() => transport(config('body'))))).toBe(kind);
+  });
+
+  /** An adapter that reports the given progress and then loses the connection. */
+  function dropping(report: (c: InternalAxiosRequestConfig) => void): AxiosAdapter {
+    return async (c) => {
+      report(c);
+      throw new axios.AxiosError('socket hang up', 'ECONNRESET', c);
+    };
+  }
+
+  it.each([
+    ['before the upload ended', false, { loaded: 10, total: 100, bytes: 10, lengthComputable: true }],
+    ['once the upload ended', true, { loaded: 100, total: 100, bytes: 100, lengthComputable: true }],
+  ])('a connection lost %s: had the request left? %s', async (_name, left, progress) => {
+    const transport = createTransport(
+      () => limits,
+      dropping((c) => c.onUploadProgress?.(progress)),
+    );
+    const error = await caught(() => transport(config('body')));
+    expect([transportKind(error), requestLeft(error)]).toEqual(['connection', left]);
+    const failure = ApiHelper.validate(error);
+    expect([failure.message, failure.noAnswer]).toEqual(['Sem conexão com a internet', left]);
   });
 
   it('keeps calling the progress callbacks of the request', async () => {

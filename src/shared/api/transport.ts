@@ -24,7 +24,16 @@ export interface Timeouts {
   receive: number;
 }
 
-export type TransportError = AxiosError & { kind: TransportErrorKind };
+export type TransportError = AxiosError & {
+  kind: TransportErrorKind;
+  /** The whole request had gone out (its body uploaded, or a reply begun) when it failed. */
+  left?: boolean;
+};
+
+/** Whether a failed request had gone out whole: then the server may have acted on it. */
+export function requestLeft(error: unknown): boolean {
+  return axios.isAxiosError(error) && (error as Partial<TransportError>).left === true;
+}
 
 const kinds: readonly string[] = [
   'connectTimeout',
@@ -75,8 +84,8 @@ export function transportKind(error: unknown): TransportErrorKind | undefined {
   return 'unknown';
 }
 
-function tag<E extends AxiosError>(error: E, kind: TransportErrorKind): E & { kind: TransportErrorKind } {
-  return Object.assign(error, { kind });
+function tag<E extends AxiosError>(error: E, kind: TransportErrorKind, left = false): E & TransportError {
+  return Object.assign(error, { kind, left });
 }
 
 const timeoutNames: Partial<Record<TransportErrorKind, string>> = {
@@ -110,6 +119,8 @@ export function createTransport(timeouts: () => Timeouts, base?: AxiosAdapter): 
     let timer: ReturnType<typeof setTimeout> | undefined;
     let uploading = config.data !== undefined && config.data !== null;
     let receiving = false;
+    // A request without a body is gone once sent; one with a body once its upload finished.
+    let left = !uploading;
     // The adapter may still report progress once the request is over: no limit starts then.
     let settled = false;
 
@@ -136,6 +147,7 @@ export function createTransport(timeouts: () => Timeouts, base?: AxiosAdapter): 
       if (!uploading || receiving) return;
       if (isFinished(e)) {
         uploading = false;
+        left = true;
         arm('connectTimeout', limits.connect);
       } else {
         arm('sendTimeout', limits.send);
@@ -145,6 +157,7 @@ export function createTransport(timeouts: () => Timeouts, base?: AxiosAdapter): 
       config.onDownloadProgress?.(e);
       uploading = false;
       receiving = true;
+      left = true;
       arm('receiveTimeout', limits.receive);
     };
 
@@ -173,10 +186,11 @@ export function createTransport(timeouts: () => Timeouts, base?: AxiosAdapter): 
             request,
           ),
           expired,
+          left,
         );
       }
       if (axios.isAxiosError(error))
-        throw tag(error, cancelled ? 'cancel' : (transportKind(error) ?? 'unknown'));
+        throw tag(error, cancelled ? 'cancel' : (transportKind(error) ?? 'unknown'), left);
       throw error;
     } finally {
       settled = true;

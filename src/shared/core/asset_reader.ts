@@ -1,12 +1,9 @@
 import { Asset } from 'expo-asset';
 import { File } from 'expo-file-system';
 
-export class AssetNotFoundError extends Error {
-  constructor(name: string) {
-    super(`Asset not found: ${name}`);
-    this.name = 'AssetNotFoundError';
-  }
-}
+import { AssetNotFoundError } from './asset_errors';
+
+export { AssetNotFoundError, AssetUnreachableError } from './asset_errors';
 
 /** Reads a text asset shipped with the app. */
 export async function readTextAsset(moduleId: number | null, name: string): Promise<string> {

@@ -11,6 +11,11 @@ export type FailureKind =
   | { readonly type: 'cancelled' }
   /** The server refused the token (401 or 403). */
   | { readonly type: 'unauthorised' }
+  /**
+   * The server no longer takes the token this request carried: the app has ended the session and
+   * gone back to sign-in, so the screen that sent it has nothing to show.
+   */
+  | { readonly type: 'sessionEnded' }
   /** The server answered with another error status. */
   | { readonly type: 'server' }
   /** A reply that does not decode, or lacks what the app needs. */
@@ -22,6 +27,7 @@ export const FailureKinds = {
   connection: { type: 'connection' },
   cancelled: { type: 'cancelled' },
   unauthorised: { type: 'unauthorised' },
+  sessionEnded: { type: 'sessionEnded' },
   server: { type: 'server' },
   badData: { type: 'badData' },
   local: { type: 'local' },
@@ -33,6 +39,8 @@ export interface FailureInit {
   statusCode?: number;
   error?: unknown;
   kind?: FailureKind;
+  /** The whole request had gone out when it failed. */
+  requestLeft?: boolean;
 }
 
 /** The failure value of the whole app; a plain value, thrown by data sources and returned by repositories. */
@@ -41,17 +49,27 @@ export abstract class Failure {
   readonly statusCode?: number;
   readonly error?: unknown;
   readonly kind: FailureKind;
+  readonly requestLeft: boolean;
 
   constructor(init: FailureInit = {}) {
     this.message = init.message;
     this.statusCode = init.statusCode;
     this.error = init.error;
     this.kind = init.kind ?? FailureKinds.local;
+    this.requestLeft = init.requestLeft ?? false;
   }
 
   /** A time-out after the request left: the server may have done it. */
   get outcomeUnknown(): boolean {
     return this.kind.type === 'timeout' && this.kind.phase !== 'connect';
+  }
+
+  /**
+   * The request ended without an answer: any time-out, or a connection lost once the request had
+   * gone out. Whether the server stored it is unknown, so a form is not simply sent again.
+   */
+  get noAnswer(): boolean {
+    return this.kind.type === 'timeout' || (this.kind.type === 'connection' && this.requestLeft);
   }
 
   toString(): string {

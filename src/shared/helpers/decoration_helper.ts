@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { createElement, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Blue } from '@/shared/core/app_colors';
+import { AppColors, Blue } from '@/shared/core/app_colors';
 
 export interface Gradient {
   colors: readonly [string, string];
@@ -17,10 +17,26 @@ const BLUE_GRADIENT: Gradient = {
   end: { x: 1, y: 0 },
 };
 
+/** A white card raised a little above the page (the dashboard's notices). */
+const RAISED_CARD: ViewStyle = {
+  backgroundColor: AppColors.white,
+  borderRadius: 4,
+  elevation: 1,
+  shadowColor: AppColors.black,
+  shadowOpacity: 0.12,
+  shadowRadius: 2,
+  shadowOffset: { width: 0, height: 1 },
+};
+
 export class DecorationHelper {
   /** The blue gradient of the banners and the dashboard header, ready to spread on a LinearGradient. */
   static gradient(): Gradient {
     return BLUE_GRADIENT;
+  }
+
+  /** The raised white card, to spread into a style. */
+  static raisedCard(): ViewStyle {
+    return RAISED_CARD;
   }
 }
 

@@ -17,6 +17,9 @@ export class Session {
     private client?: AxiosInstance,
   ) {}
 
+  /** The e-mail of the session the server ended last, for the sign-in to offer; sign-in forgets it. */
+  expiredEmail: string | undefined;
+
   /** The shared client, from now on given the token; it takes the one held already. */
   attach(client: AxiosInstance): void {
     this.client = client;
@@ -33,6 +36,7 @@ export class Session {
    * record stored. Callers go on while it is written: a failed write only means signing in again.
    */
   start(user: SessionUser): Promise<void> {
+    this.expiredEmail = undefined;
     this.fill(user);
     return StorageHelper.setString(this.user.toJson()).catch(() => undefined);
   }
@@ -56,6 +60,20 @@ export class Session {
     this.user.clear();
     if (this.client) clearAuthToken(this.client);
     await StorageHelper.clear();
+  }
+
+  /**
+   * The server refused `token`: if it is still the session's, the session ends as a sign-out
+   * does (the card payments in progress stay) and the e-mail is kept for the sign-in. True only
+   * for the first refusal of the current token: later ones, and those of a token signed out
+   * since, change nothing.
+   */
+  expire(token: string): boolean {
+    if (!token || token !== this.user.token) return false;
+    const email = this.user.email;
+    void this.end().catch(() => undefined);
+    this.expiredEmail = email;
+    return true;
   }
 
   private fill(user: SessionUser): void {

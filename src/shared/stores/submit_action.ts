@@ -60,6 +60,8 @@ export async function runSubmit<T>(
       if (result.isErr()) store.submitFailure = result.error;
     });
     if (result.isOk()) options.onValue?.(result.value);
+    // The session ended under the call: the app is back at sign-in, with its own bar.
+    else if (result.error.kind.type === 'sessionEnded') return result;
     else if (options.onFailure) options.onFailure(result.error);
     else show(result.error, options.showFailure ?? 'bar');
   } finally {

@@ -108,6 +108,23 @@ export function maskEdit(mask: MaskArray): TextEdit {
   };
 }
 
+const countryCode = /^\s*\+?\s*55/;
+
+/**
+ * A phone number pasted with Brazil's country code ("+55 11 98765-4321", "5511987654321") loses
+ * the code before the mask: only a text with more digits than the mask holds, so an area code 55
+ * typed into an empty field stays.
+ */
+export function phoneEdit(mask: MaskArray): TextEdit {
+  const places = mask.filter((m) => typeof m !== 'string').length;
+  const masked = maskEdit(mask);
+  return (prev, raw) => {
+    const code = countryCode.exec(raw);
+    const digits = [...raw].filter(isDigit).length;
+    return masked(prev, code && digits > places ? raw.slice(code[0].length) : raw);
+  };
+}
+
 /** "999.999.999-99" as the digits arrive; a twelfth digit is refused. */
 export function formatCpf(digits: string): string {
   let out = digits.slice(0, 3);

@@ -83,6 +83,17 @@ describe('typed sequence shown through the page', () => {
   it.each<[FieldKind, string, string, string]>([
     ['cell', 'Celular', '(11) 98765-4321', '(11)98765-4321'],
     ['cell', 'Celular', '119876543210', '(11)98765-4321'],
+    // Brazil's country code ahead of more digits than the mask holds goes first.
+    ['cell', 'Celular', '+55 11 98765-4321', '(11)98765-4321'],
+    ['cell', 'Celular', '+5511987654321', '(11)98765-4321'],
+    ['cell', 'Celular', '55 (11) 98765-4321', '(11)98765-4321'],
+    ['phone', 'Telefone', '+55 11 3333-4444', '(11)3333-4444'],
+    ['phone', 'Telefone', '551133334444', '(11)3333-4444'],
+    // Not more digits than the mask: 55 is the area code.
+    ['cell', 'Celular', '55987654321', '(55)98765-4321'],
+    ['phone', 'Telefone', '5533334444', '(55)3333-4444'],
+    // Another country's code is not Brazil's: what fits the mask stays, as before.
+    ['cell', 'Celular', '+351 912345678', '(35)19123-4567'],
     ['phone', 'Telefone', 'Tel: 11 3333-4444', '(11)3333-4444'],
     ['birth', 'Data de Nascimento', '01 02 1990', '01/02/1990'],
   ])('%s field %j: pasting %j keeps what fits the mask, %j', (kind, label, pasted, shown) => {

@@ -6,7 +6,7 @@ import { AppTheme } from '@/shared/core/app_theme';
 import type { Insets } from '@/shared/widgets/misc/insets';
 import type { Validator } from '@/shared/widgets/utils/form_key';
 import { type FieldHandle, InputBox } from './input_box';
-import { cpfEdit, digitsOnlyEdit, maskEdit, maskFromPattern, maxLengthEdit } from './text_edits';
+import { cpfEdit, digitsOnlyEdit, maskEdit, maskFromPattern, maxLengthEdit, phoneEdit } from './text_edits';
 import { useField } from './use_field';
 
 /** What every text field hands its box: the kept-cursor controller, the message and the page's callbacks. */
@@ -131,10 +131,15 @@ interface MaskedFieldProps extends TextFieldProps {
   keyboardType: 'phone-pad' | 'number-pad';
 }
 
+const phoneMasks = { edit: phoneEdit };
+const plainMasks = { edit: maskEdit };
+
 function MaskedInputField(props: MaskedFieldProps) {
   const { label, pattern, hint, keyboardType } = props;
   const box = useBoxProps(props);
-  const edit = React.useMemo(() => maskEdit(maskFromPattern(pattern)), [pattern]);
+  // Phone numbers arrive pasted with the country code ahead; dates never do.
+  const masks = keyboardType === 'phone-pad' ? phoneMasks : plainMasks;
+  const edit = React.useMemo(() => masks.edit(maskFromPattern(pattern)), [masks, pattern]);
   return (
     <InputBox
       label={label}

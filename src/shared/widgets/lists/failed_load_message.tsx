@@ -16,10 +16,11 @@ export function failedLoadText(failure: Failure): string {
  * Where a list that could not be loaded would be: the failure's text under the "!" badge of the
  * empty message, so it never reads as a list that has nothing in it.
  */
-export function FailedLoadMessage({ failure }: { failure: Failure }): ReactElement {
+export function FailedLoadMessage({ failure, title }: { failure: Failure; title?: string }): ReactElement {
   return (
     <View style={styles.column} role="alert" testID="failed_load_message">
       <WarningBadge />
+      {title ? <AppText style={[styles.text, styles.title]}>{title}</AppText> : null}
       <AppText style={styles.text}>{failedLoadText(failure)}</AppText>
     </View>
   );
@@ -27,5 +28,6 @@ export function FailedLoadMessage({ failure }: { failure: Failure }): ReactEleme
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch', padding: 40 },
+  title: { fontWeight: '700' },
   text: { marginTop: 20, textAlign: 'center', fontSize: 16, color: AppColors.black },
 });

@@ -1,7 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { Failure } from '@/shared/errors/failure';
 import { CustomAppBar } from '@/shared/widgets/bars/custom_app_bar';
+import { FailedLoadMessage } from '@/shared/widgets/lists/failed_load_message';
 import { CenteredCircularProgress } from '@/shared/widgets/misc';
 import { type Insets, paddingStyle } from '@/shared/widgets/misc/insets';
 import { Form, type FormKey } from './form_key';
@@ -14,6 +16,11 @@ export interface ScaffoldBoxProps {
   bottomChild?: ReactNode;
   loading?: boolean;
   loadingChild?: ReactNode;
+  /**
+   * The failure of the record's last load (the store's `failure`): its text stands in place of the
+   * banner and the rows, so a page that could not be read never shows empty fields. The foot stays.
+   */
+  failure?: Failure;
   padding?: Insets;
   backgroundColor?: string;
   formKey?: FormKey;
@@ -29,6 +36,7 @@ export function ScaffoldBox({
   bottomChild,
   loading = false,
   loadingChild,
+  failure,
   padding = { left: 0, top: 0, right: 0, bottom: 20 },
   backgroundColor = '#F9F9F9',
   formKey,
@@ -49,10 +57,14 @@ export function ScaffoldBox({
             (loadingChild ?? <CenteredCircularProgress size={64} />)
           ) : (
             <View style={styles.column}>
-              <View>
-                {bannerChild}
-                {children}
-              </View>
+              {failure ? (
+                <FailedLoadMessage failure={failure} />
+              ) : (
+                <View>
+                  {bannerChild}
+                  {children}
+                </View>
+              )}
               {bottomChild ? <View>{bottomChild}</View> : null}
             </View>
           )}

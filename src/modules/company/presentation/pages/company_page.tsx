@@ -25,6 +25,7 @@ export const CompanyPage = observer(function CompanyPage(): ReactElement {
       padding={{ bottom: 20 }}
       loading={controller.loading}
       loadingChild={<ShimmerCompany />}
+      failure={controller.failure}
     >
       <ImageCover imageUrl={company?.photo ?? ''} height={200} errorText="Falha ao tentar carregar imagem" />
       <ThinDivider />

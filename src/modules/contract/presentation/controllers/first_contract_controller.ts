@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import type { Result } from 'neverthrow';
 
 import type { FirstContract } from '@/modules/contract/domain/entities/first_contract';
@@ -6,10 +6,13 @@ import type { AllowContract } from '@/modules/contract/domain/usecases/allow_con
 import type { DenyContract } from '@/modules/contract/domain/usecases/deny_contract';
 import type { ReadFirstContract } from '@/modules/contract/domain/usecases/read_first_contract';
 import type { Failure } from '@/shared/errors/failure';
+import { runLoad } from '@/shared/stores/load_action';
 
 export class FirstContractController {
   contract: FirstContract | undefined = undefined;
   loading = false;
+  /** Why the contract could not be read; it stays until the next read. */
+  failure: Failure | undefined = undefined;
   submitting = false;
   submitFailure: Failure | undefined = undefined;
 
@@ -21,6 +24,7 @@ export class FirstContractController {
     makeObservable(this, {
       contract: observableRef,
       loading: observable,
+      failure: observableRef,
       submitting: observable,
       submitFailure: observableRef,
       canAccept: computed,
@@ -36,13 +40,14 @@ export class FirstContractController {
   }
 
   async read(): Promise<void> {
-    this.loading = true;
-    try {
-      const result = await this.readFirstContract.call();
-      if (result.isOk()) runInAction(() => (this.contract = result.value));
-    } finally {
-      runInAction(() => (this.loading = false));
-    }
+    this.contract = undefined;
+    await runLoad(
+      this,
+      () => this.readFirstContract.call(),
+      (value) => {
+        this.contract = value;
+      },
+    );
   }
 
   allow(): Promise<Result<boolean, Failure>> {

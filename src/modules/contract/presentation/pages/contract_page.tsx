@@ -18,6 +18,7 @@ export const ContractPage = observer(function ContractPage(): ReactElement {
       title={Translation.current.contract}
       loading={controller.loading}
       loadingChild={<ShimmerContractList />}
+      failure={controller.failure}
     >
       <ContractHtmlView html={controller.contract?.text ?? ''} />
     </ScaffoldBox>

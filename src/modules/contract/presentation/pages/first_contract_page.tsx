@@ -14,7 +14,11 @@ import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
 import { Modular, type RouteRef } from '@/shared/modular';
 import { runSubmit } from '@/shared/stores/submit_action';
 import { PrimaryButton, SecondaryButton } from '@/shared/widgets/buttons';
+import { FailedLoadMessage } from '@/shared/widgets/lists';
 import { ScaffoldBox } from '@/shared/widgets/utils';
+
+/** Said above the failure's text, so the student knows why accepting is not offered. */
+export const CONTRACT_UNREAD = 'Não foi possível ler o contrato.';
 
 export const FirstContractPage = observer(function FirstContractPage(): ReactElement {
   const [controller] = useState(() => Modular.get(FirstContractController));
@@ -48,7 +52,11 @@ export const FirstContractPage = observer(function FirstContractPage(): ReactEle
         </View>
       }
     >
-      <ContractHtmlView html={controller.contract?.text ?? ''} />
+      {controller.failure ? (
+        <FailedLoadMessage failure={controller.failure} title={CONTRACT_UNREAD} />
+      ) : (
+        <ContractHtmlView html={controller.contract?.text ?? ''} />
+      )}
     </ScaffoldBox>
   );
 });

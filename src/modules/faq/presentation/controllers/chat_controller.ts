@@ -1,29 +1,48 @@
-import { action, computed, makeObservable, observableRef, observableShallow, runInAction } from 'mobx';
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+  runInAction,
+} from 'mobx';
 import { err, type Result } from 'neverthrow';
 
 import { Message } from '@/modules/faq/domain/entities/message';
 import { MessageStatus, messageStatusText } from '@/modules/faq/domain/entities/message_status';
 import { ReplyMessage } from '@/modules/faq/domain/entities/reply_message';
+import type { ListAllMessages } from '@/modules/faq/domain/usecases/list_all_messages';
 import type { PostReplyMessage } from '@/modules/faq/domain/usecases/post_reply_message';
+import { SEND_UNCONFIRMED } from '@/modules/faq/presentation/send_unconfirmed';
 import { toFailure } from '@/shared/api/datasource_call';
 import type { Failure } from '@/shared/errors/failure';
 import { debugText } from '@/shared/helpers/debug_text';
+import { SnackbarHelper } from '@/shared/helpers/snackbar_helper';
 
 /**
  * One conversation at a time. Each reply being sent carries its own local id, so an
  * answer replaces or marks exactly its own balloon, whatever the order the answers
- * arrive in; an answer for a conversation that has since closed touches nothing shown.
+ * arrive in; an answer for a conversation that has since closed touches nothing shown. A reply
+ * that got no answer reloads the conversation, and nothing is sent until it is back.
  */
 export class ChatController {
   messages: Message[] = [];
   resultMessage: Message | undefined = undefined;
   failure: Failure | undefined = undefined;
+  /** The conversation loads again after a reply that got no answer. */
+  reloading = false;
   private conversation = 0;
   private lastLocalId = 0;
 
-  constructor(private readonly postReplyMessage: PostReplyMessage) {
-    makeObservable(this, {
+  constructor(
+    private readonly postReplyMessage: PostReplyMessage,
+    private readonly listAllMessages: ListAllMessages,
+  ) {
+    makeObservable<ChatController, 'reload'>(this, {
       messages: observableShallow,
+      reloading: observable,
+      reload: action,
       resultMessage: observableRef,
       failure: observableRef,
       success: computed,
@@ -83,7 +102,7 @@ export class ChatController {
 
   async replayMessage(text: string, sender: string): Promise<void> {
     const first = this.messages[0];
-    if (!first) return;
+    if (!first || this.reloading) return;
     this.failure = undefined;
     const localId = this.addTempMessage(text, sender);
     const conversation = this.conversation;
@@ -108,6 +127,40 @@ export class ChatController {
         next[index] = next[index].copyWith({ status: MessageStatus.error });
       }
       this.messages = next;
+    });
+    if (result.isErr() && result.error.noAnswer && conversation === this.conversation) {
+      SnackbarHelper.showFailure(SEND_UNCONFIRMED);
+      await this.reload(conversation, localId, text);
+    }
+  }
+
+  /**
+   * The conversation as the server holds it now. A reply it stored shows up in place of its
+   * failed balloon (and counts as sent); balloons it does not hold stay as they are.
+   */
+  private async reload(conversation: number, localId: number, text: string): Promise<void> {
+    const first = this.messages[0];
+    const known = this.messages.filter((m) => m.localId === undefined).length - 1;
+    this.reloading = true;
+    let threads: Result<Message[], Failure>;
+    try {
+      threads = await this.listAllMessages.call();
+    } catch (e) {
+      threads = err(toFailure(e));
+    }
+    runInAction(() => {
+      this.reloading = false;
+      if (conversation !== this.conversation || !first || threads.isErr()) return;
+      const thread = threads.value.find((m) => m.code === first.code);
+      if (!thread) return;
+      const replies = thread.replies ?? [];
+      const stored = replies.slice(Math.max(known, 0)).find((r) => r.text === text);
+      if (stored) this.resultMessage = stored;
+      const unsent = this.messages.filter(
+        (m) =>
+          m.localId !== undefined && m.status !== MessageStatus.done && !(stored && m.localId === localId),
+      );
+      this.messages = [thread, ...replies, ...unsent];
     });
   }
 

@@ -58,7 +58,10 @@ export const ChatPage = observer(function ChatPage({ message }: ChatPageProps): 
       <View style={styles.list}>
         <ChatListView messages={controller.reverseMessages} userName={userName} />
       </View>
-      <ChatInput enabled={!!message && !controller.finished} onSendMessage={onSendMessage} />
+      <ChatInput
+        enabled={!!message && !controller.finished && !controller.reloading}
+        onSendMessage={onSendMessage}
+      />
     </View>
   );
 });

@@ -3,6 +3,7 @@ import React, { type ReactElement, useEffect, useRef, useState } from 'react';
 
 import { FaqRoutes } from '@/modules/faq/faq_routes';
 import { FaqEditorController } from '@/modules/faq/presentation/controllers/faq_editor_controller';
+import { SEND_UNCONFIRMED } from '@/modules/faq/presentation/send_unconfirmed';
 import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
 import { SnackbarHelper } from '@/shared/helpers/snackbar_helper';
 import { ValidatorHelper } from '@/shared/helpers/validator_helper';
@@ -48,6 +49,12 @@ export const FaqEditorPage = observer(function FaqEditorPage(): ReactElement {
     formKey.save();
     await runSubmit(controller, () => controller.save(), {
       onValue: onSuccess,
+      onFailure: (failure) => {
+        if (!failure.noAnswer) return SnackbarHelper.showFailure(failure.message ?? '');
+        // It may be stored: the list loads again and shows it, rather than it being sent twice.
+        SnackbarHelper.showFailure(SEND_UNCONFIRMED);
+        if (!entry || router.top === entry) NavigatorHelper.pop(FaqRoutes.editor, true);
+      },
     });
   };
 

@@ -32,6 +32,7 @@ export const GroupPage = observer(function GroupPage(): ReactElement {
       title={Translation.current.faq_group}
       onChanged={(text) => controller.setFilter(text)}
       loading={controller.loading}
+      failure={controller.failure}
       loadingChild={<ShimmerTextTileListSeparator />}
       onRefresh={() => controller.fetch()}
       emptyChild={

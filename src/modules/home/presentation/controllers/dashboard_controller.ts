@@ -13,6 +13,10 @@ export class DashboardController {
   company: Company | undefined = undefined;
   loading = false;
   hasPlan = false;
+  /** Why the last plan check failed; the dashboard says so where the plan card would be. */
+  planFailure: Failure | undefined = undefined;
+  // Whether a load has ended: the shell's first load is not repeated by the page's first drawing.
+  private loaded = false;
   alerts = new AlertItem();
 
   constructor(
@@ -28,6 +32,7 @@ export class DashboardController {
       company: observableRef,
       loading: observable,
       hasPlan: observable,
+      planFailure: observableRef,
       alerts: observableRef,
       alertKey: computed,
       fetch: action,
@@ -54,15 +59,27 @@ export class DashboardController {
         if (welcome.isOk()) this.company = welcome.value;
         else this.failure = welcome.error;
       });
+      // The server ended the session: the app is back at sign-in, nothing more to ask.
+      if (welcome.isErr() && welcome.error.kind.type === 'sessionEnded') return;
       await this.hasPlanToPay();
       await this.getAllAlerts();
     } finally {
+      this.loaded = true;
       runInAction(() => (this.loading = false));
     }
   }
 
+  /**
+   * The dashboard page opened: coming back to the Início tab loads welcome and plan check again.
+   * The shell's own first load, still running or not yet begun, is not doubled.
+   */
+  opened(): void {
+    if (this.loaded && !this.loading) void this.fetch();
+  }
+
   async hasPlanToPay(): Promise<void> {
     const result = await this.hasPlanToPayCase.call();
+    runInAction(() => (this.planFailure = result.isErr() ? result.error : undefined));
     if (result.isErr()) return;
     runInAction(() => (this.hasPlan = result.value));
     // A confirmation the server took while its reply was lost must not pay the next plan.

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { type ReactElement, useState } from 'react';
+import React, { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CashbookRoutes } from '@/modules/cashbook/cashbook_routes';
@@ -10,6 +10,7 @@ import { DashboardController } from '@/modules/home/presentation/controllers/das
 import { DashboardHeader } from '@/modules/home/presentation/widgets/dashboard_header';
 import { HomeButton } from '@/modules/home/presentation/widgets/home_button';
 import { menuCellSize } from '@/modules/home/presentation/widgets/menu_grid';
+import { PlanCheckFailedCard } from '@/modules/home/presentation/widgets/plan_check_failed_card';
 import { ShimmerDashboard } from '@/modules/home/presentation/widgets/shimmer_dashboard';
 import { WarningGetnetCard } from '@/modules/home/presentation/widgets/warning_getnet_card';
 import { PlanRoutes } from '@/modules/plan/plan_routes';
@@ -20,6 +21,7 @@ import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
 import { StringHelper } from '@/shared/helpers/string_helper';
 import { Modular, type RouteRef } from '@/shared/modular';
 import { UserStore } from '@/shared/stores/user_store';
+import { failedLoadText } from '@/shared/widgets/lists';
 import { type AppIconName, AppText } from '@/shared/widgets/misc';
 import { ScaffoldBox } from '@/shared/widgets/utils';
 import { useScreenSize } from '@/shared/widgets/utils/screen_size';
@@ -39,6 +41,7 @@ export const DashboardPage = observer(function DashboardPage(): ReactElement {
   const [controller] = useState(() => Modular.get(DashboardController));
   const [user] = useState(() => Modular.get(UserStore));
   const size = menuCellSize(useScreenSize().width);
+  useEffect(() => controller.opened(), [controller]);
 
   const reloadAlerts = () => void controller.getAllAlerts();
   const open = (to: RouteRef<void, unknown>, after?: () => void) => () => {
@@ -82,11 +85,19 @@ export const DashboardPage = observer(function DashboardPage(): ReactElement {
     >
       <DashboardHeader
         greeting={`Olá, ${StringHelper.getFirstWord(user.name)}`}
-        welcome={controller.company?.welcome ?? ''}
+        welcome={
+          controller.failure ? failedLoadText(controller.failure) : (controller.company?.welcome ?? '')
+        }
+        readMore={!controller.failure}
         height={200}
         onReadMore={open(HomeRoutes.welcome)}
       />
-      {controller.hasPlan ? (
+      {controller.planFailure ? (
+        <>
+          <SectionTitle text="Avisos" />
+          <PlanCheckFailedCard failure={controller.planFailure} />
+        </>
+      ) : controller.hasPlan ? (
         <>
           <SectionTitle text="Avisos" />
           <WarningGetnetCard

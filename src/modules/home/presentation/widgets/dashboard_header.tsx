@@ -12,6 +12,8 @@ export interface DashboardHeaderProps {
   greeting: string;
   welcome: string;
   height?: number;
+  /** False when the welcome's place holds why it could not be loaded: there is nothing more to read. */
+  readMore?: boolean;
   onReadMore: () => void;
 }
 
@@ -19,6 +21,7 @@ export function DashboardHeader({
   greeting,
   welcome,
   height = 200,
+  readMore = true,
   onReadMore,
 }: DashboardHeaderProps): ReactElement {
   const titleRef = useScreenTitle();
@@ -37,7 +40,7 @@ export function DashboardHeader({
           </AppText>
         </View>
       </View>
-      {welcome.length > WELCOME_PREVIEW_LIMIT ? (
+      {readMore && welcome.length > WELCOME_PREVIEW_LIMIT ? (
         <Tappable
           style={styles.more}
           onPress={onReadMore}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/shared/core/app_colors';
 import { AppTheme } from '@/shared/core/app_theme';
+import { DecorationHelper } from '@/shared/helpers/decoration_helper';
 import { AppIcon, AppText, Tappable } from '@/shared/widgets/misc';
 
 /** The card that tells the student the payment plan waits for a card payment. */
@@ -29,16 +30,10 @@ export function WarningGetnetCard({ onPay }: { onPay: () => void }): ReactElemen
 
 const styles = StyleSheet.create({
   card: {
+    ...DecorationHelper.raisedCard(),
     marginHorizontal: 20,
     padding: 16,
     alignItems: 'flex-end',
-    backgroundColor: AppColors.white,
-    borderRadius: 4,
-    elevation: 1,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
   },
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   gap: { width: 20 },

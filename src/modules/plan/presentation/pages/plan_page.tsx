@@ -58,6 +58,7 @@ export const PlanPage = observer(function PlanPage(): ReactElement {
       padding={{ bottom: 20 }}
       loading={controller.loading}
       loadingChild={<ShimmerPlanPage />}
+      failure={controller.failure}
     >
       {rows.map((row) => (
         <Fragment key={row.id}>

@@ -11,6 +11,7 @@ export const ProfileAccountPage = observer(function ProfileAccountPage(): ReactE
   const p = controller.profile;
   return (
     <ProfileInfoList
+      controller={controller}
       title="Dados Pessoais"
       rows={[
         { label: 'Nome', value: p?.nome, icon: 'account-outline' },

@@ -11,6 +11,7 @@ export const ProfileAddressPage = observer(function ProfileAddressPage(): ReactE
   const p = controller.profile;
   return (
     <ProfileInfoList
+      controller={controller}
       title="Endereço"
       rows={[
         { label: 'Logradouro', value: p?.logradouro, icon: 'home-outline' },

@@ -10,6 +10,7 @@ export const ProfileCoursePage = observer(function ProfileCoursePage(): ReactEle
   const p = controller.profile;
   return (
     <ProfileInfoList
+      controller={controller}
       title="Curso"
       rows={[
         { label: 'Instituição', value: p?.turma.curso.instituicao.nome, icon: 'web' },

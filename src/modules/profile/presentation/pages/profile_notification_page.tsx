@@ -11,6 +11,7 @@ export const ProfileNotificationPage = observer(function ProfileNotificationPage
   const p = controller.profile;
   return (
     <ProfileInfoList
+      controller={controller}
       title="Notificações"
       rows={[
         { label: 'Aceita receber mailing?', value: ProfileDisplay.yesNo(p?.mailing), icon: 'email-outline' },

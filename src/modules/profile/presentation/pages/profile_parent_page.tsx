@@ -11,6 +11,7 @@ export const ProfileParentPage = observer(function ProfileParentPage(): ReactEle
   const p = controller.profile;
   return (
     <ProfileInfoList
+      controller={controller}
       title="Responsável"
       rows={[
         { label: 'Nome', value: ProfileDisplay.parentName(p), icon: 'account-outline' },

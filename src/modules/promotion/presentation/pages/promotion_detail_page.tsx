@@ -9,7 +9,6 @@ import { ShimmerPromotionDetail } from '@/modules/promotion/presentation/widgets
 import { VoucherDialog } from '@/modules/promotion/presentation/widgets/voucher_dialog';
 import { AppColors } from '@/shared/core/app_colors';
 import { AppTheme } from '@/shared/core/app_theme';
-import { SnackbarHelper } from '@/shared/helpers/snackbar_helper';
 import { Modular } from '@/shared/modular';
 import { ThinDivider } from '@/shared/widgets/dividers';
 import { ImageCover } from '@/shared/widgets/images/image_cover';
@@ -21,18 +20,15 @@ export interface PromotionDetailPageProps {
   id: number;
 }
 
-function VoucherButton({ detail }: { detail: PromotionDetailEntity | undefined }): ReactElement {
+/** Offered only with the promotion's detail: without it there is no voucher to show. */
+function VoucherButton({ detail }: { detail: PromotionDetailEntity }): ReactElement {
   const label = Translation.current.voucher.toUpperCase();
   return (
     <Tappable
-      style={[styles.fab, !detail && styles.fabWaiting]}
-      onPress={
-        detail ? () => VoucherDialog.show(detail.description, detail.qrCode, detail.voucher) : undefined
-      }
-      disabled={!detail}
+      style={styles.fab}
+      onPress={() => VoucherDialog.show(detail.description, detail.qrCode, detail.voucher)}
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-disabled={!detail}
       rippleColor="rgba(255, 255, 255, 0.24)"
       testID="promotion_detail.voucher"
     >
@@ -42,34 +38,34 @@ function VoucherButton({ detail }: { detail: PromotionDetailEntity | undefined }
   );
 }
 
-function children(detail: PromotionDetailEntity | undefined): ReactElement {
+function children(detail: PromotionDetailEntity): ReactElement {
   return (
     <>
       <ImageCover
-        imageUrl={detail?.pictureUrl ?? ''}
+        imageUrl={detail.pictureUrl ?? ''}
         height={200}
         errorText="Falha ao tentar carregar imagem"
       />
       <ThinDivider />
       <HeaderTile
-        title={detail?.company ?? ''}
-        subtitle={detail?.title ?? ''}
+        title={detail.company ?? ''}
+        subtitle={detail.title ?? ''}
         fontSize={16}
         padding={{ left: 20, right: 20, top: 10, bottom: 10 }}
         textColor={AppColors.black}
         backgroundColor={AppColors.white}
       />
       <TextAreaTile
-        text={detail?.description ?? ''}
+        text={detail.description ?? ''}
         textAlign="justify"
         backgroundColor={AppColors.white}
         padding={{ left: 20, right: 20 }}
       />
       <View style={styles.gap} />
       <ThinDivider />
-      <PhoneTile label="Telefone" phone={detail?.phone ?? ''} testID="promotion_detail.phone" />
+      <PhoneTile label="Telefone" phone={detail.phone ?? ''} testID="promotion_detail.phone" />
       <ThinDivider />
-      <UrlTile label="Site oficial" url={detail?.site ?? ''} testID="promotion_detail.site" />
+      <UrlTile label="Site oficial" url={detail.site ?? ''} testID="promotion_detail.site" />
       <ThinDivider />
     </>
   );
@@ -83,9 +79,7 @@ export const PromotionDetailPage = observer(function PromotionDetailPage({
   // Until its own load has begun the screen shows the placeholder, never an earlier promotion.
   const [started, setStarted] = useState(false);
   useEffect(() => {
-    void controller.getPromotionById(id, asker).then((failure) => {
-      if (failure) SnackbarHelper.showFailure(failure.message ?? '');
-    });
+    void controller.getPromotionById(id, asker);
     setStarted(true);
     return () => {
       controller.leave(asker);
@@ -100,9 +94,10 @@ export const PromotionDetailPage = observer(function PromotionDetailPage({
       padding={{ bottom: 80 }}
       loading={!started || controller.loading}
       loadingChild={<ShimmerPromotionDetail />}
-      floatingActionButton={<VoucherButton detail={started ? detail : undefined} />}
+      failure={controller.failure}
+      floatingActionButton={started && detail ? <VoucherButton detail={detail} /> : undefined}
     >
-      {children(detail)}
+      {detail ? children(detail) : null}
       <VoucherDialog.Host />
     </ScaffoldBox>
   );
@@ -123,6 +118,5 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  fabWaiting: { opacity: 0.6 },
   fabLabel: { color: AppColors.white, fontWeight: '700', fontSize: 14, marginLeft: 12, letterSpacing: 1.25 },
 });

@@ -23,6 +23,7 @@ export const LgpdPage = observer(function LgpdPage(): ReactElement {
       padding={{ bottom: 20 }}
       loading={controller.loading}
       loadingChild={<LgpdShimmerPage />}
+      failure={controller.failure}
     >
       <View style={styles.band}>
         {/* Plain text on purpose: markup from the server is shown, never run. */}

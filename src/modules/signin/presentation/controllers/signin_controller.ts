@@ -17,6 +17,8 @@ export class SignInController {
     private readonly signInWithCredential: SignInWithCredential,
     private readonly session: Session,
   ) {
+    // Back here because the server ended the session: the student only types the password.
+    this.email = session.expiredEmail ?? '';
     makeObservable<SignInController, '_saveInStore'>(this, {
       email: observable,
       password: observable,

@@ -13,6 +13,9 @@ import { runSubmit, type SubmittingStore } from '@/shared/stores/submit_action';
 
 export const REGISTERED_MESSAGE = 'Usuário cadastrado com sucesso!';
 export const BACK_TO_SIGN_IN_MS = 3000;
+/** A registration that went out and got no answer: the server may have stored it. */
+export const REGISTRATION_UNCONFIRMED =
+  'Não foi possível confirmar o cadastro. Tente entrar com seu e-mail e senha antes de enviar de novo.';
 
 /**
  * The sending of the record, one per wizard (a binding of the sign-up module), whichever step is
@@ -92,7 +95,8 @@ export interface RegisteringStep {
 /**
  * The registration as every registering page shows it: "Verificando" while it runs, then the
  * failure bar (the page and its answers stay), or the success bar and, 3 seconds later, sign-in.
- * Once the record was accepted, nothing more is sent.
+ * Once the record was accepted, nothing more is sent. A request that got no answer may have been
+ * stored: the bar asks the student to try signing in before sending again.
  */
 export async function registerFromStep(step: RegisteringStep): Promise<void> {
   if (step.registration.registered) return;
@@ -101,6 +105,7 @@ export async function registerFromStep(step: RegisteringStep): Promise<void> {
       SnackbarHelper.showSuccess(REGISTERED_MESSAGE);
       backToSignInLater();
     },
-    onFailure: (failure) => SnackbarHelper.showFailure(failure.message ?? ''),
+    onFailure: (failure) =>
+      SnackbarHelper.showFailure(failure.noAnswer ? REGISTRATION_UNCONFIRMED : (failure.message ?? '')),
   });
 }

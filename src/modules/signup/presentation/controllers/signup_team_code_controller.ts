@@ -41,11 +41,12 @@ export class SignUpTeamCodeController {
   }
 
   /**
-   * Looks the code up, plans first, and sets the record's flags; returns the plan lookup's result.
-   * The code goes out as typed: only the registration trims it.
+   * Looks the code up, plans first, then the class, and sets the record's flags from each lookup
+   * that answered; gives the plans, or the first lookup's failure: without both the wizard stops
+   * here. The code goes out without the blanks a paste leaves around it.
    */
   async next(): Promise<Result<PaymentPlan[], Failure>> {
-    const code = this.code;
+    const code = this.code.trim();
     this.paymentsPlan = null;
     let plans: Result<PaymentPlan[], Failure>;
     try {
@@ -59,14 +60,18 @@ export class SignUpTeamCodeController {
       this.store.setCode(code);
       this.store.setUsePlanForm(plans.value.length > 0);
     });
-    let familiar: boolean;
+    let familiar: Result<boolean, Failure>;
     try {
       familiar = await this.useFamiliarForm.call(code);
-    } catch {
-      familiar = true;
+    } catch (e) {
+      familiar = err(toFailure(e));
     }
-    runInAction(() => this.store.setUseFamiliarForm(familiar));
-    return plans;
+    const guardian = familiar;
+    runInAction(() => {
+      if (guardian.isOk()) this.store.setUseFamiliarForm(guardian.value);
+    });
+    if (plans.isErr() || guardian.isOk()) return plans;
+    return err(guardian.error);
   }
 
   toString(): string {

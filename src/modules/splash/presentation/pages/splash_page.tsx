@@ -1,16 +1,15 @@
 import React, { type ReactElement, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
+import { Translation } from '@/l10n/translation';
 import { ContractRoutes } from '@/modules/contract/contract_routes';
 import { HomeRoutes } from '@/modules/home/home_routes';
 import { SignInRoutes } from '@/modules/signin/signin_routes';
 import { SplashController } from '@/modules/splash/presentation/controllers/splash_controller';
+import { StartFrame } from '@/modules/splash/presentation/widgets/start_frame';
 import { AppEnvParams } from '@/shared/core/app_env_params';
 import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
 import { Modular, normalizePath, openedStack, takeOpenedStack } from '@/shared/modular';
 import type { UserStore } from '@/shared/stores/user_store';
-import { ImageAssetBox } from '@/shared/widgets/images/image_asset_box';
-import { useScreenSize } from '@/shared/widgets/utils/screen_size';
 
 export const SPLASH_PAUSE_MS = 2000;
 
@@ -39,7 +38,8 @@ function onSuccess(user: UserStore): void {
 
 export function SplashPage(): ReactElement {
   const [controller] = useState(() => Modular.get(SplashController));
-  const { width } = useScreenSize();
+  // The next screens' code could not be fetched: the start screen says so until it comes.
+  const [offline, setOffline] = useState(false);
   useEffect(() => {
     let alive = true;
     const timers = new Set<ReturnType<typeof setTimeout>>();
@@ -55,8 +55,11 @@ export function SplashPage(): ReactElement {
     const routesLoaded = async (): Promise<void> => {
       while (alive) {
         try {
-          return await NavigatorHelper.loadRoutes();
+          await NavigatorHelper.loadRoutes();
+          if (alive) setOffline(false);
+          return;
         } catch {
+          if (alive) setOffline(true);
           await pause();
         }
       }
@@ -75,22 +78,11 @@ export function SplashPage(): ReactElement {
     };
   }, [controller]);
   return (
-    <View style={styles.page} testID="splash.page">
-      <View style={styles.center}>
-        <ImageAssetBox path={AppEnvParams.appLogo} label={AppEnvParams.appName} width={width * 0.7} />
-      </View>
-      <View style={styles.band}>
-        <Text allowFontScaling={false} style={styles.version}>
-          {`versão ${AppEnvParams.appVersion}`}
-        </Text>
-      </View>
-    </View>
+    <StartFrame
+      logo={AppEnvParams.appLogo}
+      name={AppEnvParams.appName}
+      version={`versão ${AppEnvParams.appVersion}`}
+      notice={offline ? Translation.current.no_internet_connection : undefined}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  band: { height: 62, width: '100%', alignItems: 'center', justifyContent: 'center' },
-  version: { fontWeight: 'bold', color: '#000000' },
-});

@@ -1,4 +1,12 @@
-import { action, computed, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+  runInAction,
+} from 'mobx';
 import { err, type Result } from 'neverthrow';
 
 import type { City } from '@/modules/signup/domain/entities/city';
@@ -15,14 +23,20 @@ import { StringHelper } from '@/shared/helpers/string_helper';
  */
 export class SignUpSelectCityController {
   cities: City[] | null = null;
-  readonly loading = false;
+  /** The state whose fetch is on its way. */
+  private pending: string | undefined = undefined;
+  /** Why the last fetch for `uf` failed, until the next one. */
+  failure: Failure | undefined = undefined;
   filter = '';
   /** The state of the last opening. */
   uf: string | undefined = undefined;
 
   constructor(private readonly fetchCityByUf: FetchCityByUf) {
-    makeObservable(this, {
+    makeObservable<SignUpSelectCityController, 'pending'>(this, {
+      pending: observable,
+      loading: computed,
       cities: observableShallow,
+      failure: observableRef,
       filter: observable,
       uf: observable,
       filteredCities: computed,
@@ -40,6 +54,16 @@ export class SignUpSelectCityController {
     return this.filteredCities.length;
   }
 
+  /** Fetching the state's cities with none of them to show yet. */
+  get loading(): boolean {
+    return this.pending !== undefined && this.pending === this.uf && this.cities === null;
+  }
+
+  /** The failure a page opened for the state shows in place of the list. */
+  failureFor(uf: string): Failure | undefined {
+    return this.uf === uf ? this.failure : undefined;
+  }
+
   /** What a page opened for the state shows: nothing until its own fetch has started. */
   citiesFor(uf: string): City[] {
     return this.uf === uf ? this.filteredCities : [];
@@ -47,6 +71,8 @@ export class SignUpSelectCityController {
 
   async fetch(uf: string): Promise<Result<City[], Failure>> {
     runInAction(() => {
+      this.failure = undefined;
+      this.pending = uf;
       if (uf === this.uf) return;
       this.uf = uf;
       this.cities = null;
@@ -57,12 +83,15 @@ export class SignUpSelectCityController {
     } catch (e) {
       result = err(toFailure(e));
     }
-    if (result.isOk()) {
-      const cities = result.value.filter((c) => c.region.uf === uf);
-      runInAction(() => {
-        if (this.uf === uf) this.cities = cities;
-      });
-    }
+    const outcome = result;
+    runInAction(() => {
+      if (this.pending === uf) this.pending = undefined;
+      if (this.uf !== uf) return;
+      if (outcome.isOk()) {
+        this.cities = outcome.value.filter((c) => c.region.uf === uf);
+        this.failure = undefined;
+      } else this.failure = outcome.error;
+    });
     return result;
   }
 

@@ -1,23 +1,27 @@
-import { action, computed, makeObservable, observable, observableShallow, runInAction } from 'mobx';
-import { err, type Result } from 'neverthrow';
+import { action, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import type { Result } from 'neverthrow';
 
 import type { Region } from '@/modules/signup/domain/entities/region';
 import type { FetchRegion } from '@/modules/signup/domain/usecases/fetch_region';
-import { toFailure } from '@/shared/api/datasource_call';
 import type { Failure } from '@/shared/errors/failure';
 import { debugText } from '@/shared/helpers/debug_text';
 import { StringHelper } from '@/shared/helpers/string_helper';
+import { runLoad } from '@/shared/stores/load_action';
 
-/** The server's states; a failed fetch keeps what was shown. */
+/** The server's states; a failed fetch keeps its failure until the next one. */
 export class SignUpSelectRegionController {
   private _regions: Region[] | null = null;
-  readonly loading = false;
+  loading = false;
+  failure: Failure | undefined = undefined;
   filter = '';
 
   constructor(private readonly fetchRegion: FetchRegion) {
     makeObservable<SignUpSelectRegionController, '_regions'>(this, {
       _regions: observableShallow,
+      loading: observable,
+      failure: observableRef,
       filter: observable,
+      waiting: computed,
       filteredRegions: computed,
       length: computed,
       fetch: action,
@@ -33,18 +37,19 @@ export class SignUpSelectRegionController {
     return this.filteredRegions.length;
   }
 
-  async fetch(): Promise<Result<Region[], Failure>> {
-    let result: Result<Region[], Failure>;
-    try {
-      result = await this.fetchRegion.call();
-    } catch (e) {
-      result = err(toFailure(e));
-    }
-    if (result.isOk()) {
-      const regions = result.value;
-      runInAction(() => (this._regions = regions));
-    }
-    return result;
+  /** Loading with nothing to show yet; a later fetch shows the last list meanwhile. */
+  get waiting(): boolean {
+    return this.loading && this._regions === null;
+  }
+
+  fetch(): Promise<Result<Region[], Failure>> {
+    return runLoad(
+      this,
+      () => this.fetchRegion.call(),
+      (regions) => {
+        this._regions = regions;
+      },
+    );
   }
 
   setFilter(text: string): string {

@@ -42,6 +42,7 @@ export const SignUpSelectCityPage = observer(function SignUpSelectCityPage({
       title={Translation.current.cities}
       onChanged={(text) => controller.setFilter(text)}
       loading={controller.loading}
+      failure={controller.failureFor(uf)}
       onRefresh={() => controller.fetch(uf)}
       items={controller.citiesFor(uf)}
       itemKey={cityKey}

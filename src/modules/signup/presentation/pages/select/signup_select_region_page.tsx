@@ -26,7 +26,8 @@ export const SignUpSelectRegionPage = observer(function SignUpSelectRegionPage()
     <ScaffoldListView.separated
       title="Estados"
       onChanged={(text) => controller.setFilter(text)}
-      loading={controller.loading}
+      loading={controller.waiting}
+      failure={controller.failure}
       onRefresh={() => controller.fetch()}
       items={controller.filteredRegions}
       itemKey={regionKey}
