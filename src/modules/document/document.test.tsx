@@ -9,6 +9,7 @@ import { ApiError } from '@/shared/api/api_error';
 import type { Failure } from '@/shared/errors/failure';
 import { Modular } from '@/shared/modular';
 import { spyConsole, undecodedReply } from '@/test/console';
+import { deferred } from '@/test/deferred';
 import { envelope, fakeClient } from '@/test/fake_client';
 import { renderScreen } from '@/test/render_screen';
 import { DocumentDatasourceImpl } from './data/datasource/document_datasource_impl';
@@ -125,12 +126,6 @@ const doc = (
   description = `Documento ${code}`,
   file = `https://x/${code}.pdf`,
 ) => new Document(code, '2026-05-05', description, viewed, file);
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 describe('DocumentController', () => {
   it('loading while it runs; a failure leaves no documents and keeps the failure', async () => {

@@ -9,6 +9,7 @@ import type { Failure } from '@/shared/errors/failure';
 import { SnackbarHelper } from '@/shared/helpers/snackbar_helper';
 import { PlanResultModel } from '@/shared/payments/plan_result_model';
 import { spyConsole, undecodedReply } from '@/test/console';
+import { deferred } from '@/test/deferred';
 import { envelope, fakeClient } from '@/test/fake_client';
 import { fakeNavigator } from '@/test/fake_navigator';
 import { bindValue, renderScreen } from '@/test/render_screen';
@@ -131,12 +132,6 @@ describe('the plan reply', () => {
     expect(JSON.parse(PlanResultModel.fromJson(text).toJson())).toEqual(JSON.parse(text));
   });
 });
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const plan = new Plan(
   '2027-02-10',

@@ -9,6 +9,7 @@ import type { Failure } from '@/shared/errors/failure';
 import { Modular } from '@/shared/modular';
 import { overlays } from '@/shared/stores/overlay_store';
 import { spyConsole, undecodedReply } from '@/test/console';
+import { deferred } from '@/test/deferred';
 import { envelope, fakeClient } from '@/test/fake_client';
 import { type FakeNavigator, fakeNavigator } from '@/test/fake_navigator';
 import { renderScreen } from '@/test/render_screen';
@@ -132,12 +133,6 @@ describe('the promotion replies', () => {
 
 const promo = (id: number, category: string, description = `d${id}`, title = `Promoção ${id}`) =>
   new PromotionEntity(id, title, description, category, 'https://x/noimage.png');
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const listOf = (...results: (PromotionEntity[] | Failure)[]) => {
   const call = jest.fn();

@@ -7,6 +7,7 @@ import { ApiError } from '@/shared/api/api_error';
 import type { Failure } from '@/shared/errors/failure';
 import { Modular } from '@/shared/modular';
 import { overlays } from '@/shared/stores/overlay_store';
+import { deferred } from '@/test/deferred';
 import { fakeNavigator } from '@/test/fake_navigator';
 import { renderScreen } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
@@ -44,12 +45,6 @@ const votedSurvey = (vote: string) =>
   new Survey(15, '2026-12-01', '2026-11-20', 'Qual o valor?', '  ', vote, options());
 const expiredSurvey = () =>
   new Survey(14, '2026-12-20T09:00:00', undefined, 'Qual a cor da beca?', '', undefined, options());
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 beforeAll(() => Translation.ensureLoaded());
 beforeEach(() => {

@@ -8,6 +8,7 @@ import type { Failure } from '@/shared/errors/failure';
 import { ServicesHelper } from '@/shared/helpers/services_helper';
 import { Modular } from '@/shared/modular';
 import { spyConsole, undecodedReply } from '@/test/console';
+import { deferred } from '@/test/deferred';
 import { envelope, fakeClient } from '@/test/fake_client';
 import { fakeNavigator } from '@/test/fake_navigator';
 import { renderScreen } from '@/test/render_screen';
@@ -221,12 +222,6 @@ describe('TeamController', () => {
     expect(controller.loading).toBe(false);
   });
 });
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 describe('TeamPage', () => {
   it('placeholder while loading, the filters button idle until then; then the rows', async () => {
