@@ -7,11 +7,10 @@ import { StyleSheet } from 'react-native';
 import { Translation } from '@/l10n/translation';
 import { ApiError } from '@/shared/api/api_error';
 import type { Failure } from '@/shared/errors/failure';
-import { Modular } from '@/shared/modular';
 import { spyConsole, undecodedReply } from '@/test/console';
 import { deferred } from '@/test/deferred';
 import { envelope, fakeClient } from '@/test/fake_client';
-import { renderScreen } from '@/test/render_screen';
+import { bindValue, renderScreen } from '@/test/render_screen';
 import { DocumentDatasourceImpl } from './data/datasource/document_datasource_impl';
 import { DocumentRepositoryImpl, sortDocuments } from './data/repositories/document_repository_impl';
 import { Document } from './domain/entities/document';
@@ -187,8 +186,7 @@ describe('DocumentPage', () => {
       { call: jest.fn().mockResolvedValue(ok(docs)) } as unknown as ListAllDocuments,
       { call: read } as unknown as ReadDocument,
     );
-    jest.spyOn(Modular, 'get').mockReturnValue(c);
-    renderScreen(<DocumentPage />);
+    renderScreen(<DocumentPage />, { binds: [bindValue(DocumentController, c)] });
     await act(async () => undefined);
     return { c, read };
   }

@@ -43,10 +43,6 @@ jest.mock('@/shared/modular/browser_url', () => ({
   ...jest.requireActual('@/shared/modular/browser_url'),
   takeOpenedStack: jest.fn(() => undefined),
 }));
-jest.mock('@/shared/modular/entry_page', () => ({
-  ...jest.requireActual('@/shared/modular/entry_page'),
-  RouterOutlet: () => null,
-}));
 
 beforeAll(() => {
   Translation.ensureLoaded();

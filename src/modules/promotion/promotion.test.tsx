@@ -6,13 +6,12 @@ import React from 'react';
 import { Translation } from '@/l10n/translation';
 import { ApiError } from '@/shared/api/api_error';
 import type { Failure } from '@/shared/errors/failure';
-import { Modular } from '@/shared/modular';
 import { overlays } from '@/shared/stores/overlay_store';
 import { spyConsole, undecodedReply } from '@/test/console';
 import { deferred } from '@/test/deferred';
 import { envelope, fakeClient } from '@/test/fake_client';
 import { type FakeNavigator, fakeNavigator } from '@/test/fake_navigator';
-import { renderScreen } from '@/test/render_screen';
+import { bindValue, renderScreen } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
 import { PromotionDatasourceImpl } from './data/datasource/promotion_datasource_impl';
 import { PromotionRepositoryImpl } from './data/repositories/promotion_repository_impl';
@@ -316,8 +315,7 @@ describe('PromotionPage', () => {
 
   async function shown(list: PromotionEntity[] = data) {
     const c = new PromotionController(listOf(list));
-    jest.spyOn(Modular, 'get').mockReturnValue(c);
-    renderScreen(<PromotionPage />);
+    renderScreen(<PromotionPage />, { binds: [bindValue(PromotionController, c)] });
     await act(async () => undefined);
     return c;
   }
@@ -366,8 +364,7 @@ describe('PromotionPage', () => {
     const c = new PromotionController({
       call: () => new Promise(() => undefined),
     } as unknown as ListAllPromotions);
-    jest.spyOn(Modular, 'get').mockReturnValue(c);
-    renderScreen(<PromotionPage />);
+    renderScreen(<PromotionPage />, { binds: [bindValue(PromotionController, c)] });
     expect(screen.getByTestId('shimmer_promotion_list')).toBeOnTheScreen();
     expect(screen.queryByTestId('category_row')).toBeNull();
   });
@@ -376,8 +373,9 @@ describe('PromotionPage', () => {
 describe('PromotionDetailPage', () => {
   function showDetail(call: GetPromotionById['call'], id = 9) {
     const c = new PromotionDetailController({ call } as unknown as GetPromotionById);
-    jest.spyOn(Modular, 'get').mockReturnValue(c);
-    const view = renderScreen(<PromotionDetailPage id={id} />);
+    const view = renderScreen(<PromotionDetailPage id={id} />, {
+      binds: [bindValue(PromotionDetailController, c)],
+    });
     return { c, view };
   }
 

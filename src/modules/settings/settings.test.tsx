@@ -8,6 +8,7 @@ import { AppEnvParams } from '@/shared/core/app_env_params';
 import type { Failure } from '@/shared/errors/failure';
 import { UserStore } from '@/shared/stores/user_store';
 import { spyConsole, undecodedReply } from '@/test/console';
+import { deferred } from '@/test/deferred';
 import { envelope, fakeClient } from '@/test/fake_client';
 import { type FakeNavigator, fakeNavigator } from '@/test/fake_navigator';
 import { bindValue, renderScreen } from '@/test/render_screen';
@@ -128,11 +129,13 @@ describe('LgpdPage', () => {
   }
 
   it('the placeholder, then the text as plain text and the three roles', async () => {
-    let resolve!: (r: Result<LgpdResult, Failure>) => void;
-    open(() => new Promise((r) => (resolve = r)));
+    const reply = deferred<Result<LgpdResult, Failure>>();
+    open(() => reply.promise);
     expect(screen.getByTestId('lgpd_shimmer_page')).toBeTruthy();
     await act(async () =>
-      resolve(ok(new LgpdResult('<b>Lei</b>', 'Ctrl', 'ctrl@x.com', 'Op', 'op@x.com', 'Enc', 'enc@x.com'))),
+      reply.resolve(
+        ok(new LgpdResult('<b>Lei</b>', 'Ctrl', 'ctrl@x.com', 'Op', 'op@x.com', 'Enc', 'enc@x.com')),
+      ),
     );
     expect(screen.getByText('<b>Lei</b>')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Ctrl (Controlador)' })).toHaveTextContent(/ctrl@x\.com/);

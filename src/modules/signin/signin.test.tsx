@@ -15,6 +15,7 @@ import { Session } from '@/shared/stores/session';
 import { UserStore } from '@/shared/stores/user_store';
 import { LoadingDialog } from '@/shared/widgets/dialogs';
 import { spyConsole, undecodedReply } from '@/test/console';
+import { deferred } from '@/test/deferred';
 import { envelope, fakeClient } from '@/test/fake_client';
 import { fakeNavigator } from '@/test/fake_navigator';
 import { bindValue, startInjector, renderScreen } from '@/test/render_screen';
@@ -243,12 +244,12 @@ describe('SignInPage', () => {
   });
 
   it('a second tap while the first sign-in runs sends nothing more', async () => {
-    let answer: (v: unknown) => void = () => undefined;
-    call.mockReturnValue(new Promise((r) => (answer = r)));
+    const answer = deferred<unknown>();
+    call.mockReturnValue(answer.promise);
     fill('ana@x.com', 'segr3d@!');
     await waitFor(() => expect(call).toHaveBeenCalledTimes(1));
     fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));
-    answer(err(new ApiError('x')));
+    answer.resolve(err(new ApiError('x')));
     await waitFor(() => expect(DialogHelper.showFailure).toHaveBeenCalled());
     expect(call).toHaveBeenCalledTimes(1);
   });

@@ -6,12 +6,11 @@ import { Translation } from '@/l10n/translation';
 import { ApiError } from '@/shared/api/api_error';
 import type { Failure } from '@/shared/errors/failure';
 import { ServicesHelper } from '@/shared/helpers/services_helper';
-import { Modular } from '@/shared/modular';
 import { spyConsole, undecodedReply } from '@/test/console';
 import { deferred } from '@/test/deferred';
 import { envelope, fakeClient } from '@/test/fake_client';
 import { fakeNavigator } from '@/test/fake_navigator';
-import { renderScreen } from '@/test/render_screen';
+import { bindValue, renderScreen } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
 import { TeamDatasourceImpl } from './data/datasource/team_datasource_impl';
 import { TeamResultModel } from './data/models/team_result_model';
@@ -227,10 +226,9 @@ describe('TeamPage', () => {
   it('placeholder while loading, the filters button idle until then; then the rows', async () => {
     const next = deferred<Result<StudentEntity[], Failure>>();
     const controller = new TeamController({ call: () => next.promise } as unknown as ListAllStudents);
-    jest.spyOn(Modular, 'get').mockReturnValue(controller);
     const push = fakeNavigator().push;
     const swipeNoticesOnly = spySwipeNotices();
-    renderScreen(<TeamPage />);
+    renderScreen(<TeamPage />, { binds: [bindValue(TeamController, controller)] });
     expect(screen.getByTestId('shimmer_team_list')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Filtros'));
     expect(push).not.toHaveBeenCalled();
@@ -258,9 +256,8 @@ describe('TeamPage', () => {
     ['no classmates', ok([]), 'Não existem estudantes'],
   ])('%s says so in place of the list; the filters still open', async (_, reply, text) => {
     const { controller } = controllerWith(reply as Result<StudentEntity[], Failure>);
-    jest.spyOn(Modular, 'get').mockReturnValue(controller);
     const push = fakeNavigator().push;
-    renderScreen(<TeamPage />);
+    renderScreen(<TeamPage />, { binds: [bindValue(TeamController, controller)] });
     await act(async () => undefined);
     expect(screen.getByText(text)).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Filtros'));
@@ -269,9 +266,8 @@ describe('TeamPage', () => {
 
   it('the search narrows the rows at each change', async () => {
     const { controller } = controllerWith(ok(STUDENTS));
-    jest.spyOn(Modular, 'get').mockReturnValue(controller);
     const swipeNoticesOnly = spySwipeNotices();
-    renderScreen(<TeamPage />);
+    renderScreen(<TeamPage />, { binds: [bindValue(TeamController, controller)] });
     await act(async () => undefined);
     fireEvent.press(screen.getByLabelText('Procurar'));
     fireEvent.changeText(screen.getByLabelText('Procurar por...'), 'dant');
@@ -324,8 +320,7 @@ describe('TeamFilterPage', () => {
   it('lists the statuses and the classes ticked; each tap applies at once', async () => {
     const { controller } = controllerWith(ok(STUDENTS));
     await controller.fetch();
-    jest.spyOn(Modular, 'get').mockReturnValue(controller);
-    renderScreen(<TeamFilterPage />);
+    renderScreen(<TeamFilterPage />, { binds: [bindValue(TeamController, controller)] });
     expect(screen.getAllByRole('checkbox').map((c) => c.props.accessibilityLabel)).toEqual([
       'Ativo',
       'Aguardando',

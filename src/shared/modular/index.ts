@@ -2,7 +2,7 @@ export { onBackKey } from './back_key';
 export { BindNotFoundError, Modular, injector } from './injector';
 export { Bind, ChildRoute, DeferredModuleRoute, Module, ModuleRoute, keyName, loadModules } from './module';
 export type { Injector, Key, ModularRoute, Transition } from './module';
-export { RouterOutlet, setPageFrame, useScreenTitle, useStackEntry } from './entry_page';
+export { RouterOutlet, setPageFrame, StackEntryScope, useScreenTitle, useStackEntry } from './entry_page';
 export { ModularApp } from './modular_app';
 export { loadNavigator } from './navigator_loader';
 export { ModularRouter, StackEntry, router } from './router';
