@@ -228,9 +228,9 @@ describe('TeamPage', () => {
     const controller = new TeamController({ call: () => next.promise } as unknown as ListAllStudents);
     const push = fakeNavigator().push;
     const swipeNoticesOnly = spySwipeNotices();
-    renderScreen(<TeamPage />, { binds: [bindValue(TeamController, controller)] });
+    const { user } = renderScreen(<TeamPage />, { binds: [bindValue(TeamController, controller)] });
     expect(screen.getByTestId('shimmer_team_list')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Filtros'));
+    await user.press(screen.getByLabelText('Filtros'));
     expect(push).not.toHaveBeenCalled();
 
     await act(async () =>
@@ -246,7 +246,7 @@ describe('TeamPage', () => {
     });
     // No photo: the initials of the first and the last name.
     expect(screen.getByText('ML')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Filtros'));
+    await user.press(screen.getByLabelText('Filtros'));
     expect(push).toHaveBeenCalledWith(routeTo('/team/filter'));
     swipeNoticesOnly();
   });
@@ -257,20 +257,20 @@ describe('TeamPage', () => {
   ])('%s says so in place of the list; the filters still open', async (_, reply, text) => {
     const { controller } = controllerWith(reply as Result<StudentEntity[], Failure>);
     const push = fakeNavigator().push;
-    renderScreen(<TeamPage />, { binds: [bindValue(TeamController, controller)] });
+    const { user } = renderScreen(<TeamPage />, { binds: [bindValue(TeamController, controller)] });
     await act(async () => undefined);
     expect(screen.getByText(text)).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Filtros'));
+    await user.press(screen.getByLabelText('Filtros'));
     expect(push).toHaveBeenCalledTimes(1);
   });
 
   it('the search narrows the rows at each change', async () => {
     const { controller } = controllerWith(ok(STUDENTS));
     const swipeNoticesOnly = spySwipeNotices();
-    renderScreen(<TeamPage />, { binds: [bindValue(TeamController, controller)] });
+    const { user } = renderScreen(<TeamPage />, { binds: [bindValue(TeamController, controller)] });
     await act(async () => undefined);
-    fireEvent.press(screen.getByLabelText('Procurar'));
-    fireEvent.changeText(screen.getByLabelText('Procurar por...'), 'dant');
+    await user.press(screen.getByLabelText('Procurar'));
+    await user.type(screen.getByLabelText('Procurar por...'), 'dant');
     expect(screen.getAllByTestId('team_card.name').map((n) => n.props.children)).toEqual(['Carla Dantas']);
     swipeNoticesOnly();
   });
@@ -320,7 +320,7 @@ describe('TeamFilterPage', () => {
   it('lists the statuses and the classes ticked; each tap applies at once', async () => {
     const { controller } = controllerWith(ok(STUDENTS));
     await controller.fetch();
-    renderScreen(<TeamFilterPage />, { binds: [bindValue(TeamController, controller)] });
+    const { user } = renderScreen(<TeamFilterPage />, { binds: [bindValue(TeamController, controller)] });
     expect(screen.getAllByRole('checkbox').map((c) => c.props.accessibilityLabel)).toEqual([
       'Ativo',
       'Aguardando',
@@ -331,13 +331,13 @@ describe('TeamFilterPage', () => {
     ]);
     for (const c of screen.getAllByRole('checkbox')) expect(c).toBeChecked();
 
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Ativo' }));
+    await user.press(screen.getByRole('checkbox', { name: 'Ativo' }));
     expect(screen.getByRole('checkbox', { name: 'Ativo' })).not.toBeChecked();
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Medicina' }));
+    await user.press(screen.getByRole('checkbox', { name: 'Medicina' }));
     expect(screen.getByRole('checkbox', { name: 'Medicina' })).not.toBeChecked();
     expect(names(controller)).toEqual(['Davi']);
 
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Ativo' }));
+    await user.press(screen.getByRole('checkbox', { name: 'Ativo' }));
     expect(screen.getByRole('checkbox', { name: 'Ativo' })).toBeChecked();
     expect(names(controller)).toEqual(['Carla Dantas', 'Davi']);
   });
