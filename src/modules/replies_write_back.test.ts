@@ -1,5 +1,13 @@
+import { PlanResultModel } from '@/shared/payments/plan_result_model';
 import { envelope } from '@/test/fake_client';
-import { cashbookEntry, clearedSlip, openSlip, signedInStudent, slipDetail } from '@/test/reply_fixtures';
+import {
+  cashbookEntry,
+  clearedSlip,
+  openSlip,
+  paymentPlan,
+  signedInStudent,
+  slipDetail,
+} from '@/test/reply_fixtures';
 import { CalendarResultModel } from './calendar/data/models/calendar_result_model';
 import { CashbookResultModel } from './cashbook/data/models/cashbook_result_model';
 import { CompanyResultModel } from './company/data/models/company_result_model';
@@ -56,6 +64,7 @@ describe('a reply model', () => {
     ['the open slips', PaymentOpenedResultModel, envelope([openSlip()])],
     ['the cleared slips', PaymentClearedResultModel, envelope([clearedSlip()])],
     ['a slip detail', BankslipResultModel, envelope([slipDetail()])],
+    ['the payment plan', PlanResultModel, envelope(paymentPlan({ valor_mensalidade: 150 }))],
     ['the sign-in', AuthResultModel, envelope({ token: 'tok-123', aluno: signedInStudent })],
   ])('writes itself back as it was read, keys in order: %s', (_name, model, text) => {
     expect(model.fromJson(text).toJson()).toBe(text);
