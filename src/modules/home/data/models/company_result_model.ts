@@ -1,4 +1,4 @@
-import { type Json, requireString } from '@/shared/api/json_reader';
+import { type Json, requireTexts, textsMap } from '@/shared/api/json_reader';
 import { ReplyModel } from '@/shared/api/reply_model';
 
 const KEYS = [
@@ -18,15 +18,11 @@ export class CompanyWelcomeData {
   constructor(readonly texts: Readonly<Record<CompanyKey, string>>) {}
 
   static fromMap(map: Json): CompanyWelcomeData {
-    const texts = {} as Record<CompanyKey, string>;
-    for (const k of KEYS) texts[k] = requireString(map, k);
-    return new CompanyWelcomeData(texts);
+    return new CompanyWelcomeData(requireTexts(map, KEYS));
   }
 
   toMap(): Json {
-    const map: Json = {};
-    for (const k of KEYS) map[k] = this.texts[k];
-    return map;
+    return textsMap(this.texts, KEYS);
   }
 }
 
