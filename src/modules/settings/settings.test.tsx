@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { err, ok, type Result } from 'neverthrow';
 import React from 'react';
@@ -152,19 +152,17 @@ describe('LgpdPage', () => {
 });
 
 describe('SettingsPage', () => {
-  it('shows the configured version exactly, and opens the data-protection page', () => {
-    renderScreen(<SettingsPage />);
+  it('shows the configured version exactly, and opens the data-protection page', async () => {
+    const { user } = renderScreen(<SettingsPage />);
     expect(screen.getByText('2.0.1 (build 7)')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Lei Geral de Proteção de Dados' }));
+    await user.press(screen.getByRole('button', { name: 'Lei Geral de Proteção de Dados' }));
     expect(nav.push).toHaveBeenCalledWith(routeTo('/settings/lgpd'));
   });
 
   it('the privacy policy opens the configured address, read at the tap', async () => {
-    renderScreen(<SettingsPage />);
+    const { user } = renderScreen(<SettingsPage />);
     AppEnvParams.load('VERSION=1\nPRIVACY_POLICY=https://y.com/nova');
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Privacidade' }));
-    });
+    await user.press(screen.getByRole('button', { name: 'Privacidade' }));
     expect(openURL).toHaveBeenCalledWith('https://y.com/nova');
   });
 });
