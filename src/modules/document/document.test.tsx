@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { err, ok, type Result } from 'neverthrow';
 import React from 'react';
@@ -186,9 +186,9 @@ describe('DocumentPage', () => {
       { call: jest.fn().mockResolvedValue(ok(docs)) } as unknown as ListAllDocuments,
       { call: read } as unknown as ReadDocument,
     );
-    renderScreen(<DocumentPage />, { binds: [bindValue(DocumentController, c)] });
+    const { user } = renderScreen(<DocumentPage />, { binds: [bindValue(DocumentController, c)] });
     await act(async () => undefined);
-    return { c, read };
+    return { c, read, user };
   }
 
   const weightOf = (title: string) => StyleSheet.flatten(screen.getByText(title).props.style).fontWeight;
@@ -213,14 +213,14 @@ describe('DocumentPage', () => {
     ['an unread document the device cannot open sends no mark', doc(1, 'N'), false, []],
   ])('opening %s', async (_, document, canOpen, marks) => {
     jest.mocked(Linking.canOpenURL).mockResolvedValue(canOpen);
-    const { read } = await shown([document]);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: document.description })));
+    const { read, user } = await shown([document]);
+    await user.press(screen.getByRole('button', { name: document.description }));
     expect(read.mock.calls).toEqual(marks);
   });
 
   it('an address that is not a web page opens nothing and is not marked', async () => {
-    const { read } = await shown([doc(1, 'N', 'Ata', 'ftp://x/http/ata.pdf')]);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Ata' })));
+    const { read, user } = await shown([doc(1, 'N', 'Ata', 'ftp://x/http/ata.pdf')]);
+    await user.press(screen.getByRole('button', { name: 'Ata' }));
     expect(openURL).not.toHaveBeenCalled();
     expect(read).not.toHaveBeenCalled();
   });
@@ -228,8 +228,8 @@ describe('DocumentPage', () => {
   it('the mark goes out only after the file was opened', async () => {
     const opened = deferred<true>();
     openURL.mockReturnValue(opened.promise);
-    const { read } = await shown([doc(1, 'N', 'Ata', 'x.com/ata.pdf')]);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Ata' })));
+    const { read, user } = await shown([doc(1, 'N', 'Ata', 'x.com/ata.pdf')]);
+    await user.press(screen.getByRole('button', { name: 'Ata' }));
     expect(openURL).toHaveBeenCalledWith('https://x.com/ata.pdf');
     expect(read).not.toHaveBeenCalled();
     await act(async () => opened.resolve(true));
@@ -237,9 +237,8 @@ describe('DocumentPage', () => {
   });
 
   it('the search narrows by title; a search that matches nothing shows the empty message', async () => {
-    const user = userEvent.setup({ delay: 0 });
-    await shown([doc(1, 'N', 'Regulamento'), doc(2, 'S', 'Contrato')]);
-    fireEvent.press(screen.getByLabelText('Procurar'));
+    const { user } = await shown([doc(1, 'N', 'Regulamento'), doc(2, 'S', 'Contrato')]);
+    await user.press(screen.getByLabelText('Procurar'));
     await user.type(screen.getByLabelText('Procurar por...'), 'regu');
     expect(screen.queryByText('Contrato')).toBeNull();
     expect(screen.getByText('Regulamento')).toBeOnTheScreen();
