@@ -5,6 +5,12 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 // Any value named like a secret or a personal identifier, anywhere inside a log call.
+const stubbedLookup = {
+  selector:
+    "CallExpression[callee.object.name='jest'][callee.property.name='spyOn'][arguments.0.name=/^(Modular|injector)$/]",
+  message:
+    "Give the screen what it looks up with renderScreen's binds (src/test/render_screen.tsx), not a spy.",
+};
 const secretInLog = {
   selector:
     "CallExpression[callee.object.name='console'] Identifier[name=/token|password|senha|cpf|card|cartao|cvv|cvc|securityCode|secret/i]",
@@ -100,6 +106,12 @@ module.exports = defineConfig([
         console: 'readonly',
       },
     },
+  },
+  {
+    // Tests give a screen its lookups through the real injector (renderScreen's binds), never a spy
+    // on it: a spy answers any key, so a lookup the screen should not make goes unseen.
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'bench/**/*.tsx'],
+    rules: { 'no-restricted-syntax': ['error', secretInLog, stubbedLookup] },
   },
   {
     // Feature tests render screens through the test kit, over the real injector.

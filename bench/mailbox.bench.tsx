@@ -12,8 +12,9 @@ import { ChatController } from '@/modules/faq/presentation/controllers/chat_cont
 import { FaqController } from '@/modules/faq/presentation/controllers/faq_controller';
 import { ChatPage } from '@/modules/faq/presentation/pages/chat_page';
 import { FaqPage } from '@/modules/faq/presentation/pages/faq_page';
-import { Modular } from '@/shared/modular';
+import type { Key } from '@/shared/modular';
 import { UserStore } from '@/shared/stores/user_store';
+import { bindValue, startInjector } from '@/test/render_screen';
 import { printTable } from './print_table';
 
 const GROUP = new Group(12, 'Financeiro');
@@ -34,10 +35,7 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 const RUNS = 7;
 const now = () => Number(process.hrtime.bigint()) / 1e6;
 
-function bind(entries: [unknown, unknown][]) {
-  const map = new Map(entries);
-  jest.spyOn(Modular, 'get').mockImplementation(((k: unknown) => map.get(k)) as typeof Modular.get);
-}
+const bind = (entries: [Key<unknown>, unknown][]) => startInjector(entries.map(([k, v]) => bindValue(k, v)));
 
 const inPaper = (ui: React.ReactElement) => <PaperProvider>{ui}</PaperProvider>;
 

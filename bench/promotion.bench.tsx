@@ -7,7 +7,7 @@ import { PromotionEntity } from '@/modules/promotion/domain/entities/promotion_e
 import type { ListAllPromotions } from '@/modules/promotion/domain/usecases/list_all_promotions';
 import { PromotionController } from '@/modules/promotion/presentation/controllers/promotion_controller';
 import { PromotionPage } from '@/modules/promotion/presentation/pages/promotion_page';
-import { Modular } from '@/shared/modular';
+import { bindValue, startInjector } from '@/test/render_screen';
 import { printTable } from './print_table';
 
 jest.mock('@/shared/widgets/images/circle_avatar_network', () => {
@@ -47,7 +47,7 @@ async function measure(n: number) {
     const controller = new PromotionController({
       call: async () => ok(promotions),
     } as unknown as ListAllPromotions);
-    const get = jest.spyOn(Modular, 'get').mockReturnValue(controller);
+    startInjector([bindValue(PromotionController, controller)]);
     // The load (one pass for the categories) and the first frame of the list.
     const t0 = now();
     const view = render(<PromotionPage />);
@@ -69,7 +69,6 @@ async function measure(n: number) {
     toggles.push(now() - t2);
     toggleRows = mockRowDrawn.mock.calls.length;
     view.unmount();
-    get.mockRestore();
   }
   return { render: median(renders), key: median(keys), toggle: median(toggles), keyRows, toggleRows };
 }

@@ -7,8 +7,8 @@ import { StudentEntity } from '@/modules/team/domain/entities/student_entity';
 import type { ListAllStudents } from '@/modules/team/domain/usecases/list_all_students';
 import { TeamController } from '@/modules/team/presentation/controllers/team_controller';
 import { TeamPage } from '@/modules/team/presentation/pages/team_page';
-import { Modular } from '@/shared/modular';
 import { spyConsole } from '@/test/console';
+import { bindValue, startInjector } from '@/test/render_screen';
 import { printTable } from './print_table';
 
 const STATUSES = ['Ativo', 'Aguardando', 'Pendente', 'Inativo'];
@@ -38,7 +38,7 @@ async function measure(n: number) {
   const toggles: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     const controller = new TeamController({ call: async () => ok(students) } as unknown as ListAllStudents);
-    const get = jest.spyOn(Modular, 'get').mockReturnValue(controller);
+    startInjector([bindValue(TeamController, controller)]);
 
     // First render: the page, its load, and the first window of rows.
     const t0 = now();
@@ -59,7 +59,6 @@ async function measure(n: number) {
     toggles.push(now() - t2);
 
     view.unmount();
-    get.mockRestore();
   }
   return { render: median(renders), key: median(keys), toggle: median(toggles) };
 }

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { MEMBER, PASSWORD, STUDENT } from './accounts';
 import { CardService } from './pages/card_service';
 import { DashboardScreen, HomeShell } from './pages/home_page';
 import { RecoverPasswordScreen, SecurityCodeScreen } from './pages/password_pages';
@@ -7,13 +8,12 @@ import { PaymentScreen } from './pages/payment_pages';
 import { CardScreen, PayPlanScreen } from './pages/plan_pages';
 import { LogoutQuestion, ProfileScreen } from './pages/profile_page';
 import { PromotionDetailScreen, PromotionListScreen } from './pages/promotion_page';
-import { SignInScreen } from './pages/signin_page';
+import { signedIn, SignInScreen } from './pages/signin_page';
 import { AddressScreen, type Person, PersonScreen, TeamCodeScreen } from './pages/signup_pages';
 import { SurveyListScreen, SurveyScreen } from './pages/survey_page';
 import { TeamScreen } from './pages/team_page';
 import { expect, shot, test, shownBox } from './support';
 
-const PASSWORD = 'demo@123';
 const ANA: Person = {
   name: 'Ana Luísa Prado',
   gender: 'Feminino',
@@ -25,13 +25,6 @@ const ANA: Person = {
   password: 'Senha@123',
   confirm: 'Senha@123',
 };
-
-async function signedIn(page: Page, email = 'aluno@demo.com.br'): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/signin$/);
-  await new SignInScreen(page).signIn(email, PASSWORD);
-  await expect(page).toHaveURL(/\/home\/dashboard$/);
-}
 
 /** From the dashboard: the pending plan's "PAGAR PLANO", then "PAGAR", to the card form. */
 async function openCardForm(page: Page): Promise<CardScreen> {
@@ -181,7 +174,7 @@ test('a blocking dialog keeps the keyboard inside; Escape closes only what a tap
 
   // "Verificando": Tab stays in the dialog and nothing typed reaches the form behind.
   await standIn.fault({ path: '/auth/', mode: 'slow', delayMs: 3000, times: 1 });
-  await signIn.email().fill('aluno@demo.com.br');
+  await signIn.email().fill(STUDENT.email);
   await signIn.password().fill(PASSWORD);
   await signIn.loginButton().click();
   const verifying = page.getByTestId('loading_dialog');
@@ -193,7 +186,7 @@ test('a blocking dialog keeps the keyboard inside; Escape closes only what a tap
   }
   await page.keyboard.type('xyz');
   await page.keyboard.press('Escape');
-  await expect(signIn.email()).toHaveValue('aluno@demo.com.br');
+  await expect(signIn.email()).toHaveValue(STUDENT.email);
   await expect(page).toHaveURL(/\/home\/dashboard$/);
 
   // The sign-out question: Tab goes round "SIM" and "NÃO"; Escape, like a tap outside, leaves it open.
@@ -259,10 +252,10 @@ test('Enter in the last field sends the form, as its button does', async ({ page
   await expect(page).toHaveURL(/\/signin$/);
 
   // Recovery: the e-mail and Enter.
-  await signIn.email().fill('maria@demo.com.br');
+  await signIn.email().fill(MEMBER.email);
   await page.getByRole('button', { name: 'Esqueceu a senha?' }).click();
   const recover = new RecoverPasswordScreen(page);
-  await recover.email().fill('maria@demo.com.br');
+  await recover.email().fill(MEMBER.email);
   await recover.email().press('Enter');
   await expect(page).toHaveURL(/\/security$/);
   expect(await standIn.requestsTo('/esqueci-minha-senha/')).toHaveLength(1);
@@ -288,7 +281,7 @@ test('Enter in the last field sends the form, as its button does', async ({ page
   await expect(page).toHaveURL(/\/signin$/);
 
   // Sign-in: Enter in the password signs in.
-  await signIn.email().fill('aluno@demo.com.br');
+  await signIn.email().fill(STUDENT.email);
   await signIn.password().fill(PASSWORD);
   await signIn.password().press('Enter');
   await expect(page).toHaveURL(/\/home\/dashboard$/);
@@ -345,7 +338,7 @@ test('a field with an error is invalid and described by it, from a polite live r
   await shot(page, 'a11y_signin_errors');
 
   // Put right and sent again, the e-mail is valid once more and described by nothing.
-  await signIn.email().fill('aluno@demo.com.br');
+  await signIn.email().fill(STUDENT.email);
   await signIn.loginButton().click();
   await expect(signIn.email()).not.toHaveAttribute('aria-invalid', 'true');
   await expect(signIn.email()).toHaveAccessibleDescription('');
@@ -375,7 +368,7 @@ test('names carry what the eye sees: counts, pressed chips, named modal dialogs 
   await expect(page).toHaveURL(/\/signin$/);
 
   // A refused sign-in: the failure dialog is a modal alert dialog named by its title.
-  await signIn.signIn('aluno@demo.com.br', 'errada@123');
+  await signIn.signIn(STUDENT.email, 'errada@123');
   await expect(signIn.failureDialog()).toHaveAttribute('aria-modal', 'true');
   await expect(signIn.failureDialog()).toHaveAccessibleDescription('Email ou senha inválidos');
   await signIn.closeFailure();

@@ -1,27 +1,20 @@
 import type { Page } from '@playwright/test';
 
+import { MEMBER, STUDENT } from './accounts';
 import { CompanyScreen } from './pages/company_page';
 import { DashboardScreen, HomeShell } from './pages/home_page';
 import { ChangePasswordScreen, RecoverPasswordScreen, SecurityCodeScreen } from './pages/password_pages';
 import { LogoutQuestion, ProfileScreen, ProfileSubScreen } from './pages/profile_page';
 import { SettingsScreen, LgpdScreen } from './pages/settings_page';
-import { SignInScreen } from './pages/signin_page';
+import { signedIn, SignInScreen } from './pages/signin_page';
 import { expect, STAND_IN, type StandIn, test } from './support';
 
-const PASSWORD = 'demo@123';
 const CODE_SENT = 'Um código de segurança será enviado para o seu e-mail';
 
 /** The code the stand-in "e-mailed" with the last recovery. */
 async function lastCode(page: Page): Promise<string> {
   const state = await (await page.request.get(`${STAND_IN}/__control/state`)).json();
   return state.lastRecovery.code as string;
-}
-
-async function signedIn(page: Page, email: string): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/signin$/);
-  await new SignInScreen(page).signIn(email, PASSWORD);
-  await expect(page).toHaveURL(/\/home\/dashboard$/);
 }
 
 const bar = (page: Page, text: string) => page.getByRole('alert', { name: text });
@@ -38,14 +31,14 @@ test('a forgotten password is recovered with the e-mailed code and the new one s
   await expect(page).toHaveURL(/\/signin$/);
 
   // The student types the e-mail on sign-in, then asks for a recovery.
-  await signIn.email().fill('maria@demo.com.br');
+  await signIn.email().fill(MEMBER.email);
   await page.getByRole('button', { name: 'Esqueceu a senha?' }).click();
   await expect(page).toHaveURL(/\/passwd$/);
-  await recover.request('maria@demo.com.br');
+  await recover.request(MEMBER.email);
 
   // The code screen opens with the e-mail and the notice.
   await expect(page).toHaveURL(/\/security$/);
-  await expect(page.getByText('maria@demo.com.br', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(page.getByText(MEMBER.email, { exact: true }).filter({ visible: true })).toBeVisible();
   await expect(bar(page, CODE_SENT)).toBeVisible();
   const code = await lastCode(page);
 
@@ -79,7 +72,7 @@ test('a forgotten password is recovered with the e-mailed code and the new one s
     senha_confirmacao: 'Nova@1234',
   });
   await expect(page).toHaveURL(/\/signin$/, { timeout: 6000 });
-  await expect(signIn.email()).toHaveValue('maria@demo.com.br');
+  await expect(signIn.email()).toHaveValue(MEMBER.email);
 
   // The new password signs in.
   await signIn.password().fill('Nova@1234');
@@ -101,12 +94,12 @@ test('the profile pages, settings and data protection, and a sign-out that forge
   const settings = new SettingsScreen(page);
   const lgpd = new LgpdScreen(page);
   const logout = new LogoutQuestion(page);
-  await signedIn(page, 'aluno@demo.com.br');
+  await signedIn(page, STUDENT.email);
 
   // The Perfil tab: the header with first and last name, the e-mail, initials while the picture cannot load.
   await new HomeShell(page).tab('Perfil').click();
   await expect(profile.header()).toContainText('JOÃO SILVA');
-  await expect(profile.header()).toContainText('aluno@demo.com.br');
+  await expect(profile.header()).toContainText(STUDENT.email);
   // A student with a guardian has the "Responsável" entry.
   expect(await profile.entries()).toEqual([
     'Dados pessoais',
@@ -169,7 +162,7 @@ test('the profile pages, settings and data protection, and a sign-out that forge
 
 test('a student whose class has no guardian has no "Responsável" entry', async ({ page }) => {
   const profile = new ProfileScreen(page);
-  await signedIn(page, 'maria@demo.com.br');
+  await signedIn(page, MEMBER.email);
   await new HomeShell(page).tab('Perfil').click();
   // No picture: the initials of the first and last name.
   await expect(profile.header()).toContainText('ML');
@@ -180,7 +173,7 @@ test('a student whose class has no guardian has no "Responsável" entry', async 
 
 test('the company page from the dashboard shows its data and its contact rows', async ({ page }) => {
   const company = new CompanyScreen(page);
-  await signedIn(page, 'aluno@demo.com.br');
+  await signedIn(page, STUDENT.email);
   await new DashboardScreen(page).menuButton('Sobre a Empresa').click();
   await expect(page).toHaveURL(/\/company$/);
   await expect(company.name()).toBeVisible();

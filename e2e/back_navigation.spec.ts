@@ -1,19 +1,9 @@
-import type { Page } from '@playwright/test';
-
+import { PASSWORD, STUDENT } from './accounts';
 import { DashboardScreen, HomeShell } from './pages/home_page';
 import { ProfileScreen, ProfileSubScreen } from './pages/profile_page';
 import { SettingsScreen } from './pages/settings_page';
-import { SignInScreen } from './pages/signin_page';
+import { signedIn, SignInScreen } from './pages/signin_page';
 import { expect, test } from './support';
-
-const PASSWORD = 'demo@123';
-
-async function signedIn(page: Page, email: string): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/signin$/);
-  await new SignInScreen(page).signIn(email, PASSWORD);
-  await expect(page).toHaveURL(/\/home\/dashboard$/);
-}
 
 test("the browser's back button pops the top screen, on every screen, and stays in the app", async ({
   page,
@@ -30,7 +20,7 @@ test("the browser's back button pops the top screen, on every screen, and stays 
   await expect(signIn.loginButton()).toBeVisible();
 
   // Signed in, the dashboard's company page → back: the dashboard.
-  await signIn.signIn('aluno@demo.com.br', PASSWORD);
+  await signIn.signIn(STUDENT.email, PASSWORD);
   await expect(page).toHaveURL(/\/home\/dashboard$/);
   await new DashboardScreen(page).menuButton('Sobre a Empresa').click();
   await expect(page).toHaveURL(/\/company$/);
@@ -73,7 +63,7 @@ test("the browser's back button pops the top screen, on every screen, and stays 
 
 test('a fast double tap on a back arrow pops only its own screen', async ({ page }) => {
   const profile = new ProfileScreen(page);
-  await signedIn(page, 'aluno@demo.com.br');
+  await signedIn(page, STUDENT.email);
   await new HomeShell(page).tab('Perfil').click();
   await profile.entry('Configurações').click();
   await new SettingsScreen(page).entry('Lei Geral de Proteção de Dados').click();

@@ -1,14 +1,13 @@
 import type { Page } from '@playwright/test';
 
+import { MEMBER, STUDENT } from './accounts';
 import { CalendarScreen } from './pages/calendar_page';
 import { HomeShell } from './pages/home_page';
-import { SignInScreen } from './pages/signin_page';
+import { signedIn } from './pages/signin_page';
 import { expect, test } from './support';
 
 async function onCalendar(page: Page, email: string): Promise<CalendarScreen> {
-  await page.goto('/');
-  await new SignInScreen(page).signIn(email, 'demo@123');
-  await expect(page).toHaveURL(/\/home\/dashboard$/);
+  await signedIn(page, email);
   await new HomeShell(page).tab('Agenda').click();
   await expect(page).toHaveURL(/\/home\/calendar$/);
   return new CalendarScreen(page);
@@ -19,7 +18,7 @@ test('the calendar: three tabs, each in its own order, with subtitles and notes'
   standIn,
 }) => {
   void standIn;
-  const calendar = await onCalendar(page, 'aluno@demo.com.br');
+  const calendar = await onCalendar(page, STUDENT.email);
 
   // Three tabs, this month's selected.
   await expect(calendar.tabs()).toHaveText(['MÊS ATUAL', 'PRÓXIMOS', 'PASSADOS']);
@@ -64,7 +63,7 @@ test('the calendar: three tabs, each in its own order, with subtitles and notes'
 });
 
 test('a list the server sends as null shows the empty text on its tab', async ({ page }) => {
-  const calendar = await onCalendar(page, 'maria@demo.com.br');
+  const calendar = await onCalendar(page, MEMBER.email);
   await expect(calendar.cards()).toHaveCount(2);
   await calendar.tab('PASSADOS').click();
   await expect(page.getByText('Não existem eventos').filter({ visible: true })).toBeVisible();
@@ -78,7 +77,7 @@ test("a calendar that does not decode shows the failure's text on every tab", as
     times: 1,
     body: '{"response":{"status":"200","time":1,"data":null}}',
   });
-  const calendar = await onCalendar(page, 'aluno@demo.com.br');
+  const calendar = await onCalendar(page, STUDENT.email);
   for (const tab of ['MÊS ATUAL', 'PRÓXIMOS', 'PASSADOS']) {
     await calendar.tab(tab).click();
     await expect(page.getByText('Ocorreu um erro inesperado').filter({ visible: true })).toBeVisible();

@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 
+import { MEMBER, STUDENT } from './accounts';
 import { CashbookScreen } from './pages/cashbook_page';
 import { DashboardScreen } from './pages/home_page';
 import { switchCashbook } from './pages/payment_pages';
-import { SignInScreen } from './pages/signin_page';
+import { signedIn } from './pages/signin_page';
 import { expect, STAND_IN, test } from './support';
 
-const PASSWORD = 'demo@123';
 const SHOTS = process.env.MONEY_SHOTS === '1';
 const INCOME = ['Festa junina da turma', 'Venda de camisetas da turma', 'Rifa do dia das mães'];
 const SPEND = [
@@ -15,14 +15,6 @@ const SPEND = [
   'Aluguel do salão de festas',
   'Decoração do salão',
 ];
-
-async function signIn(page: Page, email: string): Promise<DashboardScreen> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/signin$/);
-  await new SignInScreen(page).signIn(email, PASSWORD);
-  await expect(page).toHaveURL(/\/home\/dashboard$/);
-  return new DashboardScreen(page);
-}
 
 async function shot(page: Page, name: string): Promise<void> {
   if (SHOTS) await page.screenshot({ path: `test-results/money_cashbook_${name}.png` });
@@ -33,7 +25,8 @@ test('the committee reads the cashbook: both tabs latest first, one search, the 
 }) => {
   // A paid rent makes the class's balance negative.
   await switchCashbook(page, { negativeBalance: true });
-  const dashboard = await signIn(page, 'aluno@demo.com.br');
+  await signedIn(page, STUDENT.email);
+  const dashboard = new DashboardScreen(page);
   await dashboard.menuButton('Livro Caixa').click();
   await expect(page).toHaveURL(/\/cashbook$/);
   const cashbook = new CashbookScreen(page);
@@ -81,7 +74,8 @@ test('a student off the committee has no cashbook button, and the stand-in refus
   page,
   standIn,
 }) => {
-  const dashboard = await signIn(page, 'maria@demo.com.br');
+  await signedIn(page, MEMBER.email);
+  const dashboard = new DashboardScreen(page);
   await expect(dashboard.menuButton('Pasta Digital')).toBeVisible();
   expect(await dashboard.menuLabels()).not.toContain('Livro Caixa');
 
@@ -99,7 +93,8 @@ test("a broken cashbook reply shows the failure's text on both tabs and a summar
   standIn,
 }) => {
   await standIn.fault({ path: '/aluno/minha-turma/livro-caixa/', mode: 'html', times: 1 });
-  const dashboard = await signIn(page, 'aluno@demo.com.br');
+  await signedIn(page, STUDENT.email);
+  const dashboard = new DashboardScreen(page);
   await dashboard.menuButton('Livro Caixa').click();
   const cashbook = new CashbookScreen(page);
   await expect(cashbook.list('income').getByText('Formato inválido')).toBeVisible();

@@ -1,21 +1,12 @@
-import type { Page } from '@playwright/test';
-
 import { HomeShell } from './pages/home_page';
 import { LoadFailure } from './pages/load_failure';
 import { PaymentScreen } from './pages/payment_pages';
-import { SignInScreen } from './pages/signin_page';
+import { signedIn, SignInScreen } from './pages/signin_page';
 import { SplashScreen } from './pages/splash_page';
 import { expect, shot, test } from './support';
 
 // Every script of the web build but the two the page starts with.
 const LATER_CHUNKS = /\/_expo\/static\/js\/web\/(?!index-|__expo-metro-runtime-)[^/]+\.js$/;
-
-async function signedIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/signin$/);
-  await new SignInScreen(page).signIn('aluno@demo.com.br', 'demo@123');
-  await expect(page).toHaveURL(/\/home\/dashboard$/);
-}
 
 test('the start screen draws from the start chunk alone, and fetches the rest while it shows', async ({
   page,

@@ -1,6 +1,7 @@
+import { MEMBER } from './accounts';
 import { DocumentListScreen } from './pages/document_page';
 import { DashboardScreen } from './pages/home_page';
-import { SignInScreen } from './pages/signin_page';
+import { signedIn } from './pages/signin_page';
 import { expect, STAND_IN, test } from './support';
 
 const MARK = (code: number) => `/aluno/meus-documentos/${code}/visualizar/`;
@@ -18,9 +19,7 @@ test('the digital folder: unread first and bold; opening one opens its file and 
   await page.clock.setFixedTime(new Date('2026-07-01T12:00:00-03:00'));
 
   // The student signs in; the dashboard counts two pending documents.
-  await page.goto('/');
-  await new SignInScreen(page).signIn('aluno@demo.com.br', 'demo@123');
-  await expect(page).toHaveURL(/\/home\/dashboard$/);
+  await signedIn(page);
   await expect(dashboard.menuBadge('Pasta Digital')).toHaveText('2');
 
   // "Pasta Digital" lists the unread documents first, in bold.
@@ -83,9 +82,7 @@ test('the digital folder: unread first and bold; opening one opens its file and 
 
 test("a failed folder load shows the failure's text, never a spinner", async ({ page, standIn }) => {
   const folder = new DocumentListScreen(page);
-  await page.goto('/');
-  await new SignInScreen(page).signIn('maria@demo.com.br', 'demo@123');
-  await expect(page).toHaveURL(/\/home\/dashboard$/);
+  await signedIn(page, MEMBER.email);
   // The server answers with an HTML error page.
   await standIn.fault({ path: '/aluno/meus-documentos/', mode: 'html' });
   await new DashboardScreen(page).menuButton('Pasta Digital').click();

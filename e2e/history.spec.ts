@@ -1,24 +1,13 @@
-import type { Page } from '@playwright/test';
-
 import { DashboardScreen, HomeShell } from './pages/home_page';
 import { MailboxScreen } from './pages/mailbox_pages';
 import { BankslipScreen, PaymentScreen, switchPayments } from './pages/payment_pages';
-import { SignInScreen } from './pages/signin_page';
+import { signedIn, SignInScreen } from './pages/signin_page';
 import { TeamCodeScreen } from './pages/signup_pages';
 import { expect, shot, test } from './support';
 
-const PASSWORD = 'demo@123';
-
-async function signedIn(page: Page, email = 'aluno@demo.com.br'): Promise<HomeShell> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/signin$/);
-  await new SignInScreen(page).signIn(email, PASSWORD);
-  await expect(page).toHaveURL(/\/home\/dashboard$/);
-  return new HomeShell(page);
-}
-
 test('each home tab is a history entry: back and forward move between the tabs', async ({ page }) => {
-  const shell = await signedIn(page);
+  await signedIn(page);
+  const shell = new HomeShell(page);
   const payment = new PaymentScreen(page);
   await shell.tab('Financeiro').click();
   await expect(page).toHaveURL(/\/home\/financial$/);
@@ -51,7 +40,8 @@ test('each home tab is a history entry: back and forward move between the tabs',
 });
 
 test('a reload keeps the tab, and the tabs before it stay in the history', async ({ page }) => {
-  const shell = await signedIn(page);
+  await signedIn(page);
+  const shell = new HomeShell(page);
   await shell.tab('Financeiro').click();
   await expect(page).toHaveURL(/\/home\/financial$/);
   await page.reload();
@@ -68,7 +58,8 @@ test('a reload keeps the tab, and the tabs before it stay in the history', async
 
 test("a reload on a slip's detail shows that slip again, over the Financeiro tab", async ({ page }) => {
   await switchPayments(page, { today: '2026-03-10' });
-  const shell = await signedIn(page);
+  await signedIn(page);
+  const shell = new HomeShell(page);
   const detail = new BankslipScreen(page);
   await shell.tab('Financeiro').click();
   await new PaymentScreen(page).card('Mensalidade de formatura 4/12').click();
@@ -88,7 +79,8 @@ test("a reload on a slip's detail shows that slip again, over the Financeiro tab
 test('a page whose address cannot carry what it shows falls back to its tab on a reload', async ({
   page,
 }) => {
-  const shell = await signedIn(page);
+  await signedIn(page);
+  const shell = new HomeShell(page);
   const mailbox = new MailboxScreen(page);
   await shell.tab('Mensagens').click();
   await mailbox.thread('Dúvida sobre o local da colação').click();
@@ -143,7 +135,8 @@ test('closing or reloading the sign-up wizard asks first', async ({ page }) => {
 });
 
 test('the Mensagens tab is named with the count it shows', async ({ page }) => {
-  const shell = await signedIn(page);
+  await signedIn(page);
+  const shell = new HomeShell(page);
   await expect(shell.messagesBadge()).toHaveText('3');
   await expect(page.getByRole('tab', { name: 'Mensagens, 3', exact: true })).toBeVisible();
   await expect(page.getByRole('tablist')).toMatchAriaSnapshot(`
@@ -157,7 +150,8 @@ test('the Mensagens tab is named with the count it shows', async ({ page }) => {
 });
 
 test('the bottom tabs are one tab stop: the arrows move, Space and Enter select', async ({ page }) => {
-  const shell = await signedIn(page);
+  await signedIn(page);
+  const shell = new HomeShell(page);
   await shell.tab('Início').focus();
   await page.keyboard.press('ArrowRight');
   await expect(shell.tab('Agenda')).toBeFocused();
@@ -183,7 +177,8 @@ test('the bottom tabs are one tab stop: the arrows move, Space and Enter select'
 });
 
 test("after a move the focus is on the new screen's title", async ({ page }) => {
-  const shell = await signedIn(page);
+  await signedIn(page);
+  const shell = new HomeShell(page);
   await shell.tab('Financeiro').click();
   await expect(page.getByRole('heading', { name: 'financeiro' })).toBeFocused();
   await page.getByRole('button', { name: 'Menu', exact: true }).click();

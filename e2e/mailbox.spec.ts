@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { STUDENT } from './accounts';
 import { HomeShell } from './pages/home_page';
 import {
   ConversationScreen,
@@ -8,12 +9,11 @@ import {
   mailboxSwitches,
   NewMessageScreen,
 } from './pages/mailbox_pages';
-import { SignInScreen } from './pages/signin_page';
+import { signedIn } from './pages/signin_page';
 import { expect, STAND_IN, type StandIn, test, shownBox } from './support';
 
 const LIST = '/aluno/minhas-mensagens/lista/';
 const POST = '/aluno/minhas-mensagens/nova/';
-const STUDENT = 'aluno@demo.com.br';
 const EMPTY_FIELD = 'Por favor, o campo não pode estar vázio.';
 
 const bar = (page: Page, text: string) => page.getByRole('alert', { name: text });
@@ -21,9 +21,7 @@ const bar = (page: Page, text: string) => page.getByRole('alert', { name: text }
 /** The phone's clock stands in March 2026, so this year's dates read "5 de mar". */
 async function signedInOnMailbox(page: Page): Promise<MailboxScreen> {
   await page.clock.install({ time: new Date('2026-03-20T10:00:00') });
-  await page.goto('/');
-  await new SignInScreen(page).signIn(STUDENT, 'demo@123');
-  await expect(page).toHaveURL(/\/home\/dashboard$/);
+  await signedIn(page);
   await new HomeShell(page).tab('Mensagens').click();
   await expect(page).toHaveURL(/\/home\/faq$/);
   const mailbox = new MailboxScreen(page);
@@ -43,7 +41,7 @@ interface StoredItem {
 /** The threads the stand-in holds for the student. */
 async function storedThreads(page: Page): Promise<StoredItem[]> {
   const state = await (await page.request.get(`${STAND_IN}/__control/state`)).json();
-  return state.accounts.find((a: { email: string }) => a.email === STUDENT).mailbox;
+  return state.accounts.find((a: { email: string }) => a.email === STUDENT.email).mailbox;
 }
 
 /** The status line a stored message shows: its time, three spaces, its date as dd/MM/yyyy. */
@@ -320,9 +318,7 @@ test('a concluded thread shows "Atendimento concluído!" and no input', async ({
 test("a thread list the server cannot give shows the failure's text", async ({ page, standIn }) => {
   await standIn.fault({ path: LIST, mode: 'broken', times: 1 });
   await page.clock.install({ time: new Date('2026-03-20T10:00:00') });
-  await page.goto('/');
-  await new SignInScreen(page).signIn(STUDENT, 'demo@123');
-  await expect(page).toHaveURL(/\/home\/dashboard$/);
+  await signedIn(page);
   await new HomeShell(page).tab('Mensagens').click();
   await expect(page.getByText('Ocorreu um erro inesperado')).toBeVisible();
   await expect(page.getByText('Não existem mensagens')).toHaveCount(0);

@@ -1,10 +1,10 @@
+import { MEMBER, NEWCOMER, PASSWORD, STUDENT } from './accounts';
 import { FirstContractScreen } from './pages/contract_page';
 import { DashboardScreen, HomeShell } from './pages/home_page';
 import { SignInScreen } from './pages/signin_page';
 import { SplashScreen } from './pages/splash_page';
 import { expect, shot, test } from './support';
 
-const PASSWORD = 'demo@123';
 const WELCOME_START = 'Seja bem-vindo ao aplicativo da sua formatura!';
 
 test('a cold start shows the version, then the sign-in screen', async ({ page }) => {
@@ -29,13 +29,13 @@ test('a first sign-in reads and accepts the contract, lands on the dashboard and
   await expect(page).toHaveURL(/\/signin$/);
 
   // A student who has not accepted the contract signs in.
-  await signIn.signIn('novo@demo.com.br', PASSWORD);
+  await signIn.signIn(NEWCOMER.email, PASSWORD);
   await expect(page).toHaveURL(/\/contract\/first$/);
   await expect(contract.text()).toContainText('Contrato de prestação de serviços de formatura');
 
   // The sign-in went out as multipart with the typed values.
   const [auth] = await standIn.requestsTo('/auth/');
-  expect(auth.fields).toEqual({ email: 'novo@demo.com.br', senha: PASSWORD });
+  expect(auth.fields).toEqual({ email: NEWCOMER.email, senha: PASSWORD });
 
   // Accepting opens the home shell on the dashboard.
   await contract.acceptButton().click();
@@ -98,13 +98,13 @@ test('a wrong password shows the server text; an invalid form sends nothing', as
   expect(await standIn.requestsTo('/auth/')).toHaveLength(0);
 
   // A wrong password: the failure dialog with the server's own text.
-  await signIn.signIn('aluno@demo.com.br', 'errada@123');
+  await signIn.signIn(STUDENT.email, 'errada@123');
   await expect(signIn.failureDialog()).toContainText('Erro');
   await expect(signIn.failureDialog()).toContainText('Email ou senha inválidos');
   await signIn.closeFailure();
 
   // The form keeps what was typed.
-  await expect(signIn.email()).toHaveValue('aluno@demo.com.br');
+  await expect(signIn.email()).toHaveValue(STUDENT.email);
   await expect(page).toHaveURL(/\/signin$/);
 });
 
@@ -116,7 +116,7 @@ test('a malformed sign-in reply fails in the dialog and stores nothing', async (
 
   // The reply lacks the token and the student: the dialog opens with the catalogue's text, never
   // the parser's, and the spinner does not stay.
-  await signIn.signIn('aluno@demo.com.br', PASSWORD);
+  await signIn.signIn(STUDENT.email, PASSWORD);
   await expect(signIn.failureDialog()).toContainText('Ocorreu um erro inesperado');
   await expect(signIn.failureDialog()).not.toContainText('token');
   await expect(page.getByTestId('loading_dialog')).toHaveCount(0);
@@ -129,7 +129,7 @@ test('a malformed sign-in reply fails in the dialog and stores nothing', async (
     body: '<html><body>Manutenção</body></html>',
     times: 1,
   });
-  await signIn.signIn('aluno@demo.com.br', PASSWORD);
+  await signIn.signIn(STUDENT.email, PASSWORD);
   await expect(signIn.failureDialog()).toContainText('Formato inválido');
   await expect(signIn.failureDialog()).not.toContainText('JSON');
   await signIn.closeFailure();
@@ -144,7 +144,7 @@ test('refusing the contract signs out; a reload stays on sign-in', async ({ page
   const contract = new FirstContractScreen(page);
   await page.goto('/');
   await expect(page).toHaveURL(/\/signin$/);
-  await signIn.signIn('novo@demo.com.br', PASSWORD);
+  await signIn.signIn(NEWCOMER.email, PASSWORD);
   await expect(contract.text()).toContainText('Contrato de prestação');
 
   // A failed refusal shows the server's text and changes nothing.
@@ -172,7 +172,7 @@ test('a stored accepted record opens the dashboard on a reload', async ({ page }
   const signIn = new SignInScreen(page);
   await page.goto('/');
   await expect(page).toHaveURL(/\/signin$/);
-  await signIn.signIn('maria@demo.com.br', PASSWORD);
+  await signIn.signIn(MEMBER.email, PASSWORD);
   await expect(page).toHaveURL(/\/home\/dashboard$/);
   await signIn.waitUntilStored();
 
@@ -190,7 +190,7 @@ test.describe('the home shell', () => {
     const dashboard = new DashboardScreen(page);
     await page.goto('/');
     await expect(page).toHaveURL(/\/signin$/);
-    await signIn.signIn('aluno@demo.com.br', PASSWORD);
+    await signIn.signIn(STUDENT.email, PASSWORD);
 
     // Six buttons, the committee's two first, and the pending-plan card.
     await expect(dashboard.greeting()).toHaveText('Olá, João');
@@ -227,7 +227,7 @@ test.describe('the home shell', () => {
     const dashboard = new DashboardScreen(page);
     await page.goto('/');
     await expect(page).toHaveURL(/\/signin$/);
-    await signIn.signIn('maria@demo.com.br', PASSWORD);
+    await signIn.signIn(MEMBER.email, PASSWORD);
 
     await expect(dashboard.greeting()).toHaveText('Olá, Maria');
     await expect
@@ -248,7 +248,7 @@ test.describe('the home shell', () => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/signin$/);
     await standIn.fault({ path: '/empresa/dados/', mode: 'broken', times: 1 });
-    await signIn.signIn('maria@demo.com.br', PASSWORD);
+    await signIn.signIn(MEMBER.email, PASSWORD);
 
     // The greeting stays, the failure's text stands for the welcome; the rest still loads.
     await expect(dashboard.greeting()).toHaveText('Olá, Maria');
@@ -277,7 +277,7 @@ test.describe('the home shell', () => {
       message: 'Plano indisponível',
       times: 1,
     });
-    await new SignInScreen(page).signIn('aluno@demo.com.br', PASSWORD);
+    await new SignInScreen(page).signIn(STUDENT.email, PASSWORD);
 
     const failed = page
       .getByRole('alert')

@@ -2,10 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { HomeShell } from './pages/home_page';
 import { BankslipScreen, PaymentScreen, switchPayments } from './pages/payment_pages';
-import { SignInScreen } from './pages/signin_page';
+import { signedIn } from './pages/signin_page';
 import { expect, test } from './support';
 
-const PASSWORD = 'demo@123';
 const TODAY = '2026-03-10';
 const RED = 'rgb(255, 82, 82)';
 const AMBER = 'rgb(255, 215, 64)';
@@ -15,10 +14,7 @@ const SHOTS = process.env.MONEY_SHOTS === '1';
 
 /** Signs the committee student in and opens the Financeiro tab. */
 async function openFinanceiro(page: Page): Promise<PaymentScreen> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/signin$/);
-  await new SignInScreen(page).signIn('aluno@demo.com.br', PASSWORD);
-  await expect(page).toHaveURL(/\/home\/dashboard$/);
+  await signedIn(page);
   await new HomeShell(page).tab('Financeiro').click();
   const payment = new PaymentScreen(page);
   await expect(page).toHaveURL(/\/home\/financial$/);
@@ -118,9 +114,7 @@ test("open slips that could not be loaded show the server's text, not that nothi
     message: 'Serviço de cobranças indisponível',
     times: 1,
   });
-  await page.goto('/');
-  await new SignInScreen(page).signIn('aluno@demo.com.br', PASSWORD);
-  await expect(page).toHaveURL(/\/home\/dashboard$/);
+  await signedIn(page);
   const home = new HomeShell(page);
   await home.tab('Financeiro').click();
   const payment = new PaymentScreen(page);
@@ -234,10 +228,7 @@ test.describe('slip lookup', () => {
 test('ten thousand open slips scroll and search', async ({ page }) => {
   await switchPayments(page, { openSlips: 10_000, today: TODAY });
   await page.clock.setFixedTime(new Date(`${TODAY}T12:00:00`));
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/signin$/);
-  await new SignInScreen(page).signIn('aluno@demo.com.br', PASSWORD);
-  await expect(page).toHaveURL(/\/home\/dashboard$/);
+  await signedIn(page);
   await new HomeShell(page).tab('Financeiro').click();
   const payment = new PaymentScreen(page);
 
@@ -253,10 +244,7 @@ test('ten thousand open slips scroll and search', async ({ page }) => {
 });
 
 test('while the lists load, each tab shows its placeholder cards', async ({ page, standIn }) => {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/signin$/);
-  await new SignInScreen(page).signIn('aluno@demo.com.br', PASSWORD);
-  await expect(page).toHaveURL(/\/home\/dashboard$/);
+  await signedIn(page);
   await standIn.fault({ path: '/aluno/minhas-cobrancas/', mode: 'slow', delayMs: 2500, times: 1 });
   await new HomeShell(page).tab('Financeiro').click();
   const payment = new PaymentScreen(page);
@@ -272,9 +260,7 @@ test('a page opened at "/financial" after sign-in shows the slips as the tab doe
   page,
 }) => {
   // Sign in, then open the slips' own address, as a bookmark or a reload would.
-  await page.goto('/');
-  await new SignInScreen(page).signIn('aluno@demo.com.br', PASSWORD);
-  await expect(page).toHaveURL(/\/home\/dashboard$/);
+  await signedIn(page);
   await page.goto('/financial');
 
   // The start screen restores the student, then the slips open with their tabs.

@@ -1,12 +1,12 @@
 import type { Request } from '@playwright/test';
 
+import { MEMBER, PASSWORD, STUDENT } from './accounts';
 import { CardService } from './pages/card_service';
 import { DashboardScreen, HomeShell } from './pages/home_page';
 import { type CardData, CardScreen, PaymentMenu, PayPlanScreen, PlanScreen } from './pages/plan_pages';
 import { SignInScreen } from './pages/signin_page';
 import { expect, test } from './support';
 
-const PASSWORD = 'demo@123';
 // Mid-January 2027 on the page's clock, so "this month" is 01/2027.
 const TODAY = new Date(2027, 0, 15, 12, 0, 0);
 const VISA: CardData = { holder: 'ANA C SOUZA', number: '4111111111111111', expiry: '012027', cvv: '123' };
@@ -24,7 +24,7 @@ async function openCardForm(page: import('@playwright/test').Page): Promise<Card
   const payPlan = new PayPlanScreen(page);
   await page.goto('/');
   await expect(page).toHaveURL(/\/signin$/);
-  await new SignInScreen(page).signIn('aluno@demo.com.br', PASSWORD);
+  await new SignInScreen(page).signIn(STUDENT.email, PASSWORD);
   // The dashboard's pending-plan card opens the pay-plan screen.
   await dashboard.pendingPlan().getByRole('button', { name: 'PAGAR PLANO' }).click();
   await expect(page).toHaveURL(/\/plan\/pay$/);
@@ -200,7 +200,7 @@ test('the plan page shows its rows, "--" where a text is missing', async ({ page
   const plan = new PlanScreen(page);
   await page.goto('/');
   await expect(page).toHaveURL(/\/signin$/);
-  await new SignInScreen(page).signIn('maria@demo.com.br', PASSWORD);
+  await new SignInScreen(page).signIn(MEMBER.email, PASSWORD);
   // The Financeiro tab's menu opens the plan.
   await new HomeShell(page).tab('Financeiro').click();
   await new PaymentMenu(page).openPlan();

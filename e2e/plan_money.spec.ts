@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 
+import { STUDENT } from './accounts';
 import { CardService, PlanOnServer } from './pages/card_service';
 import { DashboardScreen } from './pages/home_page';
 import { type CardData, CardScreen, PayPlanScreen } from './pages/plan_pages';
-import { SignInScreen } from './pages/signin_page';
+import { signedIn } from './pages/signin_page';
 import { expect, shot, type StandIn, test } from './support';
 
-const STUDENT = 'aluno@demo.com.br';
 const TODAY = new Date(2027, 0, 15, 12, 0, 0);
 const VISA: CardData = { holder: 'ANA C SOUZA', number: '4111111111111111', expiry: '012027', cvv: '123' };
 const PAID = 'Pagamento realizado com sucesso!';
@@ -18,13 +18,6 @@ test.beforeEach(async ({ page, standIn }) => {
   void standIn;
   await page.clock.install({ time: TODAY });
 });
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/signin$/);
-  await new SignInScreen(page).signIn(STUDENT, 'demo@123');
-  await expect(page).toHaveURL(/\/home\/dashboard$/);
-}
 
 /** From the dashboard's pending-plan card to the card form. */
 async function openCardForm(page: Page): Promise<CardScreen> {
@@ -46,10 +39,10 @@ async function secondTab(page: Page): Promise<Page> {
 
 /** The card form typed in, the plan raised to 10 x 180 on the server, then "PAGAR AGORA". */
 async function payAfterARaise(page: Page): Promise<CardScreen> {
-  await signIn(page);
+  await signedIn(page);
   const card = await openCardForm(page);
   await card.fill(VISA);
-  await new PlanOnServer(page, STUDENT).set({ valor: 1800, valor_mensalidade: 180 });
+  await new PlanOnServer(page, STUDENT.email).set({ valor: 1800, valor_mensalidade: 180 });
   await card.payButton().click();
   await expect(page.getByText(CHANGED)).toBeVisible();
   return card;
@@ -61,7 +54,7 @@ async function confirmations(standIn: StandIn) {
 
 test('the card form says what it charges, and the charge is that amount', async ({ page }) => {
   const service = new CardService(page);
-  await signIn(page);
+  await signedIn(page);
   const card = await openCardForm(page);
   await expect(card.amount()).toHaveText('Valor: 10x de R$ 150,00 (total R$ 1.500,00)');
   await card.fill(VISA);
@@ -79,7 +72,7 @@ for (const [how, together] of [
 ] as const) {
   test(`two tabs paying the plan ${how} charge it once`, async ({ page, standIn }) => {
     const service = new CardService(page);
-    await signIn(page);
+    await signedIn(page);
     const tab = await secondTab(page);
     const cards = [await openCardForm(page), await openCardForm(tab)];
     for (const card of cards) await card.fill(VISA);
@@ -111,10 +104,10 @@ for (const [how, together] of [
 
 test('a plan paid on the server after the card form opened is not charged', async ({ page }) => {
   const service = new CardService(page);
-  await signIn(page);
+  await signedIn(page);
   const card = await openCardForm(page);
   await card.fill(VISA);
-  await new PlanOnServer(page, STUDENT).set({ plano_getnet_pendente: 'Não' });
+  await new PlanOnServer(page, STUDENT.email).set({ plano_getnet_pendente: 'Não' });
   await card.payButton().click();
   await expect(page.getByText(NOTHING_PENDING)).toBeVisible();
   await expect(page).toHaveURL(/\/home\/dashboard$/);
@@ -127,8 +120,8 @@ test('a server still saying "Sim" after a confirmed payment gets only the confir
   standIn,
 }) => {
   const service = new CardService(page);
-  await new PlanOnServer(page, STUDENT).set({ keepPending: true });
-  await signIn(page);
+  await new PlanOnServer(page, STUDENT.email).set({ keepPending: true });
+  await signedIn(page);
   const card = await openCardForm(page);
   await card.fill(VISA);
   await card.payButton().click();
@@ -150,8 +143,8 @@ test('a server still saying "Sim" after a confirmed payment gets only the confir
 
 test('a plan whose total is not its instalments opens no card form', async ({ page }) => {
   const service = new CardService(page);
-  await new PlanOnServer(page, STUDENT).set({ valor: 1980 });
-  await signIn(page);
+  await new PlanOnServer(page, STUDENT.email).set({ valor: 1980 });
+  await signedIn(page);
   await new DashboardScreen(page).pendingPlan().getByRole('button', { name: 'PAGAR PLANO' }).click();
   const payPlan = new PayPlanScreen(page);
   await expect(payPlan.total()).toContainText('10x R$ 150,00');

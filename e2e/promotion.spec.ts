@@ -1,6 +1,7 @@
+import { MEMBER, PASSWORD } from './accounts';
 import { DashboardScreen } from './pages/home_page';
 import { PromotionDetailScreen, PromotionListScreen } from './pages/promotion_page';
-import { SignInScreen } from './pages/signin_page';
+import { signedIn, SignInScreen } from './pages/signin_page';
 import { expect, shot, STAND_IN, test, shownBox } from './support';
 
 test('partner promotions: chips and search narrow the list; a voucher shows its QR picture and the site opens', async ({
@@ -11,10 +12,7 @@ test('partner promotions: chips and search narrow the list; a voucher shows its 
   const detail = new PromotionDetailScreen(page);
 
   // A student signs in and opens "Clube de Vantagens" from the dashboard.
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/signin$/);
-  await new SignInScreen(page).signIn('aluno@demo.com.br', 'demo@123');
-  await expect(page).toHaveURL(/\/home\/dashboard$/);
+  await signedIn(page);
   await new DashboardScreen(page).menuButton('Clube de Vantagens').click();
   await expect(page).toHaveURL(/\/promotion$/);
   await expect(list.title()).toBeVisible();
@@ -109,7 +107,7 @@ test("a failed promotion detail ends its placeholder with the failure's text and
   const list = new PromotionListScreen(page);
   const detail = new PromotionDetailScreen(page);
   await page.goto('/');
-  await new SignInScreen(page).signIn('maria@demo.com.br', 'demo@123');
+  await new SignInScreen(page).signIn(MEMBER.email, PASSWORD);
   await new DashboardScreen(page).menuButton('Clube de Vantagens').click();
   await expect(list.card('Cinema com pipoca')).toBeVisible();
 
@@ -155,7 +153,7 @@ test('a long voucher code reads whole on narrow phones: full size where it fits,
     await route.fulfill({ response: reply, json: body });
   });
   await page.goto('/');
-  await new SignInScreen(page).signIn('maria@demo.com.br', 'demo@123');
+  await new SignInScreen(page).signIn(MEMBER.email, PASSWORD);
   await new DashboardScreen(page).menuButton('Clube de Vantagens').click();
 
   const openVoucher = async (title: string) => {

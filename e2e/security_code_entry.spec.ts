@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { MEMBER } from './accounts';
 import { RecoverPasswordScreen, SecurityCodeScreen } from './pages/password_pages';
 import { SignInScreen } from './pages/signin_page';
 import { expect, STAND_IN, test } from './support';
@@ -13,9 +14,9 @@ async function lastCode(page: Page): Promise<string> {
 async function codeScreen(page: Page): Promise<SecurityCodeScreen> {
   await page.goto('/');
   await expect(page).toHaveURL(/\/signin$/);
-  await new SignInScreen(page).email().fill('maria@demo.com.br');
+  await new SignInScreen(page).email().fill(MEMBER.email);
   await page.getByRole('button', { name: 'Esqueceu a senha?' }).click();
-  await new RecoverPasswordScreen(page).request('maria@demo.com.br');
+  await new RecoverPasswordScreen(page).request(MEMBER.email);
   await expect(page).toHaveURL(/\/security$/);
   return new SecurityCodeScreen(page);
 }

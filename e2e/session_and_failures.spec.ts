@@ -1,21 +1,14 @@
 import type { Page } from '@playwright/test';
 
+import { NEWCOMER, PASSWORD, STUDENT } from './accounts';
 import { CompanyScreen } from './pages/company_page';
 import { FirstContractScreen } from './pages/contract_page';
 import { DashboardScreen, HomeShell } from './pages/home_page';
 import { MailboxScreen, NewMessageScreen } from './pages/mailbox_pages';
 import { ProfileScreen } from './pages/profile_page';
-import { SignInScreen } from './pages/signin_page';
+import { signedIn, SignInScreen } from './pages/signin_page';
 import { SplashScreen } from './pages/splash_page';
 import { expect, shot, STAND_IN, test } from './support';
-
-const PASSWORD = 'demo@123';
-
-async function signedIn(page: Page, email = 'aluno@demo.com.br'): Promise<void> {
-  await page.goto('/');
-  await new SignInScreen(page).signIn(email, PASSWORD);
-  await expect(page).toHaveURL(/\/home\/dashboard$/);
-}
 
 /** The stand-in ends the student's session: their token is refused from now on. */
 async function endSessionOnServer(page: Page, email: string): Promise<void> {
@@ -34,12 +27,12 @@ test('a session the server ended mid-use lands on sign-in with the bar, the e-ma
   await expect(dashboard.menuButton('Sobre a Empresa')).toBeVisible();
 
   // The server ends the session while the student reads the dashboard; the next screen asks with the dead token.
-  await endSessionOnServer(page, 'aluno@demo.com.br');
+  await endSessionOnServer(page, STUDENT.email);
   await dashboard.menuButton('Sobre a Empresa').click();
 
   await expect(page).toHaveURL(/\/signin$/);
   await expect(page.getByRole('alert', { name: 'Sua sessão expirou. Entre novamente.' })).toBeVisible();
-  await expect(signIn.email()).toHaveValue('aluno@demo.com.br');
+  await expect(signIn.email()).toHaveValue(STUDENT.email);
   await shot(page, 'session_expired');
   // No screen of the ended session shows its refusal.
   await expect(page.getByText('Token inválido', { exact: true })).toHaveCount(0);
@@ -50,7 +43,7 @@ test('a session the server ended mid-use lands on sign-in with the bar, the e-ma
   await expect(signIn.loginButton()).toBeVisible();
 
   // Signing in again hands out a new token, and the screens load with it.
-  await signIn.signIn('aluno@demo.com.br', PASSWORD);
+  await signIn.signIn(STUDENT.email, PASSWORD);
   await expect(page).toHaveURL(/\/home\/dashboard$/);
   await new DashboardScreen(page).menuButton('Sobre a Empresa').click();
   await expect(new CompanyScreen(page).name()).toBeVisible();
@@ -112,7 +105,7 @@ test('a first contract that could not be read says so and cannot be accepted', a
     message: 'Contrato indisponível',
   });
   await page.goto('/');
-  await new SignInScreen(page).signIn('novo@demo.com.br', PASSWORD);
+  await new SignInScreen(page).signIn(NEWCOMER.email, PASSWORD);
   await expect(page.getByText('Não foi possível ler o contrato.', { exact: true })).toBeVisible();
   await expect(page.getByText('Contrato indisponível', { exact: true })).toBeVisible();
   await expect(contract.acceptButton()).toBeDisabled();

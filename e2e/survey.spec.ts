@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import { MEMBER, STUDENT } from './accounts';
 import { DashboardScreen } from './pages/home_page';
-import { SignInScreen } from './pages/signin_page';
+import { signedIn } from './pages/signin_page';
 import { SurveyListScreen, SurveyScreen } from './pages/survey_page';
 import { expect, shot, STAND_IN, test } from './support';
 
-const PASSWORD = 'demo@123';
 // One hour after the beca survey closed: the whole-day count would still take votes in it.
 const NOW = new Date('2026-12-20T10:00:00');
 
@@ -19,10 +19,7 @@ const INVITE = 'Qual o valor do convite extra?';
 async function openSurveys(page: Page): Promise<void> {
   // The clock starts at NOW and runs on, so timers and animations behave as usual.
   await page.clock.install({ time: NOW });
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/signin$/);
-  await new SignInScreen(page).signIn('aluno@demo.com.br', PASSWORD);
-  await expect(page).toHaveURL(/\/home\/dashboard$/);
+  await signedIn(page);
   await new DashboardScreen(page).menuButton('Enquetes').click();
   await expect(page).toHaveURL(/\/survey$/);
 }
@@ -30,7 +27,7 @@ async function openSurveys(page: Page): Promise<void> {
 /** The day the stand-in recorded for the student's vote in a survey, as the app shows it. */
 async function recordedVoteDay(page: Page, survey: number): Promise<string> {
   const state = await (await page.request.get(`${STAND_IN}/__control/state`)).json();
-  const vote = (state.surveys.votes['aluno@demo.com.br'] as { enquete: number; data_voto: string }[]).find(
+  const vote = (state.surveys.votes[STUDENT.email] as { enquete: number; data_voto: string }[]).find(
     (v) => v.enquete === survey,
   );
   const [y, m, d] = (vote?.data_voto ?? '').split('-');
@@ -225,9 +222,7 @@ test('surveys opened by their web address reload the dashboard counters when the
   standIn,
 }) => {
   const alerts = async () => (await standIn.requestsTo('/aluno/meus-alertas/')).length;
-  await page.goto('/');
-  await new SignInScreen(page).signIn('maria@demo.com.br', PASSWORD);
-  await expect(page).toHaveURL(/\/home\/dashboard$/);
+  await signedIn(page, MEMBER.email);
   await expect.poll(alerts).toBe(1);
 
   // Opened at its address, the list shows over the dashboard; the shell's own load counts once.

@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 
+import { MEMBER, STUDENT } from './accounts';
 import { DashboardScreen } from './pages/home_page';
-import { SignInScreen } from './pages/signin_page';
+import { signedIn } from './pages/signin_page';
 import { TeamFilterScreen, TeamScreen } from './pages/team_page';
 import { expect, shot, test, shownBox } from './support';
-
-const PASSWORD = 'demo@123';
 
 const GREEN = 'rgb(76, 175, 80)';
 const ORANGE = 'rgb(255, 152, 0)';
@@ -18,10 +17,7 @@ async function openTeam(page: Page): Promise<string[]> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Page.enable');
   cdp.on('Page.frameRequestedNavigation', (e: { url: string }) => opened.push(e.url));
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/signin$/);
-  await new SignInScreen(page).signIn('aluno@demo.com.br', PASSWORD);
-  await expect(page).toHaveURL(/\/home\/dashboard$/);
+  await signedIn(page);
   await new DashboardScreen(page).menuButton('Minha Turma').click();
   await expect(page).toHaveURL(/\/team$/);
   return opened;
@@ -39,7 +35,7 @@ test('classmates: statuses in colour, filters applied at once, e-mail by sliding
 
   // Both classes, in reply order, each classmate with a status chip.
   await expect(team.title()).toBeVisible();
-  await expect(team.row('aluno@demo.com.br')).toBeVisible();
+  await expect(team.row(STUDENT.email)).toBeVisible();
   expect(await team.names()).toEqual([
     'JOÃO PEDRO DA SILVA',
     'Beatriz Ramos',
@@ -137,7 +133,7 @@ test('the keyboard reaches each classmate, told by name, class and status, and "
   const joao = team.rowByName('JOÃO PEDRO DA SILVA, Medicina 2026, Ativo');
   const beatriz = team.rowByName('Beatriz Ramos, Medicina 2026, Ativo');
   await expect(joao).toBeVisible();
-  const closedAt = await team.nameLeft(team.row('aluno@demo.com.br'));
+  const closedAt = await team.nameLeft(team.row(STUDENT.email));
   // Closed and away from the keyboard, no row offers its action to a screen reader.
   await expect(page.getByRole('button', { name: 'Enviar email' })).toHaveCount(0);
 
@@ -146,9 +142,9 @@ test('the keyboard reaches each classmate, told by name, class and status, and "
   await page.keyboard.press('Tab');
   await expect(joao).toBeFocused();
   await page.keyboard.press('Tab');
-  const joaoSend = team.sendEmail(team.row('aluno@demo.com.br'));
+  const joaoSend = team.sendEmail(team.row(STUDENT.email));
   await expect(joaoSend).toBeFocused();
-  await expect.poll(() => team.nameLeft(team.row('aluno@demo.com.br'))).toBeGreaterThan(closedAt + 100);
+  await expect.poll(() => team.nameLeft(team.row(STUDENT.email))).toBeGreaterThan(closedAt + 100);
   await shot(page, 'team_keyboard_action');
   await page.keyboard.press('Enter');
   await expect.poll(() => mailto(opened)).toEqual(['mailto:aluno@demo.com.br']);
@@ -156,7 +152,7 @@ test('the keyboard reaches each classmate, told by name, class and status, and "
   // On to the next row: the one left behind closes and its action is out of reach again.
   await page.keyboard.press('Tab');
   await expect(beatriz).toBeFocused();
-  await expect.poll(() => team.nameLeft(team.row('aluno@demo.com.br'))).toBeCloseTo(closedAt, 0);
+  await expect.poll(() => team.nameLeft(team.row(STUDENT.email))).toBeCloseTo(closedAt, 0);
   await expect(page.getByRole('button', { name: 'Enviar email' })).toHaveCount(1);
 
   // Enter on a row uncovers its action too; Tab then lands on it.
@@ -177,7 +173,7 @@ test('the search keeps the classmates whose name contains the text; none shows t
 }) => {
   const team = new TeamScreen(page);
   await openTeam(page);
-  await expect(team.row('aluno@demo.com.br')).toBeVisible();
+  await expect(team.row(STUDENT.email)).toBeVisible();
 
   // Any part of the name, whatever the case.
   await page.getByRole('button', { name: 'Procurar', exact: true }).click();
@@ -199,7 +195,7 @@ test("a broken classmates reply ends in the failure's text, never a spinner", as
   await openTeam(page);
   await expect(page.getByTestId('shimmer_team_list')).toBeVisible();
   await shot(page, 'team_loading');
-  await expect(team.row('aluno@demo.com.br')).toBeVisible();
+  await expect(team.row(STUDENT.email)).toBeVisible();
 
   // Entered again, a flat list of students (not one list per class) does not decode.
   await page.getByRole('button', { name: 'Voltar' }).filter({ visible: true }).click();
@@ -277,7 +273,7 @@ test.describe('on a short screen', () => {
   test('a row slid open closes when the list scrolls', async ({ page }) => {
     const team = new TeamScreen(page);
     await openTeam(page);
-    const joao = team.row('aluno@demo.com.br');
+    const joao = team.row(STUDENT.email);
     await expect(joao).toBeVisible();
     const closedAt = await team.nameLeft(joao);
 
@@ -301,9 +297,7 @@ test('the committee screens open by their web address for its members only; anyo
   const alerts = async () => (await standIn.requestsTo('/aluno/meus-alertas/')).length;
 
   // A student outside the committee opens the classmates' and the cashbook's addresses.
-  await page.goto('/');
-  await new SignInScreen(page).signIn('maria@demo.com.br', PASSWORD);
-  await expect(page).toHaveURL(/\/home\/dashboard$/);
+  await signedIn(page, MEMBER.email);
   await expect.poll(alerts).toBe(1);
   for (const [path, loads] of [
     ['/team', 2],
@@ -320,12 +314,10 @@ test('the committee screens open by their web address for its members only; anyo
 });
 
 test('a member of the committee opens the classmates by their web address', async ({ page, standIn }) => {
-  await page.goto('/');
-  await new SignInScreen(page).signIn('aluno@demo.com.br', PASSWORD);
-  await expect(page).toHaveURL(/\/home\/dashboard$/);
+  await signedIn(page);
   await page.goto('/team');
   await expect(page).toHaveURL(/\/team$/);
-  await expect(new TeamScreen(page).row('aluno@demo.com.br')).toBeVisible();
+  await expect(new TeamScreen(page).row(STUDENT.email)).toBeVisible();
   expect(await standIn.requestsTo('/aluno/minha-turma/')).toHaveLength(1);
 
   // Back leads to the dashboard below it.

@@ -1,19 +1,9 @@
-import type { Page } from '@playwright/test';
-
+import { STUDENT } from './accounts';
 import { HomeShell } from './pages/home_page';
 import { ProfileScreen } from './pages/profile_page';
 import { SettingsScreen } from './pages/settings_page';
-import { SignInScreen } from './pages/signin_page';
+import { signedIn, SignInScreen } from './pages/signin_page';
 import { expect, test } from './support';
-
-const PASSWORD = 'demo@123';
-
-async function signedIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/signin$/);
-  await new SignInScreen(page).signIn('aluno@demo.com.br', PASSWORD);
-  await expect(page).toHaveURL(/\/home\/dashboard$/);
-}
 
 test('the logo is named after the app, and the sign-in fields say what they hold', async ({ page }) => {
   const signIn = new SignInScreen(page);
@@ -41,7 +31,7 @@ test('a dialog takes the focus, ignores Escape when a tap outside cannot close i
   await expect(page).toHaveURL(/\/signin$/);
 
   // A wrong password: the failure dialog opens with its "OK" focused.
-  await signIn.signIn('aluno@demo.com.br', 'errada@123');
+  await signIn.signIn(STUDENT.email, 'errada@123');
   const ok = signIn.failureDialog().getByRole('button', { name: 'OK' });
   await expect(ok).toBeFocused();
 

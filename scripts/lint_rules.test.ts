@@ -91,6 +91,29 @@ describe('screens in feature tests', () => {
   });
 });
 
+describe('lookups in tests', () => {
+  const rule = 'no-restricted-syntax';
+  const spied = (target: string, name = 'get') =>
+    `import { ${target} } from '@/shared/modular';\njest.spyOn(${target}, '${name}').mockReturnValue(1);\n`;
+
+  it.each([
+    ['src/modules/team/team.test.tsx', spied('Modular')],
+    ['src/shared/pages/p.test.tsx', spied('injector')],
+    ['bench/team.bench.tsx', spied('Modular')],
+  ])('%s may not spy on the injector: %s', (file, code) => {
+    expect(problems(file, code, rule)).toHaveLength(1);
+  });
+
+  it('lets a test spy on anything else', () => {
+    expect(problems('src/modules/team/team.test.tsx', "jest.spyOn(console, 'warn');\n", rule)).toEqual([]);
+  });
+
+  it('still keeps secrets out of the logs of a test', () => {
+    const code = 'declare const user: { token: string };\nconsole.log(user.token);\n';
+    expect(problems('src/modules/team/team.test.tsx', code, rule)).toHaveLength(1);
+  });
+});
+
 describe('secrets in logs', () => {
   const rule = 'no-restricted-syntax';
   const file = 'src/shared/helpers/h.ts';

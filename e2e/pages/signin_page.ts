@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { PASSWORD, STUDENT } from '../accounts';
+
 export class SignInScreen {
   constructor(private readonly page: Page) {}
 
@@ -24,4 +26,15 @@ export class SignInScreen {
   async closeFailure(): Promise<void> {
     await this.failureDialog().getByRole('button', { name: 'OK' }).click();
   }
+}
+
+/**
+ * Opens the app signed out and signs in with a demo account (the student unless told); returns once
+ * the dashboard is up.
+ */
+export async function signedIn(page: Page, email = STUDENT.email): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/signin$/);
+  await new SignInScreen(page).signIn(email, PASSWORD);
+  await expect(page).toHaveURL(/\/home\/dashboard$/);
 }

@@ -12,15 +12,6 @@ import {
   PAY_FAILED,
 } from '@/modules/creditcard/presentation/controllers/credit_card_controller';
 import { CreditCardPage } from '@/modules/creditcard/presentation/pages/credit_card_page';
-import {
-  acquirer,
-  codeOf,
-  type Fate,
-  fakeRestServer,
-  fill,
-  paymentRoad,
-  signedIn,
-} from '@/modules/creditcard/test/fakes';
 import { Plan } from '@/modules/plan/domain/entities/plan';
 import type { GetPlan } from '@/modules/plan/domain/usecases/get_plan';
 import { PlanController } from '@/modules/plan/presentation/controllers/plan_controller';
@@ -34,6 +25,15 @@ import { PaymentsInProgress } from '@/shared/stores/payments_in_progress';
 import { Session } from '@/shared/stores/session';
 import type { UserStore } from '@/shared/stores/user_store';
 import { LoadingDialog } from '@/shared/widgets/dialogs';
+import {
+  acquirer,
+  codeOf,
+  type Fate,
+  fakeRestServer,
+  fill,
+  paymentRoad,
+  signedIn,
+} from '@/test/creditcard_fakes';
 import { renderScreen } from '@/test/render_screen';
 
 jest.setTimeout(30_000);

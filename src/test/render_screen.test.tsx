@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text, TextInput } from 'react-native';
 
-import { BindNotFoundError, Modular } from '@/shared/modular';
+import { BindNotFoundError, Modular, useStackEntry } from '@/shared/modular';
 import { bindValue, renderScreen, startInjector } from './render_screen';
 
 class Greeting {
@@ -20,6 +20,11 @@ function Page({ needsMissing = false }: { needsMissing?: boolean }) {
       <TextInput accessibilityLabel="Nome" value={typed} onChangeText={setTyped} />
     </>
   );
+}
+
+function EntryResult() {
+  const entry = useStackEntry();
+  return <Text>{entry ? `entry ${String(entry.result)}` : 'no entry'}</Text>;
 }
 
 describe('renderScreen', () => {
@@ -50,5 +55,17 @@ describe('renderScreen', () => {
       binds: [bindValue(Greeting, new Greeting('x')), bindValue(Missing, new Missing())],
     });
     expect(() => renderScreen(ui, { binds })).toThrow(BindNotFoundError);
+  });
+
+  it('gives the screen the stack entry the test made, through a rerender too', () => {
+    const view = renderScreen(<EntryResult />, { entry: { result: 'kept' } });
+    expect(screen.getByText('entry kept')).toBeOnTheScreen();
+    view.rerender(<EntryResult key="again" />);
+    expect(screen.getByText('entry kept')).toBeOnTheScreen();
+  });
+
+  it('gives none when the test makes none', () => {
+    renderScreen(<EntryResult />);
+    expect(screen.getByText('no entry')).toBeOnTheScreen();
   });
 });

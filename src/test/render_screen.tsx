@@ -1,7 +1,7 @@
 import { render, type RenderOptions, userEvent } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import React, { type ReactElement, type ReactNode } from 'react';
 
-import { Bind, injector, type Key, Module } from '@/shared/modular';
+import { Bind, injector, type Key, Module, StackEntryScope, type StackEntry } from '@/shared/modular';
 
 /** A binding to an instance the test made (a store over fake use cases, a fake client). */
 export function bindValue<T>(key: Key<T>, value: T): Bind<T> {
@@ -14,6 +14,11 @@ export interface RenderScreenOptions extends RenderOptions {
    * out, the injector stays as the test set it up (a feature's real module over a fake client).
    */
   binds?: Bind[];
+  /**
+   * The stack entry the screen is the page of (what its `useStackEntry` gives): a stand-in with
+   * what the screen reads or writes, e.g. `{ result: undefined }`. Left out, it has none.
+   */
+  entry?: Partial<StackEntry>;
 }
 
 /** Starts the real injector with a test module of `binds` (for tests that render later themselves). */
@@ -31,8 +36,17 @@ export function startInjector(binds: Bind[]): void {
  * Renders a screen over the real injector, started with a test module of `binds` when given, and
  * returns the render result with a user-event handle.
  */
-export function renderScreen(ui: ReactElement, { binds, ...options }: RenderScreenOptions = {}) {
+export function renderScreen(ui: ReactElement, { binds, entry, ...options }: RenderScreenOptions = {}) {
   if (binds) startInjector(binds);
   const user = userEvent.setup();
-  return { ...render(ui, options), user };
+  const Outer = options.wrapper;
+  // A wrapper stays around the screen through a rerender.
+  const wrapper = entry
+    ? ({ children }: { children: ReactNode }) => (
+        <StackEntryScope entry={entry as StackEntry}>
+          {Outer ? <Outer>{children}</Outer> : children}
+        </StackEntryScope>
+      )
+    : Outer;
+  return { ...render(ui, { ...options, wrapper }), user };
 }

@@ -60,3 +60,23 @@ export const signedInStudent = {
   nome: 'Ana Clara',
   foto: 'https://x/ana.png',
 };
+
+/** The student's payment plan, as the plan screen and the card payment read it. */
+export const paymentPlan = (over: Over = {}) => ({
+  plano_getnet_pendente: 'Sim',
+  vencimento_primeira_parcela: '2027-02-10',
+  valor_mensalidade: '150.00',
+  quantidade_parcelas: 10,
+  plano: {
+    tipo: 'Completo',
+    descricao: 'Formatura',
+    valor: 1500,
+    informacoes_adicionais: {
+      descricao: 'O que está incluído',
+      sigla: 'PC',
+      detalhe: 'Colação e baile',
+      momentos: [{ descricao: 'Colação' }, { descricao: 'Baile' }],
+    },
+  },
+  ...over,
+});

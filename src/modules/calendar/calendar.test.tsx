@@ -6,10 +6,9 @@ import { PaperProvider } from 'react-native-paper';
 import { Translation } from '@/l10n/translation';
 import { ApiError } from '@/shared/api/api_error';
 import { DioFailure } from '@/shared/errors/dio_failure';
-import { Modular } from '@/shared/modular';
 import { spyConsole, undecodedReply } from '@/test/console';
 import { envelope, fakeClient } from '@/test/fake_client';
-import { renderScreen } from '@/test/render_screen';
+import { bindValue, renderScreen } from '@/test/render_screen';
 import { CALENDAR_PATH, CalendarDatasourceImpl } from './data/datasource/calendar_datasource_impl';
 import { CalendarRepositoryImpl } from './data/repositories/calendar_repository_impl';
 import { CalendarEvent } from './domain/entities/calendar_event';
@@ -172,11 +171,11 @@ describe('CalendarPage', () => {
   async function open(result = ok(list())) {
     const call = jest.fn().mockResolvedValue(result);
     const controller = new CalendarController({ call } as unknown as ListAllCalendarEvent);
-    jest.spyOn(Modular, 'get').mockImplementation((() => controller) as typeof Modular.get);
     renderScreen(
       <PaperProvider>
         <CalendarPage />
       </PaperProvider>,
+      { binds: [bindValue(CalendarController, controller)] },
     );
     // The load settles, then the pager mounts the tabs beside the first on a timer.
     for (let i = 0; i < 3; i += 1) {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { Translation } from '@/l10n/translation';
@@ -53,12 +53,13 @@ function serve(status: number, body: string) {
 
 async function openPage(status = 200, body = envelope(BOOK)) {
   serve(status, body);
-  renderScreen(<CashbookPage />);
+  const { user } = renderScreen(<CashbookPage />);
   await waitFor(
     () =>
       expect(screen.queryAllByTestId('shimmer_card_list', { includeHiddenElements: true })).toHaveLength(0),
     { timeout: 20_000 },
   );
+  return user;
 }
 
 function showTab(label: 'RECEITAS' | 'DESPESAS') {
@@ -94,8 +95,7 @@ describe('CashbookPage', () => {
   });
 
   it('one search narrows both tabs, and the summary still covers every entry', async () => {
-    await openPage();
-    const user = userEvent.setup();
+    const user = await openPage();
     await user.press(screen.getByLabelText('Procurar'));
     await user.type(screen.getByLabelText('Procurar por...'), 'RIFA');
     expect(showTab('RECEITAS').queryByText('Camisetas')).toBeNull();
@@ -169,11 +169,11 @@ describe('CashbookPage', () => {
     }
     injector.init(new TestRoot());
     injector.addTag(new CashbookModule(), '/cashbook');
-    renderScreen(<CashbookPage />);
+    const { user } = renderScreen(<CashbookPage />);
     // The button stays in the bar, but a press opens nothing.
     const button = screen.getByRole('button', { name: 'Resumo financeiro' });
     expect(button).toBeDisabled();
-    await userEvent.setup().press(button);
+    await user.press(button);
     expect(screen.queryByText('Receita recebida')).toBeNull();
   });
 });

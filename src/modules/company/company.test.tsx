@@ -7,6 +7,7 @@ import { ApiError } from '@/shared/api/api_error';
 import type { Failure } from '@/shared/errors/failure';
 import { UserStore } from '@/shared/stores/user_store';
 import { spyConsole, undecodedReply } from '@/test/console';
+import { deferred } from '@/test/deferred';
 import { envelope, fakeClient } from '@/test/fake_client';
 import { bindValue, renderScreen } from '@/test/render_screen';
 import { CompanyDatasourceImpl } from './data/datasource/company_datasource_impl';
@@ -71,12 +72,6 @@ describe('the company reply', () => {
     expect(sent[0].headers['X-AUTH-TOKEN']).toBe('tok-2');
   });
 });
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 describe('CompanyController.fetch', () => {
   it('loading while it runs, then the company; a new load clears the old one first', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { err, ok } from 'neverthrow';
 import React from 'react';
 
@@ -211,19 +211,19 @@ describe('FirstContractPage', () => {
     ['a failed load', err(new ApiError('x'))],
   ])('after %s only the refusal is possible', async (_, reply) => {
     read.mockResolvedValue(reply);
-    renderScreen(<FirstContractPage />);
+    const { user } = renderScreen(<FirstContractPage />);
     await waitFor(() => expect(refuseButton()).toBeEnabled());
     expect(acceptButton()).toBeDisabled();
-    fireEvent.press(acceptButton());
+    await user.press(acceptButton());
     expect(allow).not.toHaveBeenCalled();
   });
 
   it('an acceptance opens the home shell', async () => {
     read.mockResolvedValue(ok(new FirstContract('<p>Cláusula primeira</p>')));
     allow.mockResolvedValue(ok(true));
-    renderScreen(<FirstContractPage />);
+    const { user } = renderScreen(<FirstContractPage />);
     expect(await screen.findByText('Cláusula primeira')).toBeOnTheScreen();
-    fireEvent.press(acceptButton());
+    await user.press(acceptButton());
     await waitFor(() => expect(NavigatorHelper.navigate).toHaveBeenCalledWith(routeTo('/home')));
   });
 
@@ -233,9 +233,9 @@ describe('FirstContractPage', () => {
   ])('a failed %s shows the failure bar and stays', async (_, label, step) => {
     read.mockResolvedValue(ok(new FirstContract('<p>Texto</p>')));
     step.mockResolvedValue(err(new ApiError('Tente mais tarde')));
-    renderScreen(<FirstContractPage />);
+    const { user } = renderScreen(<FirstContractPage />);
     await screen.findByText('Texto');
-    fireEvent.press(screen.getByRole('button', { name: label }));
+    await user.press(screen.getByRole('button', { name: label }));
     await waitFor(() => expect(SnackbarHelper.showFailure).toHaveBeenCalledWith('Tente mais tarde'));
     expect(NavigatorHelper.navigate).not.toHaveBeenCalled();
   });
@@ -243,9 +243,9 @@ describe('FirstContractPage', () => {
   it('a refusal returns to the start screen', async () => {
     read.mockResolvedValue(ok(new FirstContract('<p>Texto</p>')));
     deny.mockResolvedValue(ok(true));
-    renderScreen(<FirstContractPage />);
+    const { user } = renderScreen(<FirstContractPage />);
     await screen.findByText('Texto');
-    fireEvent.press(refuseButton());
+    await user.press(refuseButton());
     await waitFor(() => expect(NavigatorHelper.navigate).toHaveBeenCalledWith(routeTo('/')));
   });
 });

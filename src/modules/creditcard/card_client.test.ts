@@ -6,9 +6,9 @@ import type { AddressInfo } from 'node:net';
 
 import { Translation } from '@/l10n/translation';
 import { BuildSettings } from '@/shared/core/build_settings';
+import { fakeRestServer, fill, paymentRoad } from '@/test/creditcard_fakes';
 import { createCardClient } from './data/datasource/card_client';
 import { PAY_FAILED } from './presentation/controllers/credit_card_controller';
-import { fakeRestServer, fill, paymentRoad } from './test/fakes';
 
 let server: http.Server;
 let charges = 0;

@@ -6,8 +6,6 @@ import { ApiError } from '@/shared/api/api_error';
 import { BuildSettings } from '@/shared/core/build_settings';
 import { DioFailure } from '@/shared/errors/dio_failure';
 import { spyConsole } from '@/test/console';
-import { CreditCard } from './domain/entities/credit_card';
-import { NOT_CONFIRMED, PAY_FAILED, PLAN_CHANGED } from './presentation/controllers/credit_card_controller';
 import {
   approved,
   type CardCall,
@@ -18,7 +16,9 @@ import {
   fill,
   GETNET_KEY,
   paymentRoad,
-} from './test/fakes';
+} from '@/test/creditcard_fakes';
+import { CreditCard } from './domain/entities/credit_card';
+import { NOT_CONFIRMED, PAY_FAILED, PLAN_CHANGED } from './presentation/controllers/credit_card_controller';
 
 const GETNET_URL = 'http://127.0.0.1:9/getnet/ws';
 

@@ -2,8 +2,15 @@ import { BuildSettings } from '@/shared/core/build_settings';
 import { MemoryLock } from '@/shared/payments/memory_lock';
 import { amountLine, chargedAmountText, isPayable, type PlanTerms } from '@/shared/payments/plan_terms';
 import { PaymentsInProgress } from '@/shared/stores/payments_in_progress';
+import {
+  acquirer,
+  codeOf,
+  type Fate,
+  fakeRestServer,
+  type FakePlan,
+  paymentRoad,
+} from '@/test/creditcard_fakes';
 import { type CardDetails, NOT_CONFIRMED, PAY_FAILED, type PayPlanOutcome } from './domain/usecases/pay_plan';
-import { acquirer, codeOf, type Fate, fakeRestServer, type FakePlan, paymentRoad } from './test/fakes';
 
 const STUDENT = 'ana@x.com';
 const SHOWN: PlanTerms = { total: 1500, quota: 10, monthly: 150 };

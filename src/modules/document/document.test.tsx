@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { err, ok, type Result } from 'neverthrow';
 import React from 'react';
@@ -7,10 +7,10 @@ import { StyleSheet } from 'react-native';
 import { Translation } from '@/l10n/translation';
 import { ApiError } from '@/shared/api/api_error';
 import type { Failure } from '@/shared/errors/failure';
-import { Modular } from '@/shared/modular';
 import { spyConsole, undecodedReply } from '@/test/console';
+import { deferred } from '@/test/deferred';
 import { envelope, fakeClient } from '@/test/fake_client';
-import { renderScreen } from '@/test/render_screen';
+import { bindValue, renderScreen } from '@/test/render_screen';
 import { DocumentDatasourceImpl } from './data/datasource/document_datasource_impl';
 import { DocumentRepositoryImpl, sortDocuments } from './data/repositories/document_repository_impl';
 import { Document } from './domain/entities/document';
@@ -126,12 +126,6 @@ const doc = (
   file = `https://x/${code}.pdf`,
 ) => new Document(code, '2026-05-05', description, viewed, file);
 
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
 describe('DocumentController', () => {
   it('loading while it runs; a failure leaves no documents and keeps the failure', async () => {
     const next = deferred<Result<Document[], Failure>>();
@@ -192,10 +186,9 @@ describe('DocumentPage', () => {
       { call: jest.fn().mockResolvedValue(ok(docs)) } as unknown as ListAllDocuments,
       { call: read } as unknown as ReadDocument,
     );
-    jest.spyOn(Modular, 'get').mockReturnValue(c);
-    renderScreen(<DocumentPage />);
+    const { user } = renderScreen(<DocumentPage />, { binds: [bindValue(DocumentController, c)] });
     await act(async () => undefined);
-    return { c, read };
+    return { c, read, user };
   }
 
   const weightOf = (title: string) => StyleSheet.flatten(screen.getByText(title).props.style).fontWeight;
@@ -220,14 +213,14 @@ describe('DocumentPage', () => {
     ['an unread document the device cannot open sends no mark', doc(1, 'N'), false, []],
   ])('opening %s', async (_, document, canOpen, marks) => {
     jest.mocked(Linking.canOpenURL).mockResolvedValue(canOpen);
-    const { read } = await shown([document]);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: document.description })));
+    const { read, user } = await shown([document]);
+    await user.press(screen.getByRole('button', { name: document.description }));
     expect(read.mock.calls).toEqual(marks);
   });
 
   it('an address that is not a web page opens nothing and is not marked', async () => {
-    const { read } = await shown([doc(1, 'N', 'Ata', 'ftp://x/http/ata.pdf')]);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Ata' })));
+    const { read, user } = await shown([doc(1, 'N', 'Ata', 'ftp://x/http/ata.pdf')]);
+    await user.press(screen.getByRole('button', { name: 'Ata' }));
     expect(openURL).not.toHaveBeenCalled();
     expect(read).not.toHaveBeenCalled();
   });
@@ -235,8 +228,8 @@ describe('DocumentPage', () => {
   it('the mark goes out only after the file was opened', async () => {
     const opened = deferred<true>();
     openURL.mockReturnValue(opened.promise);
-    const { read } = await shown([doc(1, 'N', 'Ata', 'x.com/ata.pdf')]);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Ata' })));
+    const { read, user } = await shown([doc(1, 'N', 'Ata', 'x.com/ata.pdf')]);
+    await user.press(screen.getByRole('button', { name: 'Ata' }));
     expect(openURL).toHaveBeenCalledWith('https://x.com/ata.pdf');
     expect(read).not.toHaveBeenCalled();
     await act(async () => opened.resolve(true));
@@ -244,9 +237,8 @@ describe('DocumentPage', () => {
   });
 
   it('the search narrows by title; a search that matches nothing shows the empty message', async () => {
-    const user = userEvent.setup({ delay: 0 });
-    await shown([doc(1, 'N', 'Regulamento'), doc(2, 'S', 'Contrato')]);
-    fireEvent.press(screen.getByLabelText('Procurar'));
+    const { user } = await shown([doc(1, 'N', 'Regulamento'), doc(2, 'S', 'Contrato')]);
+    await user.press(screen.getByLabelText('Procurar'));
     await user.type(screen.getByLabelText('Procurar por...'), 'regu');
     expect(screen.queryByText('Contrato')).toBeNull();
     expect(screen.getByText('Regulamento')).toBeOnTheScreen();

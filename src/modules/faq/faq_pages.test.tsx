@@ -9,12 +9,13 @@ import { Translation } from '@/l10n/translation';
 import { ApiError } from '@/shared/api/api_error';
 import { DioFailure } from '@/shared/errors/dio_failure';
 import { FailureKinds } from '@/shared/errors/failure';
-import { Modular, router, type StackEntry } from '@/shared/modular';
+import { type Key, router, type StackEntry } from '@/shared/modular';
 import { overlays } from '@/shared/stores/overlay_store';
 import { UserStore } from '@/shared/stores/user_store';
+import { deferred } from '@/test/deferred';
 import { type FakeNavigator, fakeNavigator } from '@/test/fake_navigator';
 import { noReload } from '@/test/faq_fixtures';
-import { renderScreen } from '@/test/render_screen';
+import { bindValue, renderScreen, startInjector } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
 import { Group } from './domain/entities/group';
 import { Message } from './domain/entities/message';
@@ -40,10 +41,6 @@ const mockStack: { entry: { result: unknown }; top: unknown } = {
   entry: { result: undefined },
   top: undefined,
 };
-jest.mock('@/shared/modular', () => ({
-  ...jest.requireActual('@/shared/modular'),
-  useStackEntry: () => mockStack.entry,
-}));
 
 const GROUP = new Group(12, 'Financeiro');
 const EMPTY_FIELD = 'Por favor, o campo não pode estar vázio.';
@@ -62,13 +59,13 @@ function thread(over: Partial<ConstructorParameters<typeof Message>[0]> = {}): M
   });
 }
 
-function bind(entries: [unknown, unknown][]) {
-  const map = new Map(entries);
-  jest.spyOn(Modular, 'get').mockImplementation(((k: unknown) => map.get(k)) as typeof Modular.get);
-}
+// What the page looks up, before it is drawn.
+const bind = (entries: [Key<unknown>, unknown][]) => startInjector(entries.map(([k, v]) => bindValue(k, v)));
 
 const renderPage = (ui: React.ReactElement) =>
-  renderScreen(<PaperProvider settings={{ icon: () => null }}>{ui}</PaperProvider>);
+  renderScreen(<PaperProvider settings={{ icon: () => null }}>{ui}</PaperProvider>, {
+    entry: mockStack.entry,
+  });
 
 beforeAll(() => Translation.ensureLoaded());
 beforeEach(() => {
@@ -389,8 +386,8 @@ describe('ChatPage', () => {
   });
 
   it('a reply shows "Enviando..." in blue, then the stored time and date', async () => {
-    let answer: (v: unknown) => void = () => undefined;
-    const call = jest.fn(() => new Promise((r) => (answer = r)));
+    const answer = deferred<unknown>();
+    const call = jest.fn(() => answer.promise);
     open(thread(), call);
     fireEvent.changeText(screen.getByLabelText('Digite sua mensagem...'), '  olá  ');
     fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
@@ -399,7 +396,9 @@ describe('ChatPage', () => {
     expect(balloons()[0]).toEqual({ text: 'olá', side: 'flex-end', status: 'Enviando...' });
     const status = screen.getAllByTestId('chat_card.status')[0];
     expect(StyleSheet.flatten(status.props.style).color).toBe('#2196F3');
-    await act(async () => answer(ok(thread({ code: 9, text: 'olá', time: '12:30', date: '2024-03-08' }))));
+    await act(async () =>
+      answer.resolve(ok(thread({ code: 9, text: 'olá', time: '12:30', date: '2024-03-08' }))),
+    );
     expect(balloons()[0]).toEqual({ text: 'olá', side: 'flex-end', status: '12:30   08/03/2024' });
   });
 
@@ -465,16 +464,16 @@ describe('ChatPage', () => {
   });
 
   it('an answer that arrives after the screen closed touches nothing', async () => {
-    let answer: (v: unknown) => void = () => undefined;
+    const answer = deferred<unknown>();
     const { controller, view } = open(
       thread(),
-      jest.fn(() => new Promise((r) => (answer = r))),
+      jest.fn(() => answer.promise),
     );
     fireEvent.changeText(screen.getByLabelText('Digite sua mensagem...'), 'oi');
     fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
     view.unmount();
     const left = controller.messages.map((m) => m.status);
-    await act(async () => answer(err(new ApiError('x'))));
+    await act(async () => answer.resolve(err(new ApiError('x'))));
     expect(controller.messages.map((m) => m.status)).toEqual(left);
     expect(left).toEqual([MessageStatus.done, MessageStatus.wait]);
   });

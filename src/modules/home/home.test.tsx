@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { err, ok, type Result } from 'neverthrow';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -42,10 +42,6 @@ jest.mock('@/shared/helpers/notification_push_client', () => ({
 jest.mock('@/shared/modular/browser_url', () => ({
   ...jest.requireActual('@/shared/modular/browser_url'),
   takeOpenedStack: jest.fn(() => undefined),
-}));
-jest.mock('@/shared/modular/entry_page', () => ({
-  ...jest.requireActual('@/shared/modular/entry_page'),
-  RouterOutlet: () => null,
 }));
 
 beforeAll(() => {
@@ -305,11 +301,11 @@ describe('screens', () => {
   });
 
   it('closing the survey screen reloads the counters, closing the company page does not', async () => {
-    renderScreen(<DashboardPage />);
+    const { user } = renderScreen(<DashboardPage />);
     await act(() => dashboard.controller.fetch());
     dashboard.alerts.mockClear();
-    fireEvent.press(screen.getByRole('button', { name: 'Sobre a Empresa' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Enquetes, 1' }));
+    await user.press(screen.getByRole('button', { name: 'Sobre a Empresa' }));
+    await user.press(screen.getByRole('button', { name: 'Enquetes, 1' }));
     await waitFor(() => expect(dashboard.alerts).toHaveBeenCalledTimes(1));
     expect(NavigatorHelper.push).toHaveBeenCalledWith(routeTo('/survey'));
     expect(NavigatorHelper.push).toHaveBeenCalledWith(routeTo('/company'));
@@ -338,12 +334,12 @@ describe('screens', () => {
 
   it('a pending plan shows its card; paying checks the plan again', async () => {
     dashboard.plan.mockResolvedValue(ok(true));
-    renderScreen(<DashboardPage />);
+    const { user } = renderScreen(<DashboardPage />);
     await act(() => dashboard.controller.fetch());
     expect(await screen.findByText('Avisos')).toBeOnTheScreen();
     expect(glyph(screen.getByTestId('dashboard.pending_plan'))).toBe('credit-card');
     dashboard.plan.mockResolvedValue(ok(false));
-    fireEvent.press(screen.getByRole('button', { name: 'PAGAR PLANO' }));
+    await user.press(screen.getByRole('button', { name: 'PAGAR PLANO' }));
     await waitFor(() => expect(screen.queryByText('Pagamento de plano pendente')).toBeNull());
     expect(NavigatorHelper.push).toHaveBeenCalledWith(routeTo('/plan/pay'));
   });
@@ -357,10 +353,10 @@ describe('screens', () => {
     expect(dashboard.welcome).toHaveBeenCalledTimes(1);
     expect(await screen.findByText('12')).toBeOnTheScreen();
     view.rerender(shell());
-    fireEvent.press(screen.getByRole('tab', { name: 'Perfil' }));
+    await view.user.press(screen.getByRole('tab', { name: 'Perfil' }));
     expect(home.selectedIndex).toBe(4);
     expect(NavigatorHelper.navigate).toHaveBeenLastCalledWith(routeTo('/home/profile'));
-    fireEvent.press(screen.getByRole('tab', { name: 'Perfil' }));
+    await view.user.press(screen.getByRole('tab', { name: 'Perfil' }));
     expect(NavigatorHelper.navigate).toHaveBeenCalledTimes(3);
     expect(dashboard.device).toHaveBeenCalledTimes(1);
   });
@@ -493,10 +489,10 @@ describe('screens', () => {
     [3, 'Mensagens', 'message-outline', '/home/faq'],
     [4, 'Perfil', 'account-outline', '/home/profile'],
   ])('tab %i "%s" shows %s selected or not and opens %s', async (index, label, icon, path) => {
-    renderScreen(shell());
+    const { user } = renderScreen(shell());
     await waitFor(() => expect(dashboard.device).toHaveBeenCalled());
     expect(glyph(screen.getByRole('tab', { name: label }))).toBe(icon);
-    fireEvent.press(screen.getByRole('tab', { name: label }));
+    await user.press(screen.getByRole('tab', { name: label }));
     expect(home.selectedIndex).toBe(index);
     expect(NavigatorHelper.navigate).toHaveBeenLastCalledWith(routeTo(path));
     expect(glyph(screen.getByRole('tab', { name: label }))).toBe(icon);

@@ -11,6 +11,7 @@ import { overlays } from '@/shared/stores/overlay_store';
 import { UserStore } from '@/shared/stores/user_store';
 import { OverlayHost } from '@/shared/widgets/dialogs';
 import { spyConsole, undecodedReply } from '@/test/console';
+import { deferred } from '@/test/deferred';
 import { envelope, fakeClient } from '@/test/fake_client';
 import { fakeNavigator } from '@/test/fake_navigator';
 import { renderScreen } from '@/test/render_screen';
@@ -267,8 +268,7 @@ describe('PaymentPage', () => {
 
 describe('the slip lookup', () => {
   it('shows the blocking dialog, then opens the detail with the slip the detail mount finds', async () => {
-    let release: () => void = () => {};
-    const gate = new Promise<void>((r) => (release = r));
+    const gate = deferred<void>();
     const replies: Replies = {
       ...DEFAULT_REPLIES,
       '/aluno/minhas-cobrancas/1/detalhar/': { body: envelope([detail(1, LINE)]) },
@@ -276,13 +276,13 @@ describe('the slip lookup', () => {
     await openPage(replies);
     const get = injector.get(HttpClient).defaults.adapter;
     injector.get(HttpClient).defaults.adapter = async (config: InternalAxiosRequestConfig) => {
-      await gate;
+      await gate.promise;
       return (get as (c: InternalAxiosRequestConfig) => Promise<never>)(config);
     };
 
     fireEvent.press(openTab().getByText('Mensalidade março'));
     expect(screen.getByLabelText('Procurando boleto...')).toBeOnTheScreen();
-    await act(async () => release());
+    await act(async () => gate.resolve());
     await waitFor(
       () => expect(NavigatorHelper.push).toHaveBeenCalledWith(routeTo('/payment/detail'), { id: 1 }),
       {

@@ -3,6 +3,7 @@ import { err, ok } from 'neverthrow';
 import { ApiError } from '@/shared/api/api_error';
 import { DioFailure } from '@/shared/errors/dio_failure';
 import { spyConsole, undecodedReply } from '@/test/console';
+import { deferred } from '@/test/deferred';
 import { envelope, fakeClient } from '@/test/fake_client';
 import { clearedSlip as cleared, openSlip as opened, slipDetail as detail } from '@/test/reply_fixtures';
 import { PaymentDatasourceImpl } from './data/datasource/payment_datasource_impl';
@@ -207,12 +208,6 @@ describe('the use cases', () => {
 });
 
 describe('the slip stores', () => {
-  const deferred = <T>() => {
-    let resolve: (v: T) => void = () => {};
-    const promise = new Promise<T>((r) => (resolve = r));
-    return { promise, resolve };
-  };
-
   it('a fetch drops the old list while it runs and keeps a failure with totals at 0', async () => {
     const next = deferred<Awaited<ReturnType<GetAllPaymentOpenedImpl['call']>>>();
     const calls = [async () => ok([new PaymentOpened(1, 'a', 10, '2000-01-01')]), () => next.promise];

@@ -7,11 +7,12 @@ import { ApiError } from '@/shared/api/api_error';
 import { DioFailure } from '@/shared/errors/dio_failure';
 import type { Failure } from '@/shared/errors/failure';
 import { SnackbarHelper } from '@/shared/helpers/snackbar_helper';
-import { PlanResultModel } from '@/shared/payments/plan_result_model';
 import { spyConsole, undecodedReply } from '@/test/console';
+import { deferred } from '@/test/deferred';
 import { envelope, fakeClient } from '@/test/fake_client';
 import { fakeNavigator } from '@/test/fake_navigator';
 import { bindValue, renderScreen } from '@/test/render_screen';
+import { paymentPlan } from '@/test/reply_fixtures';
 import { routeTo } from '@/test/routes';
 import { PlanDatasourceImpl } from './data/datasource/plan_datasource_impl';
 import { PlanRepositoryImpl } from './data/repositories/plan_repository_impl';
@@ -21,24 +22,8 @@ import { PlanController } from './presentation/controllers/plan_controller';
 import { PayPlanPage } from './presentation/pages/pay_plan_page';
 import { PlanPage } from './presentation/pages/plan_page';
 
-const plano = {
-  tipo: 'Completo',
-  descricao: 'Formatura',
-  valor: 1500,
-  informacoes_adicionais: {
-    descricao: 'O que está incluído',
-    sigla: 'PC',
-    detalhe: 'Colação e baile',
-    momentos: [{ descricao: 'Colação' }, { descricao: 'Baile' }],
-  },
-};
-const data = {
-  plano_getnet_pendente: 'Sim',
-  vencimento_primeira_parcela: '2027-02-10',
-  valor_mensalidade: '150.00',
-  quantidade_parcelas: 10,
-  plano,
-};
+const data = paymentPlan();
+const { plano } = data;
 
 /** The plan's data source over a client that answers every request with `body`. */
 function repositoryFor(body: string, status = 200) {
@@ -125,18 +110,7 @@ describe('the plan reply', () => {
     expect(failure).toBeInstanceOf(DioFailure);
     expect(failure.message).toBe('Plano não encontrado');
   });
-
-  it('writes itself back with the same keys and values', () => {
-    const text = envelope({ ...data, valor_mensalidade: 150 });
-    expect(JSON.parse(PlanResultModel.fromJson(text).toJson())).toEqual(JSON.parse(text));
-  });
 });
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const plan = new Plan(
   '2027-02-10',

@@ -11,6 +11,7 @@ import { overlays } from '@/shared/stores/overlay_store';
 import { Session } from '@/shared/stores/session';
 import { UserStore } from '@/shared/stores/user_store';
 import { spyConsole, undecodedReply } from '@/test/console';
+import { deferred } from '@/test/deferred';
 import { envelope, fakeClient } from '@/test/fake_client';
 import { type FakeNavigator, fakeNavigator } from '@/test/fake_navigator';
 import { bindValue, renderScreen, startInjector } from '@/test/render_screen';
@@ -144,12 +145,6 @@ describe('the profile reply', () => {
     expect(warn.mock.calls).toEqual(undecoded ? [[undecodedReply('GET /aluno/meus-dados/')]] : []);
   });
 });
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const controllerWith = (call: () => Promise<Result<Profile, Failure>>) =>
   new ProfileController({ call } as unknown as GetProfile);

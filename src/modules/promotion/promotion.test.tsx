@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { err, ok, type Result } from 'neverthrow';
 import React from 'react';
@@ -6,12 +6,12 @@ import React from 'react';
 import { Translation } from '@/l10n/translation';
 import { ApiError } from '@/shared/api/api_error';
 import type { Failure } from '@/shared/errors/failure';
-import { Modular } from '@/shared/modular';
 import { overlays } from '@/shared/stores/overlay_store';
 import { spyConsole, undecodedReply } from '@/test/console';
+import { deferred } from '@/test/deferred';
 import { envelope, fakeClient } from '@/test/fake_client';
 import { type FakeNavigator, fakeNavigator } from '@/test/fake_navigator';
-import { renderScreen } from '@/test/render_screen';
+import { bindValue, renderScreen } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
 import { PromotionDatasourceImpl } from './data/datasource/promotion_datasource_impl';
 import { PromotionRepositoryImpl } from './data/repositories/promotion_repository_impl';
@@ -132,12 +132,6 @@ describe('the promotion replies', () => {
 
 const promo = (id: number, category: string, description = `d${id}`, title = `Promoção ${id}`) =>
   new PromotionEntity(id, title, description, category, 'https://x/noimage.png');
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const listOf = (...results: (PromotionEntity[] | Failure)[]) => {
   const call = jest.fn();
@@ -321,30 +315,28 @@ describe('PromotionPage', () => {
 
   async function shown(list: PromotionEntity[] = data) {
     const c = new PromotionController(listOf(list));
-    jest.spyOn(Modular, 'get').mockReturnValue(c);
-    renderScreen(<PromotionPage />);
+    const { user } = renderScreen(<PromotionPage />, { binds: [bindValue(PromotionController, c)] });
     await act(async () => undefined);
-    return c;
+    return { c, user };
   }
 
   it('chips show a capital first letter, in their order, and select by the stored text', async () => {
-    const c = await shown();
+    const { c, user } = await shown();
     const labels = within(screen.getByTestId('category_row'))
       .getAllByRole('button')
       .map((b) => b.props.accessibilityLabel);
     expect(labels).toEqual(['Todos', 'Academia', 'Lazer', 'Lazer', 'Saúde']);
-    fireEvent.press(chip('Academia'));
+    await user.press(chip('Academia'));
     expect(c.categoryFilter).toBe('academia');
     expect(shownIds()).toEqual([2, 5]);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Lazer' })[1]);
+    await user.press(screen.getAllByRole('button', { name: 'Lazer' })[1]);
     expect(shownIds()).toEqual([4]);
     expect(screen.getAllByRole('button', { name: 'Lazer' })[1]).toBeSelected();
   });
 
   it('the search narrows by description, and a search that matches nothing shows the empty message', async () => {
-    const user = userEvent.setup({ delay: 0 });
-    await shown();
-    fireEvent.press(screen.getByLabelText('Procurar'));
+    const { user } = await shown();
+    await user.press(screen.getByLabelText('Procurar'));
     await user.type(screen.getByLabelText('Procurar por...'), 'CINE');
     expect(shownIds()).toEqual([3]);
     await user.type(screen.getByLabelText('Procurar por...'), 'x');
@@ -354,10 +346,10 @@ describe('PromotionPage', () => {
   }, 30_000);
 
   it('a card shows the initials of its title when the logo is a placeholder, and a tap opens its detail', async () => {
-    await shown();
+    const { user } = await shown();
     const card = screen.getByTestId('promotion_card.5');
     expect(within(card).getByText('DA')).toBeOnTheScreen();
-    fireEvent.press(card);
+    await user.press(card);
     expect(nav.push).toHaveBeenCalledWith(routeTo('/promotion/detail'), { id: 5 });
   });
 
@@ -371,8 +363,7 @@ describe('PromotionPage', () => {
     const c = new PromotionController({
       call: () => new Promise(() => undefined),
     } as unknown as ListAllPromotions);
-    jest.spyOn(Modular, 'get').mockReturnValue(c);
-    renderScreen(<PromotionPage />);
+    renderScreen(<PromotionPage />, { binds: [bindValue(PromotionController, c)] });
     expect(screen.getByTestId('shimmer_promotion_list')).toBeOnTheScreen();
     expect(screen.queryByTestId('category_row')).toBeNull();
   });
@@ -381,15 +372,16 @@ describe('PromotionPage', () => {
 describe('PromotionDetailPage', () => {
   function showDetail(call: GetPromotionById['call'], id = 9) {
     const c = new PromotionDetailController({ call } as unknown as GetPromotionById);
-    jest.spyOn(Modular, 'get').mockReturnValue(c);
-    const view = renderScreen(<PromotionDetailPage id={id} />);
-    return { c, view };
+    const view = renderScreen(<PromotionDetailPage id={id} />, {
+      binds: [bindValue(PromotionDetailController, c)],
+    });
+    return { c, view, user: view.user };
   }
 
   it('VOUCHER is not offered before the detail; afterwards it opens the description, the QR picture and the code', async () => {
     const next = deferred<Result<PromotionDetailEntity, Failure>>();
     const call = jest.fn(() => next.promise);
-    showDetail(call);
+    const { user } = showDetail(call);
     expect(call).toHaveBeenCalledWith(9);
     expect(screen.getByTestId('shimmer_promotion_detail')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'VOUCHER' })).toBeNull();
@@ -397,14 +389,14 @@ describe('PromotionDetailPage', () => {
     await act(async () => next.resolve(ok(detail('Pizza em dobro'))));
     expect(screen.getByText('Bella')).toBeOnTheScreen();
     expect(screen.getByText('Pizza em dobro')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'VOUCHER' }));
+    await user.press(screen.getByRole('button', { name: 'VOUCHER' }));
     const dialog = within(screen.getByTestId('voucher_dialog'));
     expect(dialog.getByText('Descrição de Pizza em dobro')).toBeOnTheScreen();
     expect(dialog.getByText('V-1')).toBeOnTheScreen();
     expect(dialog.getByTestId('image64.image').props.source[0].uri).toBe(`${PREFIX}${PNG}`);
 
     // A tap outside closes it and leaves the screen as it was.
-    fireEvent.press(screen.getByTestId('voucher_dialog.scrim'));
+    await user.press(screen.getByTestId('voucher_dialog.scrim'));
     expect(screen.queryByTestId('voucher_dialog')).toBeNull();
     expect(screen.getByText('Bella')).toBeOnTheScreen();
   });
@@ -413,9 +405,9 @@ describe('PromotionDetailPage', () => {
     ['with', `${PREFIX}${PNG}`],
     ['without', PNG],
   ])('a QR picture %s its prefix shows the same picture', async (_, qrCode) => {
-    showDetail(jest.fn().mockResolvedValue(ok(detail('A', qrCode))));
+    const { user } = showDetail(jest.fn().mockResolvedValue(ok(detail('A', qrCode))));
     await act(async () => undefined);
-    fireEvent.press(screen.getByRole('button', { name: 'VOUCHER' }));
+    await user.press(screen.getByRole('button', { name: 'VOUCHER' }));
     expect(screen.getByTestId('image64.image').props.source[0].uri).toBe(`${PREFIX}${PNG}`);
   });
 
@@ -438,11 +430,11 @@ describe('PromotionDetailPage', () => {
   });
 
   it('the phone row dials the number as sent, the site row opens the site', async () => {
-    showDetail(jest.fn().mockResolvedValue(ok(detail('A'))));
+    const { user } = showDetail(jest.fn().mockResolvedValue(ok(detail('A'))));
     await act(async () => undefined);
-    fireEvent.press(screen.getByRole('button', { name: 'Telefone' }));
+    await user.press(screen.getByRole('button', { name: 'Telefone' }));
     expect(openURL).toHaveBeenLastCalledWith('tel://(11) 4444');
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Site oficial' })));
+    await user.press(screen.getByRole('button', { name: 'Site oficial' }));
     expect(openURL).toHaveBeenLastCalledWith('https://bella.com.br');
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { err, ok, type Result } from 'neverthrow';
 import React from 'react';
@@ -8,6 +8,7 @@ import { AppEnvParams } from '@/shared/core/app_env_params';
 import type { Failure } from '@/shared/errors/failure';
 import { UserStore } from '@/shared/stores/user_store';
 import { spyConsole, undecodedReply } from '@/test/console';
+import { deferred } from '@/test/deferred';
 import { envelope, fakeClient } from '@/test/fake_client';
 import { type FakeNavigator, fakeNavigator } from '@/test/fake_navigator';
 import { bindValue, renderScreen } from '@/test/render_screen';
@@ -128,11 +129,13 @@ describe('LgpdPage', () => {
   }
 
   it('the placeholder, then the text as plain text and the three roles', async () => {
-    let resolve!: (r: Result<LgpdResult, Failure>) => void;
-    open(() => new Promise((r) => (resolve = r)));
+    const reply = deferred<Result<LgpdResult, Failure>>();
+    open(() => reply.promise);
     expect(screen.getByTestId('lgpd_shimmer_page')).toBeTruthy();
     await act(async () =>
-      resolve(ok(new LgpdResult('<b>Lei</b>', 'Ctrl', 'ctrl@x.com', 'Op', 'op@x.com', 'Enc', 'enc@x.com'))),
+      reply.resolve(
+        ok(new LgpdResult('<b>Lei</b>', 'Ctrl', 'ctrl@x.com', 'Op', 'op@x.com', 'Enc', 'enc@x.com')),
+      ),
     );
     expect(screen.getByText('<b>Lei</b>')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Ctrl (Controlador)' })).toHaveTextContent(/ctrl@x\.com/);
@@ -149,19 +152,17 @@ describe('LgpdPage', () => {
 });
 
 describe('SettingsPage', () => {
-  it('shows the configured version exactly, and opens the data-protection page', () => {
-    renderScreen(<SettingsPage />);
+  it('shows the configured version exactly, and opens the data-protection page', async () => {
+    const { user } = renderScreen(<SettingsPage />);
     expect(screen.getByText('2.0.1 (build 7)')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Lei Geral de Proteção de Dados' }));
+    await user.press(screen.getByRole('button', { name: 'Lei Geral de Proteção de Dados' }));
     expect(nav.push).toHaveBeenCalledWith(routeTo('/settings/lgpd'));
   });
 
   it('the privacy policy opens the configured address, read at the tap', async () => {
-    renderScreen(<SettingsPage />);
+    const { user } = renderScreen(<SettingsPage />);
     AppEnvParams.load('VERSION=1\nPRIVACY_POLICY=https://y.com/nova');
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Privacidade' }));
-    });
+    await user.press(screen.getByRole('button', { name: 'Privacidade' }));
     expect(openURL).toHaveBeenCalledWith('https://y.com/nova');
   });
 });

@@ -15,6 +15,7 @@ import { Session } from '@/shared/stores/session';
 import { UserStore } from '@/shared/stores/user_store';
 import { LoadingDialog } from '@/shared/widgets/dialogs';
 import { spyConsole, undecodedReply } from '@/test/console';
+import { deferred } from '@/test/deferred';
 import { envelope, fakeClient } from '@/test/fake_client';
 import { fakeNavigator } from '@/test/fake_navigator';
 import { bindValue, startInjector, renderScreen } from '@/test/render_screen';
@@ -200,11 +201,11 @@ describe('SignInPage', () => {
 
   afterEach(() => jest.restoreAllMocks());
 
-  function fill(email: string, password: string) {
-    renderScreen(<SignInPage />);
-    fireEvent.changeText(screen.getByLabelText('Email'), email);
-    fireEvent.changeText(screen.getByLabelText('Senha'), password);
-    fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));
+  async function fill(email: string, password: string) {
+    const { user } = renderScreen(<SignInPage />);
+    await user.type(screen.getByLabelText('Email'), email);
+    await user.type(screen.getByLabelText('Senha'), password);
+    await user.press(screen.getByRole('button', { name: 'LOGIN' }));
   }
 
   it.each([
@@ -216,7 +217,7 @@ describe('SignInPage', () => {
       'Mínimo 8 caracteres (1 caracter especial).',
     ],
   ])('%s shows its message and sends nothing', async (_, email, password, message) => {
-    fill(email, password);
+    await fill(email, password);
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(call).not.toHaveBeenCalled();
   });
@@ -226,7 +227,7 @@ describe('SignInPage', () => {
     ['a contract not yet accepted pushes the first contract', 'Não', 'push', '/contract/first'],
   ] as const)('%s', async (_, accept, how, path) => {
     call.mockResolvedValue(ok(new Auth('Não', accept, 'ana@x.com', 'Ana', undefined, 'tok')));
-    fill('ana@x.com', 'segr3d@!');
+    await fill('ana@x.com', 'segr3d@!');
     await waitFor(() => expect(NavigatorHelper[how]).toHaveBeenCalledWith(routeTo(path)));
     expect(call).toHaveBeenCalledWith('ana@x.com', 'segr3d@!');
     expect(userStore.token).toBe('tok');
@@ -235,7 +236,7 @@ describe('SignInPage', () => {
   it('a failure shows its message in the dialog, hides the spinner and keeps the fields', async () => {
     const hide = jest.spyOn(LoadingDialog, 'hide');
     call.mockResolvedValue(err(new ApiError('Email ou senha inválidos')));
-    fill('ana@x.com', 'segr3d@!');
+    await fill('ana@x.com', 'segr3d@!');
     await waitFor(() => expect(DialogHelper.showFailure).toHaveBeenCalledWith('Email ou senha inválidos'));
     expect(hide).toHaveBeenCalledTimes(1);
     expect(screen.getByLabelText('Email').props.value).toBe('ana@x.com');
@@ -243,12 +244,12 @@ describe('SignInPage', () => {
   });
 
   it('a second tap while the first sign-in runs sends nothing more', async () => {
-    let answer: (v: unknown) => void = () => undefined;
-    call.mockReturnValue(new Promise((r) => (answer = r)));
-    fill('ana@x.com', 'segr3d@!');
+    const answer = deferred<unknown>();
+    call.mockReturnValue(answer.promise);
+    await fill('ana@x.com', 'segr3d@!');
     await waitFor(() => expect(call).toHaveBeenCalledTimes(1));
     fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));
-    answer(err(new ApiError('x')));
+    answer.resolve(err(new ApiError('x')));
     await waitFor(() => expect(DialogHelper.showFailure).toHaveBeenCalled());
     expect(call).toHaveBeenCalledTimes(1);
   });

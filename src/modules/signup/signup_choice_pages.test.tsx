@@ -7,10 +7,12 @@ import { HttpClient } from '@/shared/api/api_token';
 import { DateHelper } from '@/shared/helpers/date_helper';
 import { Bind, injector, Module, Modular } from '@/shared/modular';
 import { overlays } from '@/shared/stores/overlay_store';
+import { deferred } from '@/test/deferred';
+import { envelope, fakeClient, type FakeReply } from '@/test/fake_client';
 import { fakeNavigator } from '@/test/fake_navigator';
 import { renderScreen } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
-import { city, envelope, fakeClient, type FakeReply, SERVICE_TOKEN } from '@/test/sign_up_fakes';
+import { city, SERVICE_TOKEN } from '@/test/sign_up_fixtures';
 import { SignUpDatasource } from './data/datasource/signup_datasource';
 import { SignUpDatasourceImpl } from './data/datasource/signup_datasource_impl';
 import { PaymentPlan } from './domain/entities/payment_plan';
@@ -243,13 +245,13 @@ describe('state and city pickers', () => {
     await waitFor(() => expect(rows()).toEqual(['São Paulo']));
     sp.unmount();
 
-    let release: (r: FakeReply) => void = () => undefined;
-    replies.RJ = () => new Promise((r) => (release = r));
+    const rj = deferred<FakeReply>();
+    replies.RJ = () => rj.promise;
     renderScreen(<SignUpSelectCityPage uf="RJ" />);
     // Waiting for its own state's cities: neither the last state's nor "none".
     expect(screen.queryByText('Nenhuma cidade disponível')).toBeNull();
     expect(screen.queryByText('São Paulo')).toBeNull();
-    await act(async () => release({ body: envelope([city(2001, 'Niterói', 'RJ', 19)]) }));
+    await act(async () => rj.resolve({ body: envelope([city(2001, 'Niterói', 'RJ', 19)]) }));
     await waitFor(() => expect(rows()).toEqual(['Niterói']));
     press('Niterói');
     expect(pop).toHaveBeenCalledWith(
@@ -456,6 +458,6 @@ describe('SignUpPlanPage', () => {
     if (o.type.startsWith('Cart')) expect(screen.queryByLabelText('Data do primeiro pagamento')).toBeNull();
     press('REGISTRAR');
     await waitFor(() => expect(sent('/admin/formandos/novo/')).toHaveLength(1));
-    expect(Object.fromEntries(sent('/admin/formandos/novo/')[0]!.fields)).toMatchObject(fields);
+    expect(Object.fromEntries(sent('/admin/formandos/novo/')[0]!.form)).toMatchObject(fields);
   });
 });

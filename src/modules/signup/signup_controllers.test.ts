@@ -5,7 +5,8 @@ import { ApiError } from '@/shared/api/api_error';
 import { DioFailure } from '@/shared/errors/dio_failure';
 import { type Failure, FailureKinds } from '@/shared/errors/failure';
 import { overlays } from '@/shared/stores/overlay_store';
-import { envelope, fakeRepository, option, turma } from '@/test/sign_up_fakes';
+import { envelope } from '@/test/fake_client';
+import { option, signUpRepositoryOver, turma } from '@/test/sign_up_fixtures';
 import { City } from './domain/entities/city';
 import { PostalCode } from './domain/entities/postal_code';
 import { Region } from './domain/entities/region';
@@ -38,7 +39,7 @@ describe('SignUpTeamCodeController.next', () => {
     plans: () => { status?: number; body: string };
     classes: () => { status?: number; body: string };
   }) {
-    const { repository, sent } = fakeRepository((c) =>
+    const { repository, sent } = signUpRepositoryOver((c) =>
       c.url?.startsWith('/admin/planos') ? replies.plans() : replies.classes(),
     );
     const store = new SignUpStore();

@@ -1,16 +1,16 @@
 import { Translation } from '@/l10n/translation';
 import { ApiError } from '@/shared/api/api_error';
 import { DioFailure } from '@/shared/errors/dio_failure';
+import { envelope } from '@/test/fake_client';
 import {
   city,
-  envelope,
-  fakeRepository,
   option,
   planInfo,
   SERVICE_TOKEN,
+  signUpRepositoryOver,
   turma,
   viaCep,
-} from '@/test/sign_up_fakes';
+} from '@/test/sign_up_fixtures';
 import { CEP_INVALID } from './data/datasource/signup_datasource_impl';
 import { TeamResultModel } from './data/models/team_result_model';
 import { City } from './domain/entities/city';
@@ -51,7 +51,7 @@ describe('the sign-up requests', () => {
       SERVICE_TOKEN,
     ],
   ])('%s: GET with the query URL-encoded and the right token', async (_, run, url, token) => {
-    const { repository, sent, datasource } = fakeRepository(ok([]));
+    const { repository, sent, datasource } = signUpRepositoryOver(ok([]));
     // A signed-in user's token as the client's default: the admin requests replace it.
     (
       datasource as unknown as { client: { defaults: { headers: { common: object } } } }
@@ -61,16 +61,16 @@ describe('the sign-up requests', () => {
   });
 
   it('the registration posts the form as multipart fields in its order, with the service token', async () => {
-    const { repository, sent } = fakeRepository(() => ({ status: 201, body: '' }));
+    const { repository, sent } = signUpRepositoryOver(() => ({ status: 201, body: '' }));
     const form = { turma: 'A', nome: 'B', camisa: 'S-P' };
     expect((await repository.register({ toMap: () => form }))._unsafeUnwrap()).toBe(true);
     expect(sent[0]).toMatchObject({ method: 'POST', url: '/admin/formandos/novo/' });
     expect(sent[0].headers['X-AUTH-TOKEN']).toBe(SERVICE_TOKEN);
-    expect(sent[0].fields).toEqual(Object.entries(form));
+    expect(sent[0].form).toEqual(Object.entries(form));
   });
 
   it('a refused registration is a DioFailure with the server text', async () => {
-    const { repository } = fakeRepository(() => ({
+    const { repository } = signUpRepositoryOver(() => ({
       status: 400,
       body: envelope({ message: 'Email já cadastrado.' }, 400),
     }));
@@ -80,11 +80,11 @@ describe('the sign-up requests', () => {
   });
 });
 
-type Repo = ReturnType<typeof fakeRepository>['repository'];
+type Repo = ReturnType<typeof signUpRepositoryOver>['repository'];
 
 describe('the class lookup and the guardian rule', () => {
   const guardian = async (data: unknown, status = 200) => {
-    const { repository } = fakeRepository(() => ({ status, body: envelope(data, status) }));
+    const { repository } = signUpRepositoryOver(() => ({ status, body: envelope(data, status) }));
     return (await new UseFamiliarFormImpl(repository).call('X')).unwrapOr('failed');
   };
 
@@ -125,7 +125,7 @@ describe('the class lookup and the guardian rule', () => {
 
 describe('the payment plans of a class', () => {
   const plans = async (data: unknown) => {
-    const { repository } = fakeRepository(ok(data));
+    const { repository } = signUpRepositoryOver(ok(data));
     return repository.searchPaymentPlanByCode('X');
   };
 
@@ -198,7 +198,7 @@ describe('the payment plans of a class', () => {
 
 describe('states and cities', () => {
   it('keep the server order and map each item', async () => {
-    const { repository } = fakeRepository((c) =>
+    const { repository } = signUpRepositoryOver((c) =>
       c.url?.startsWith('/logradouro/ufs')
         ? {
             body: envelope([
@@ -225,7 +225,7 @@ describe('states and cities', () => {
     ['a body that is no JSON', '<html>', 'Formato inválido'],
   ])('%s fails with the catalogue text; the decoder text goes to the log', async (_, body, message) => {
     const warn = jest.mocked(console.warn);
-    const { repository } = fakeRepository(() => ({ body }));
+    const { repository } = signUpRepositoryOver(() => ({ body }));
     const failure = (await repository.fetchCitiesByRegion('SP'))._unsafeUnwrapErr();
     expect(failure).toBeInstanceOf(ApiError);
     expect(failure.message).toBe(message);
@@ -233,14 +233,14 @@ describe('states and cities', () => {
   });
 
   it('an empty list is no failure', async () => {
-    const { repository } = fakeRepository(ok([]));
+    const { repository } = signUpRepositoryOver(ok([]));
     expect((await repository.fetchRegions())._unsafeUnwrap()).toEqual([]);
   });
 });
 
 describe('the postal-code lookup', () => {
   const lookup = async (cep: string, reply: () => { status?: number; body: string }) => {
-    const { repository, cepSent } = fakeRepository(ok([]), reply);
+    const { repository, cepSent } = signUpRepositoryOver(ok([]), reply);
     return { result: await repository.searchCep(cep), cepSent };
   };
   const found = () => ({ body: JSON.stringify(viaCep) });
@@ -276,7 +276,7 @@ describe('the postal-code lookup', () => {
   );
 
   it('a record without a complement is read with an empty one', async () => {
-    const { datasource } = fakeRepository(ok([]), () => ({
+    const { datasource } = signUpRepositoryOver(ok([]), () => ({
       body: JSON.stringify({ ...viaCep, complemento: undefined }),
     }));
     expect((await datasource.searchCep('01001-000')).complemento).toBe('');

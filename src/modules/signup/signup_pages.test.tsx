@@ -8,20 +8,11 @@ import { HttpClient } from '@/shared/api/api_token';
 import { Bind, ChildRoute, injector, type Key, Module, ModuleRoute, Modular, router } from '@/shared/modular';
 import { overlays } from '@/shared/stores/overlay_store';
 import { LoadingDialog } from '@/shared/widgets/dialogs';
+import { envelope, fakeClient, type FakeReply } from '@/test/fake_client';
 import { fakeNavigator } from '@/test/fake_navigator';
 import { renderScreen } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
-import {
-  city,
-  envelope,
-  fakeClient,
-  fakePostalCodeClient,
-  type FakeReply,
-  option,
-  SERVICE_TOKEN,
-  turma,
-  viaCep,
-} from '@/test/sign_up_fakes';
+import { city, option, postalCodeClientOver, SERVICE_TOKEN, turma, viaCep } from '@/test/sign_up_fixtures';
 import { SignUpDatasource } from './data/datasource/signup_datasource';
 import { SignUpDatasourceImpl } from './data/datasource/signup_datasource_impl';
 import { City } from './domain/entities/city';
@@ -49,7 +40,7 @@ class TestSignUpModule extends SignUpModule {
     const path = (c.url ?? '').split('?')[0] ?? '';
     return (routes[path] ?? (() => ({ status: 404, body: envelope({ message: 'x' }, 404) })))(c);
   });
-  readonly postal = fakePostalCodeClient((c) => cep(c));
+  readonly postal = postalCodeClientOver((c) => cep(c));
 
   override get binds() {
     return super.binds.map((b) =>
@@ -384,8 +375,8 @@ describe('SignUpAddressPage', () => {
     press('CONTINUAR');
     await waitFor(() => expect(bar()).toEqual(['success', 'Usuário cadastrado com sucesso!']));
     const [first, second] = sent('/admin/formandos/novo/');
-    expect(second.fields).toEqual(first.fields);
-    expect(first.fields).toHaveLength(35);
+    expect(second.form).toEqual(first.form);
+    expect(first.form).toHaveLength(35);
   });
 
   it('a state from the picker empties the city; the city field needs a state', async () => {

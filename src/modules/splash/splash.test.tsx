@@ -8,6 +8,7 @@ import { AppEnvParams } from '@/shared/core/app_env_params';
 import { StorageHelper } from '@/shared/helpers/storage_helper';
 import { Session } from '@/shared/stores/session';
 import { UserStore } from '@/shared/stores/user_store';
+import { deferred } from '@/test/deferred';
 import { fakeNavigator } from '@/test/fake_navigator';
 import { bindValue, renderScreen } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
@@ -138,10 +139,8 @@ describe('SplashPage routing', () => {
   });
 
   it("routes on only once the next screens' code is there; a failed load is tried again after a pause", async () => {
-    let arrive = () => undefined as void;
-    loadRoutes
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockImplementationOnce(() => new Promise<void>((resolve) => (arrive = resolve)));
+    const code = deferred<void>();
+    loadRoutes.mockRejectedValueOnce(new Error('offline')).mockImplementationOnce(() => code.promise);
     const { c } = controller();
     renderScreen(React.createElement(SplashPage), { binds: [bindValue(SplashController, c)] });
     expect(screen.queryByText('Sem conexão com a internet')).toBeNull();
@@ -159,7 +158,7 @@ describe('SplashPage routing', () => {
     expect(navigate).not.toHaveBeenCalled();
     // It arrives: the notice goes and sign-in opens.
     await act(async () => {
-      arrive();
+      code.resolve();
       await jest.advanceTimersByTimeAsync(0);
     });
     expect(screen.queryByText('Sem conexão com a internet')).toBeNull();

@@ -5,10 +5,11 @@ import React from 'react';
 import { Translation } from '@/l10n/translation';
 import { ApiError } from '@/shared/api/api_error';
 import type { Failure } from '@/shared/errors/failure';
-import { Modular } from '@/shared/modular';
+import type { StackEntry } from '@/shared/modular';
 import { overlays } from '@/shared/stores/overlay_store';
+import { deferred } from '@/test/deferred';
 import { fakeNavigator } from '@/test/fake_navigator';
-import { renderScreen } from '@/test/render_screen';
+import { bindValue, renderScreen } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
 import { Survey } from './domain/entities/survey';
 import { SurveyOption } from './domain/entities/survey_option';
@@ -19,12 +20,6 @@ import { SurveyController } from './presentation/controllers/survey_controller';
 import { SurveyDetailController } from './presentation/controllers/survey_detail_controller';
 import { CLOSE_AFTER_VOTE_MS, SurveyDetailPage } from './presentation/pages/survey_detail_page';
 import { SurveyPage } from './presentation/pages/survey_page';
-
-let mockStackEntry: object | undefined;
-jest.mock('@/shared/modular/entry_page', () => ({
-  ...jest.requireActual('@/shared/modular/entry_page'),
-  useStackEntry: () => mockStackEntry,
-}));
 
 // A fixed clock: 20 December 2026, 10:00 local time.
 const NOW = new Date(2026, 11, 20, 10, 0, 0);
@@ -45,16 +40,9 @@ const votedSurvey = (vote: string) =>
 const expiredSurvey = () =>
   new Survey(14, '2026-12-20T09:00:00', undefined, 'Qual a cor da beca?', '', undefined, options());
 
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
 beforeAll(() => Translation.ensureLoaded());
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  mockStackEntry = undefined;
   overlays.hideLoading();
 });
 afterEach(() => {
@@ -92,8 +80,7 @@ describe('SurveyController', () => {
 function listPage(surveys: Survey[] | Failure) {
   const call = jest.fn(async () => (Array.isArray(surveys) ? ok(surveys) : err(surveys)));
   const controller = new SurveyController({ call } as unknown as GetAllSurvey);
-  jest.spyOn(Modular, 'get').mockReturnValue(controller);
-  renderScreen(<SurveyPage />);
+  renderScreen(<SurveyPage />, { binds: [bindValue(SurveyController, controller)] });
   return { call, controller };
 }
 
@@ -150,10 +137,13 @@ function detailPage(
   survey: Survey,
   post: (vote: Vote) => Promise<Result<boolean, Failure>>,
   controller?: SurveyDetailController,
+  entry?: Partial<StackEntry>,
 ) {
   const c = controller ?? new SurveyDetailController({ call: jest.fn(post) } as unknown as PostSurveyVote);
-  jest.spyOn(Modular, 'get').mockReturnValue(c);
-  const view = renderScreen(<SurveyDetailPage survey={survey} />);
+  const view = renderScreen(<SurveyDetailPage survey={survey} />, {
+    binds: [bindValue(SurveyDetailController, c)],
+    entry,
+  });
   return { controller: c, view };
 }
 
@@ -247,14 +237,13 @@ describe('SurveyDetailPage', () => {
 
   it('the close after a vote skips a page that is no longer on top, and a page that is gone', async () => {
     const pop = fakeNavigator().pop;
-    mockStackEntry = {}; // not the router's top entry
-    detailPage(openSurvey(), async () => ok(true));
+    // An entry that is not the router's top.
+    detailPage(openSurvey(), async () => ok(true), undefined, {});
     fireEvent.press(radio('Clube Atlético'));
     await act(async () => fireEvent.press(voteButton()));
     act(() => jest.advanceTimersByTime(CLOSE_AFTER_VOTE_MS));
     expect(pop).not.toHaveBeenCalled();
 
-    mockStackEntry = undefined;
     screen.unmount();
     detailPage(openSurvey(), async () => ok(true));
     fireEvent.press(radio('Clube Atlético'));

@@ -6,11 +6,11 @@ import { Translation } from '@/l10n/translation';
 import { ApiError } from '@/shared/api/api_error';
 import type { Failure } from '@/shared/errors/failure';
 import { ServicesHelper } from '@/shared/helpers/services_helper';
-import { Modular } from '@/shared/modular';
 import { spyConsole, undecodedReply } from '@/test/console';
+import { deferred } from '@/test/deferred';
 import { envelope, fakeClient } from '@/test/fake_client';
 import { fakeNavigator } from '@/test/fake_navigator';
-import { renderScreen } from '@/test/render_screen';
+import { bindValue, renderScreen } from '@/test/render_screen';
 import { routeTo } from '@/test/routes';
 import { TeamDatasourceImpl } from './data/datasource/team_datasource_impl';
 import { TeamResultModel } from './data/models/team_result_model';
@@ -222,22 +222,15 @@ describe('TeamController', () => {
   });
 });
 
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
 describe('TeamPage', () => {
   it('placeholder while loading, the filters button idle until then; then the rows', async () => {
     const next = deferred<Result<StudentEntity[], Failure>>();
     const controller = new TeamController({ call: () => next.promise } as unknown as ListAllStudents);
-    jest.spyOn(Modular, 'get').mockReturnValue(controller);
     const push = fakeNavigator().push;
     const swipeNoticesOnly = spySwipeNotices();
-    renderScreen(<TeamPage />);
+    const { user } = renderScreen(<TeamPage />, { binds: [bindValue(TeamController, controller)] });
     expect(screen.getByTestId('shimmer_team_list')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Filtros'));
+    await user.press(screen.getByLabelText('Filtros'));
     expect(push).not.toHaveBeenCalled();
 
     await act(async () =>
@@ -253,7 +246,7 @@ describe('TeamPage', () => {
     });
     // No photo: the initials of the first and the last name.
     expect(screen.getByText('ML')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Filtros'));
+    await user.press(screen.getByLabelText('Filtros'));
     expect(push).toHaveBeenCalledWith(routeTo('/team/filter'));
     swipeNoticesOnly();
   });
@@ -263,23 +256,21 @@ describe('TeamPage', () => {
     ['no classmates', ok([]), 'Não existem estudantes'],
   ])('%s says so in place of the list; the filters still open', async (_, reply, text) => {
     const { controller } = controllerWith(reply as Result<StudentEntity[], Failure>);
-    jest.spyOn(Modular, 'get').mockReturnValue(controller);
     const push = fakeNavigator().push;
-    renderScreen(<TeamPage />);
+    const { user } = renderScreen(<TeamPage />, { binds: [bindValue(TeamController, controller)] });
     await act(async () => undefined);
     expect(screen.getByText(text)).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Filtros'));
+    await user.press(screen.getByLabelText('Filtros'));
     expect(push).toHaveBeenCalledTimes(1);
   });
 
   it('the search narrows the rows at each change', async () => {
     const { controller } = controllerWith(ok(STUDENTS));
-    jest.spyOn(Modular, 'get').mockReturnValue(controller);
     const swipeNoticesOnly = spySwipeNotices();
-    renderScreen(<TeamPage />);
+    const { user } = renderScreen(<TeamPage />, { binds: [bindValue(TeamController, controller)] });
     await act(async () => undefined);
-    fireEvent.press(screen.getByLabelText('Procurar'));
-    fireEvent.changeText(screen.getByLabelText('Procurar por...'), 'dant');
+    await user.press(screen.getByLabelText('Procurar'));
+    await user.type(screen.getByLabelText('Procurar por...'), 'dant');
     expect(screen.getAllByTestId('team_card.name').map((n) => n.props.children)).toEqual(['Carla Dantas']);
     swipeNoticesOnly();
   });
@@ -329,8 +320,7 @@ describe('TeamFilterPage', () => {
   it('lists the statuses and the classes ticked; each tap applies at once', async () => {
     const { controller } = controllerWith(ok(STUDENTS));
     await controller.fetch();
-    jest.spyOn(Modular, 'get').mockReturnValue(controller);
-    renderScreen(<TeamFilterPage />);
+    const { user } = renderScreen(<TeamFilterPage />, { binds: [bindValue(TeamController, controller)] });
     expect(screen.getAllByRole('checkbox').map((c) => c.props.accessibilityLabel)).toEqual([
       'Ativo',
       'Aguardando',
@@ -341,13 +331,13 @@ describe('TeamFilterPage', () => {
     ]);
     for (const c of screen.getAllByRole('checkbox')) expect(c).toBeChecked();
 
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Ativo' }));
+    await user.press(screen.getByRole('checkbox', { name: 'Ativo' }));
     expect(screen.getByRole('checkbox', { name: 'Ativo' })).not.toBeChecked();
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Medicina' }));
+    await user.press(screen.getByRole('checkbox', { name: 'Medicina' }));
     expect(screen.getByRole('checkbox', { name: 'Medicina' })).not.toBeChecked();
     expect(names(controller)).toEqual(['Davi']);
 
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Ativo' }));
+    await user.press(screen.getByRole('checkbox', { name: 'Ativo' }));
     expect(screen.getByRole('checkbox', { name: 'Ativo' })).toBeChecked();
     expect(names(controller)).toEqual(['Carla Dantas', 'Davi']);
   });

@@ -42,6 +42,20 @@ export function requireString(obj: Json, key: string): string {
   return typeof v === 'string' ? v : wrong(key, 'a text', v);
 }
 
+/** The texts under `keys`, every one required. */
+export function requireTexts<K extends string>(obj: Json, keys: readonly K[]): Record<K, string> {
+  const texts = {} as Record<K, string>;
+  for (const key of keys) texts[key] = requireString(obj, key);
+  return texts;
+}
+
+/** `texts` written back as a map, in the order of `keys`. */
+export function textsMap<K extends string>(texts: Readonly<Record<K, string>>, keys: readonly K[]): Json {
+  const map: Json = {};
+  for (const key of keys) map[key] = texts[key];
+  return map;
+}
+
 export function optionalString(obj: Json, key: string): string | undefined {
   const v = obj[key];
   if (v === undefined || v === null) return undefined;

@@ -80,12 +80,12 @@ function replyObject(text: string): Json {
   return readObject(parseJson(text), 'the reply');
 }
 
-/** A reply in the REST server's envelope: `response` is read and written here once. */
-abstract class EnvelopeModel<D extends Payload> {
-  constructor(readonly response: ReplyResponse<D>) {}
+/** A reply in the REST server's envelope: `response` is written here once, and null when absent. */
+abstract class EnvelopeModel<R extends ReplyResponse<Payload> | undefined> {
+  constructor(readonly response: R) {}
 
   toMap(): Json {
-    return { response: this.response.toMap() };
+    return { response: this.response?.toMap() ?? null };
   }
 
   toJson(): string {
@@ -94,7 +94,7 @@ abstract class EnvelopeModel<D extends Payload> {
 }
 
 /** A reply of the REST server whose payload is one object (or another shape), read strictly. */
-export abstract class ReplyModel<D extends Payload> extends EnvelopeModel<D> {
+export abstract class ReplyModel<D extends Payload> extends EnvelopeModel<ReplyResponse<D>> {
   /** The `response` of a reply map, its `data` one object read by `data`. */
   protected static readResponse<D extends MapModel>(map: Json, data: (map: Json) => D): ReplyResponse<D> {
     return ReplyModel.readEnvelope(map, replyData.object(data));
@@ -116,7 +116,7 @@ export abstract class ReplyModel<D extends Payload> extends EnvelopeModel<D> {
 }
 
 /** A reply of the REST server whose payload is a list, read strictly. */
-export abstract class ListReplyModel<D extends MapModel> extends EnvelopeModel<D[]> {
+export abstract class ListReplyModel<D extends MapModel> extends EnvelopeModel<ReplyResponse<D[]>> {
   /** A missing or non-list `data` fails the reply; `label` names an item in the error. */
   protected static readResponse<D extends MapModel>(
     map: Json,
@@ -139,9 +139,9 @@ export abstract class ListReplyModel<D extends MapModel> extends EnvelopeModel<D
  * A reply whose `response` may be null or missing (the profile, the password recovery): the
  * model then holds none. A `response` that is present is read as strictly as any other.
  */
-export abstract class OptionalReplyModel<D extends Payload> {
-  constructor(readonly response: ReplyResponse<D> | undefined) {}
-
+export abstract class OptionalReplyModel<D extends Payload> extends EnvelopeModel<
+  ReplyResponse<D> | undefined
+> {
   protected static readEnvelope<D extends Payload>(
     map: Json,
     data: DataReader<D>,
@@ -155,13 +155,5 @@ export abstract class OptionalReplyModel<D extends Payload> {
     data: DataReader<D>,
   ): ReplyResponse<D> | undefined {
     return OptionalReplyModel.readEnvelope(replyObject(text), data);
-  }
-
-  toMap(): Json {
-    return { response: this.response?.toMap() ?? null };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
   }
 }

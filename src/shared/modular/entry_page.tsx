@@ -45,6 +45,17 @@ export function setPageFrame(frame: PageFrame | undefined): void {
   pageFrame = frame;
 }
 
+/** Draws `children` as the page of `entry`: what their `useStackEntry` gives (a screen test's page too). */
+export function StackEntryScope({
+  entry,
+  children,
+}: {
+  entry: StackEntry;
+  children: ReactNode;
+}): ReactElement {
+  return <EntryContext.Provider value={entry}>{children}</EntryContext.Provider>;
+}
+
 /** One stack entry's page, in the frame of the moment it was first drawn. */
 export function EntryPage({ entry }: { entry: StackEntry }): ReactElement | null {
   const [Frame] = useState(() => pageFrame);
@@ -52,9 +63,9 @@ export function EntryPage({ entry }: { entry: StackEntry }): ReactElement | null
   const page = useMemo(() => entry.route.child(entry.args), [entry]);
   if (!page) return null;
   return (
-    <EntryContext.Provider value={entry}>
+    <StackEntryScope entry={entry}>
       <ScreenKey.Provider value={entry.id}>{Frame ? <Frame>{page}</Frame> : page}</ScreenKey.Provider>
-    </EntryContext.Provider>
+    </StackEntryScope>
   );
 }
 

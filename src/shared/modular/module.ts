@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 
 import { lateCode } from './late_code';
-import type { RouteMount, RouteRef } from './route_ref';
+import type { RouteArgs, RouteMount, RouteRef } from './route_ref';
 import { Token } from './token';
 
 export type Key<T> = (abstract new (...args: any[]) => T) | Token<T>;
 
 export function keyName(key: Key<unknown>): string {
-  return key instanceof Token ? key.name : key.name;
+  return key.name;
 }
 
 export interface Injector {
@@ -25,9 +25,6 @@ export const Bind = {
     return { key, factory: factory as (i: Injector) => T };
   },
 };
-
-/** Arguments as the router carries them; typed at the route's `RouteRef`. */
-export type RouteArgs = unknown;
 
 export type Transition = 'default' | 'fadeIn' | 'downToUp' | 'rightToLeft';
 

@@ -1,16 +1,5 @@
-import type { RouteArgs } from './module';
-import { normalizePath } from './route_match';
-import type { RouteRef } from './route_ref';
-
-/**
- * How a route's arguments go into its web address and come back from it, for a page that can
- * be opened again (a reload) from its address alone. `read` gives nothing for an address that
- * does not carry what the page needs.
- */
-export interface RouteAddress<A> {
-  write(args: A): Record<string, string>;
-  read(query: Readonly<Record<string, string>>): A | undefined;
-}
+import { normalizePath } from './path';
+import type { RouteAddress, RouteArgs, RouteRef } from './route_ref';
 
 /** Arguments that are a map of whole numbers (`{ id: 12 }`), each key a query field (`?id=12`). */
 export function numbersInAddress<A extends object>(...keys: (keyof A & string)[]): RouteAddress<A> {

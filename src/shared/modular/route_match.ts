@@ -1,4 +1,5 @@
 import { type ChildRoute, type Module, type ModularRoute, routesOf } from './module';
+import { joinPath, normalizePath } from './path';
 
 /** Where a path leads: the page to stack and, for a child of an outlet route, the child. */
 export interface ResolvedRoute {
@@ -6,19 +7,6 @@ export interface ResolvedRoute {
   readonly route: ChildRoute;
   readonly modules: Module[];
   readonly parent?: { readonly path: string; readonly route: ChildRoute; readonly modules: Module[] };
-}
-
-/** A path as routes are compared: no query, one leading slash, no trailing or doubled ones. */
-export function normalizePath(path: string): string {
-  const noQuery = path.split('?')[0] ?? '';
-  const withSlash = noQuery.startsWith('/') ? noQuery : `/${noQuery}`;
-  const trimmed = withSlash.replace(/\/+$/, '');
-  return trimmed === '' ? '/' : trimmed.replace(/\/{2,}/g, '/');
-}
-
-/** `path` below `base`, normalised: the one way mounts, routes and their children are joined. */
-export function joinPath(base: string, path: string): string {
-  return normalizePath(`${base}/${path}`);
 }
 
 /** Remainder of `path` below the mount `prefix`, or undefined when it is not below it. */

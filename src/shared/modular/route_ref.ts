@@ -1,5 +1,17 @@
-import type { RouteAddress } from './route_address';
-import { joinPath } from './route_match';
+import { joinPath } from './path';
+
+/** Arguments as the router carries them; typed at the route's `RouteRef`. */
+export type RouteArgs = unknown;
+
+/**
+ * How a route's arguments go into its web address and come back from it, for a page that can
+ * be opened again (a reload) from its address alone. `read` gives nothing for an address that
+ * does not carry what the page needs.
+ */
+export interface RouteAddress<A> {
+  write(args: A): Record<string, string>;
+  read(query: Readonly<Record<string, string>>): A | undefined;
+}
 
 /**
  * A typed route: where it is (its full path, and the path below its module's mount) and what

@@ -1,9 +1,11 @@
 import { action, makeObservable, observableRef, observableShallow } from 'mobx';
 
 import { injector } from './injector';
-import { type ChildRoute, loadModules, type Module, type RouteArgs, type Transition } from './module';
+import { type ChildRoute, loadModules, type Module } from './module';
+import { normalizePath } from './path';
 import { writeAddress } from './route_address';
-import { normalizePath, type ResolvedRoute, resolveRoute } from './route_match';
+import { type ResolvedRoute, resolveRoute } from './route_match';
+import type { RouteArgs } from './route_ref';
 
 export interface ChildState {
   readonly id: string;
@@ -52,21 +54,6 @@ export interface NavigatorAdapter {
   /** Drops every route but this one, which stays mounted. */
   keepOnly(entry: StackEntry): void;
   pop(count: number): void;
-}
-
-export function transitionAnimation(
-  t: Transition,
-): 'default' | 'fade' | 'slide_from_bottom' | 'slide_from_right' {
-  switch (t) {
-    case 'fadeIn':
-      return 'fade';
-    case 'downToUp':
-      return 'slide_from_bottom';
-    case 'rightToLeft':
-      return 'slide_from_right';
-    default:
-      return 'default';
-  }
 }
 
 export class ModularRouter {

@@ -9,7 +9,22 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import React, { createContext, type ReactElement, useContext, useState } from 'react';
 
 import { EntryPage } from './entry_page';
-import { type NavigatorAdapter, router, type StackEntry, transitionAnimation } from './router';
+import type { Transition } from './module';
+import { type NavigatorAdapter, router, type StackEntry } from './router';
+
+// How the native stack animates each of the routes' transitions.
+function transitionAnimation(t: Transition): 'default' | 'fade' | 'slide_from_bottom' | 'slide_from_right' {
+  switch (t) {
+    case 'fadeIn':
+      return 'fade';
+    case 'downToUp':
+      return 'slide_from_bottom';
+    case 'rightToLeft':
+      return 'slide_from_right';
+    default:
+      return 'default';
+  }
+}
 
 type Params = { page: { id: string; animation: ReturnType<typeof transitionAnimation> } };
 
@@ -26,19 +41,19 @@ function routeOf(entry: StackEntry) {
 
 const stackState = () => ({ index: router.stack.length - 1, routes: router.stack.map(routeOf) });
 
+function only(entry: StackEntry): void {
+  if (navigationRef.isReady())
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [routeOf(entry)] }));
+}
+
 /** Mirrors the router's moves on the navigator; nothing happens before the navigator is up. */
 export const adapter: NavigatorAdapter = {
   push(entry) {
     if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push('page', routeOf(entry).params));
   },
-  reset(entry) {
-    if (navigationRef.isReady())
-      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [routeOf(entry)] }));
-  },
-  keepOnly(entry) {
-    if (navigationRef.isReady())
-      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [routeOf(entry)] }));
-  },
+  // Routes are keyed by their entry, so one reset serves both: a route whose entry stays keeps its page.
+  reset: only,
+  keepOnly: only,
   pop(count) {
     if (navigationRef.isReady()) navigationRef.dispatch(StackActions.pop(count));
   },

@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import { Blue } from '@/shared/core/app_colors';
 import { mountAt } from '@/shared/modular/route_ref';
+import { deferred } from '@/test/deferred';
 import { type FakeNavigator, fakeNavigator } from '@/test/fake_navigator';
 import { fakeQrScanner } from '@/test/fake_qr_scanner';
 import { QrCodeScanPage } from './qr_code_scan_page';
@@ -18,12 +19,6 @@ jest.mock('@/shared/widgets/bars/custom_app_bar', () => {
 });
 const scanRoute = mountAt('/scan').route<void, string>('/');
 const INSTRUCTION = 'Aponte a câmera do celular para o código';
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 async function openGranted(title?: string) {
   const view = render(<QrCodeScanPage route={scanRoute} title={title} />);

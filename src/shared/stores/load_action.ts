@@ -1,8 +1,9 @@
 import { runInAction } from 'mobx';
 import { err, type Result } from 'neverthrow';
 
-import { toFailure } from '@/shared/api/datasource_call';
+import { toFailure } from '@/shared/api/to_failure';
 import type { Failure } from '@/shared/errors/failure';
+import { settle } from './settle';
 
 export interface LoadingStore {
   loading: boolean;
@@ -22,12 +23,7 @@ export async function runLoad<T>(
 ): Promise<Result<T, Failure>> {
   store.loading = true;
   store.failure = undefined;
-  let result: Result<T, Failure>;
-  try {
-    result = await call();
-  } catch (e) {
-    result = err(toFailure(e));
-  }
+  let result = await settle(call);
   try {
     runInAction(() => {
       if (result.isOk()) onValue(result.value);

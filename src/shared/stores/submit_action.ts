@@ -1,11 +1,11 @@
 import { runInAction } from 'mobx';
-import { err, type Result } from 'neverthrow';
+import type { Result } from 'neverthrow';
 
-import { toFailure } from '@/shared/api/datasource_call';
 import type { Failure } from '@/shared/errors/failure';
 import { DialogHelper } from '@/shared/helpers/dialog_helper';
 import { LoadingDialog } from '@/shared/helpers/loading_dialog';
 import { SnackbarHelper } from '@/shared/helpers/snackbar_helper';
+import { settle } from './settle';
 
 export interface SubmittingStore {
   submitting: boolean;
@@ -48,12 +48,7 @@ export async function runSubmit<T>(
     store.submitFailure = undefined;
   });
   LoadingDialog.show(options.message);
-  let result: Result<T, Failure>;
-  try {
-    result = await call();
-  } catch (e) {
-    result = err(toFailure(e));
-  }
+  const result = await settle(call);
   try {
     await LoadingDialog.hide();
     runInAction(() => {

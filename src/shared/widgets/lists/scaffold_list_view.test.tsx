@@ -8,6 +8,7 @@ import { Translation } from '@/l10n/translation';
 import { ApiError } from '@/shared/api/api_error';
 import { StringHelper } from '@/shared/helpers/string_helper';
 import { CenteredWarningMessage } from '@/shared/widgets/misc';
+import { deferred } from '@/test/deferred';
 import { itemIdentity } from './item_identity';
 import { ScaffoldListView } from './scaffold_list_view';
 
@@ -130,8 +131,8 @@ describe('ScaffoldListView states', () => {
   });
 
   it('items show under the banner, and a pull runs the refresh until it completes', async () => {
-    let finish: () => void = () => undefined;
-    const onRefresh = jest.fn(() => new Promise<void>((r) => (finish = r)));
+    const refresh = deferred<void>();
+    const onRefresh = jest.fn(() => refresh.promise);
     render(<TeamPage items={students} onRefresh={onRefresh} />);
     expect(screen.getByText('banner')).toBeOnTheScreen();
     expect(shownNames()).toEqual(['Ana Clara', 'Bruno', 'Mariana', 'José']);
@@ -142,7 +143,7 @@ describe('ScaffoldListView states', () => {
     });
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(control().props.refreshing).toBe(true);
-    await act(async () => finish());
+    await act(async () => refresh.resolve());
     expect(control().props.refreshing).toBe(false);
   });
 
@@ -237,8 +238,8 @@ describe('ScaffoldListView after a failed load', () => {
   });
 
   it('loads again when pulled down', async () => {
-    let finish: () => void = () => undefined;
-    const onRefresh = jest.fn(() => new Promise<void>((r) => (finish = r)));
+    const refresh = deferred<void>();
+    const onRefresh = jest.fn(() => refresh.promise);
     render(failed(new ApiError('Requisição cancelada'), onRefresh));
     const control = () => screen.getByTestId('scaffold_list_view.failed').props.refreshControl;
     await act(async () => {
@@ -246,7 +247,7 @@ describe('ScaffoldListView after a failed load', () => {
     });
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(control().props.refreshing).toBe(true);
-    await act(async () => finish());
+    await act(async () => refresh.resolve());
     expect(control().props.refreshing).toBe(false);
   });
 

@@ -1,13 +1,5 @@
-import {
-  type Json,
-  optionalList,
-  optionalObject,
-  optionalString,
-  parseJson,
-  readObject,
-  requireInt,
-  requireObject,
-} from '@/shared/api/json_reader';
+import { type Json, optionalList, optionalString, readObject } from '@/shared/api/json_reader';
+import { ReplyModel, type ReplyResponse, replyData } from '@/shared/api/reply_model';
 
 /** One event; every member may be null or missing. */
 export class Eventos {
@@ -67,39 +59,18 @@ export class CalendarData {
   }
 }
 
-/** The envelope's `response`: only its data is kept, though status and time must be integers. */
-export class CalendarResponse {
-  constructor(readonly data: CalendarData | undefined) {}
+const calendarData = replyData.optionalObject(CalendarData.fromMap);
 
-  static fromMap(map: Json): CalendarResponse {
-    requireInt(map, 'status');
-    requireInt(map, 'time');
-    const data = optionalObject(map, 'data');
-    return new CalendarResponse(data ? CalendarData.fromMap(data) : undefined);
-  }
-
-  toMap(): Json {
-    return { data: this.data?.toMap() ?? null };
-  }
-}
+/** The envelope's `response`: its data is absent when the server sends none. */
+export type CalendarResponse = ReplyResponse<CalendarData | undefined>;
 
 /** The reply of the class calendar. */
-export class CalendarResultModel {
-  constructor(readonly response: CalendarResponse) {}
-
+export class CalendarResultModel extends ReplyModel<CalendarData | undefined> {
   static fromJson(text: string): CalendarResultModel {
-    return CalendarResultModel.fromMap(readObject(parseJson(text), 'the reply'));
+    return new CalendarResultModel(ReplyModel.parseEnvelope(text, calendarData));
   }
 
   static fromMap(map: Json): CalendarResultModel {
-    return new CalendarResultModel(CalendarResponse.fromMap(requireObject(map, 'response')));
-  }
-
-  toMap(): Json {
-    return { response: this.response.toMap() };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+    return new CalendarResultModel(ReplyModel.readEnvelope(map, calendarData));
   }
 }

@@ -7,7 +7,7 @@ import type { ConfirmPayWithCreditCard } from '@/modules/creditcard/domain/useca
 import type { GetPendingPlan } from '@/modules/creditcard/domain/usecases/get_pending_plan';
 import type { PayWithCreditCard } from '@/modules/creditcard/domain/usecases/pay_with_credit_card';
 import { ApiError } from '@/shared/api/api_error';
-import { toFailure } from '@/shared/api/datasource_call';
+import { toFailure } from '@/shared/api/to_failure';
 import { type Failure, FailureKinds } from '@/shared/errors/failure';
 import { holdPaymentLock } from '@/shared/payments/payment_lock';
 import {

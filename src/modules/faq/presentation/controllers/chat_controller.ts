@@ -7,7 +7,6 @@ import {
   observableShallow,
   runInAction,
 } from 'mobx';
-import { err, type Result } from 'neverthrow';
 
 import { Message } from '@/modules/faq/domain/entities/message';
 import { MessageStatus, messageStatusText } from '@/modules/faq/domain/entities/message_status';
@@ -15,10 +14,10 @@ import { ReplyMessage } from '@/modules/faq/domain/entities/reply_message';
 import type { ListAllMessages } from '@/modules/faq/domain/usecases/list_all_messages';
 import type { PostReplyMessage } from '@/modules/faq/domain/usecases/post_reply_message';
 import { SEND_UNCONFIRMED } from '@/modules/faq/presentation/send_unconfirmed';
-import { toFailure } from '@/shared/api/datasource_call';
 import type { Failure } from '@/shared/errors/failure';
 import { debugText } from '@/shared/helpers/debug_text';
 import { SnackbarHelper } from '@/shared/helpers/snackbar_helper';
+import { settle } from '@/shared/stores/settle';
 
 /**
  * One conversation at a time. Each reply being sent carries its own local id, so an
@@ -107,12 +106,7 @@ export class ChatController {
     const localId = this.addTempMessage(text, sender);
     const conversation = this.conversation;
     const reply = new ReplyMessage(first.group.code, first.subject, text, String(first.code ?? ''));
-    let result: Result<Message, Failure>;
-    try {
-      result = await this.postReplyMessage.call(reply);
-    } catch (e) {
-      result = err(toFailure(e));
-    }
+    const result = await settle(() => this.postReplyMessage.call(reply));
     runInAction(() => {
       // Stored on the server all the same: a later closing still asks the list to reload.
       if (result.isOk()) this.resultMessage = result.value;
@@ -142,12 +136,7 @@ export class ChatController {
     const first = this.messages[0];
     const known = this.messages.filter((m) => m.localId === undefined).length - 1;
     this.reloading = true;
-    let threads: Result<Message[], Failure>;
-    try {
-      threads = await this.listAllMessages.call();
-    } catch (e) {
-      threads = err(toFailure(e));
-    }
+    const threads = await settle(() => this.listAllMessages.call());
     runInAction(() => {
       this.reloading = false;
       if (conversation !== this.conversation || !first || threads.isErr()) return;

@@ -5,9 +5,9 @@ import type { Group } from '@/modules/faq/domain/entities/group';
 import { NewMessage } from '@/modules/faq/domain/entities/new_message';
 import type { PostNewMessage } from '@/modules/faq/domain/usecases/post_new_message';
 import { ApiError } from '@/shared/api/api_error';
-import { toFailure } from '@/shared/api/datasource_call';
 import type { Failure } from '@/shared/errors/failure';
 import { debugText } from '@/shared/helpers/debug_text';
+import { settle } from '@/shared/stores/settle';
 
 /** The new-message editor's answers, and whether this opening has sent its message. */
 export class FaqEditorController {
@@ -69,12 +69,9 @@ export class FaqEditorController {
     const group = this.group;
     // The form refuses an empty recipient; this guards a call that skipped it.
     if (!group) return err(new ApiError('Por favor, o campo não pode estar vázio.'));
-    let result: Result<void, Failure>;
-    try {
-      result = await this.postNewMessage.call(new NewMessage(group.code, this.subject, this.message));
-    } catch (e) {
-      result = err(toFailure(e));
-    }
+    const result = await settle(() =>
+      this.postNewMessage.call(new NewMessage(group.code, this.subject, this.message)),
+    );
     if (result.isOk()) this.markSent();
     this.keepAnswers = result.isErr() && result.error.noAnswer;
     return result;

@@ -1,11 +1,5 @@
-import {
-  type Json,
-  parseJson,
-  readObject,
-  requireInt,
-  requireObject,
-  requireString,
-} from '@/shared/api/json_reader';
+import { type Json, requireTexts, textsMap } from '@/shared/api/json_reader';
+import { ReplyModel } from '@/shared/api/reply_model';
 
 const KEYS = [
   'empresa_nome',
@@ -19,37 +13,30 @@ const KEYS = [
 
 type CompanyKey = (typeof KEYS)[number];
 
-/** The home's copy of the company reply: all seven texts are required here. */
-export class CompanyResultModel {
-  constructor(
-    readonly status: number,
-    readonly time: number,
-    readonly data: Readonly<Record<CompanyKey, string>>,
-  ) {}
+/** The seven texts of the home's copy, every one of them required. */
+export class CompanyWelcomeData {
+  constructor(readonly texts: Readonly<Record<CompanyKey, string>>) {}
 
-  get welcome(): string {
-    return this.data.empresa_boasvindas;
-  }
-
-  static fromJson(text: string): CompanyResultModel {
-    return CompanyResultModel.fromMap(readObject(parseJson(text), 'the reply'));
-  }
-
-  static fromMap(map: Json): CompanyResultModel {
-    const response = requireObject(map, 'response');
-    const data = requireObject(response, 'data');
-    const texts = {} as Record<CompanyKey, string>;
-    for (const k of KEYS) texts[k] = requireString(data, k);
-    return new CompanyResultModel(requireInt(response, 'status'), requireInt(response, 'time'), texts);
+  static fromMap(map: Json): CompanyWelcomeData {
+    return new CompanyWelcomeData(requireTexts(map, KEYS));
   }
 
   toMap(): Json {
-    const data: Json = {};
-    for (const k of KEYS) data[k] = this.data[k];
-    return { response: { status: this.status, time: this.time, data } };
+    return textsMap(this.texts, KEYS);
+  }
+}
+
+/** The home's copy of the company reply: all seven texts are required here. */
+export class CompanyResultModel extends ReplyModel<CompanyWelcomeData> {
+  get welcome(): string {
+    return this.response.data.texts.empresa_boasvindas;
   }
 
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+  static fromJson(text: string): CompanyResultModel {
+    return new CompanyResultModel(ReplyModel.parseResponse(text, CompanyWelcomeData.fromMap));
+  }
+
+  static fromMap(map: Json): CompanyResultModel {
+    return new CompanyResultModel(ReplyModel.readResponse(map, CompanyWelcomeData.fromMap));
   }
 }

@@ -1,34 +1,19 @@
 import {
   type Json,
-  parseJson,
   readObject,
   requireInt,
   requireList,
   requireObject,
   requireString,
 } from '@/shared/api/json_reader';
+import { ReplyModel } from '@/shared/api/reply_model';
 import { DoubleHelper } from '@/shared/helpers/double_helper';
 
-/**
- * The home's reading of the payment plan reply: only the pending flag is kept,
- * but a plan of another shape fails the check.
- */
-export class PlanResultModel {
+/** The plan as the home reads it: the whole shape is checked, only the pending flag is kept. */
+export class PlanPendingData {
   constructor(readonly planoGetnetPendente: string) {}
 
-  get pending(): boolean {
-    return this.planoGetnetPendente === 'Sim';
-  }
-
-  static fromJson(text: string): PlanResultModel {
-    return PlanResultModel.fromMap(readObject(parseJson(text), 'the reply'));
-  }
-
-  static fromMap(map: Json): PlanResultModel {
-    const response = requireObject(map, 'response');
-    requireInt(response, 'status');
-    requireInt(response, 'time');
-    const data = requireObject(response, 'data');
+  static fromMap(data: Json): PlanPendingData {
     const pending = requireString(data, 'plano_getnet_pendente');
     requireString(data, 'vencimento_primeira_parcela');
     DoubleHelper.parseDynamic(data.valor_mensalidade);
@@ -42,6 +27,33 @@ export class PlanResultModel {
     requireString(info, 'sigla');
     requireString(info, 'detalhe');
     requireList(info, 'momentos', (m, i) => requireString(readObject(m, `momento ${i}`), 'descricao'));
-    return new PlanResultModel(pending);
+    return new PlanPendingData(pending);
+  }
+
+  /** Only what is kept. */
+  toMap(): Json {
+    return { plano_getnet_pendente: this.planoGetnetPendente };
+  }
+}
+
+/**
+ * The home's reading of the payment plan reply: only the pending flag is kept,
+ * but a plan of another shape fails the check.
+ */
+export class PlanResultModel extends ReplyModel<PlanPendingData> {
+  get planoGetnetPendente(): string {
+    return this.response.data.planoGetnetPendente;
+  }
+
+  get pending(): boolean {
+    return this.planoGetnetPendente === 'Sim';
+  }
+
+  static fromJson(text: string): PlanResultModel {
+    return new PlanResultModel(ReplyModel.parseResponse(text, PlanPendingData.fromMap));
+  }
+
+  static fromMap(map: Json): PlanResultModel {
+    return new PlanResultModel(ReplyModel.readResponse(map, PlanPendingData.fromMap));
   }
 }

@@ -1,5 +1,5 @@
 import { type Json, requireString } from '@/shared/api/json_reader';
-import { OptionalReplyModel, replyData } from '@/shared/api/reply_model';
+import { OptionalReplyModel, type ReplyResponse, replyData } from '@/shared/api/reply_model';
 
 /** The recovery key; the server e-mails the matching code. */
 export class PasswordResultModel {
@@ -27,6 +27,9 @@ export class PasswordResultModel {
 }
 
 const recoveryKey = replyData.optionalObject(PasswordResultModel.fromMap);
+
+/** The type of the model's `response`: status and time around the recovery key, which may be missing. */
+export type PasswordResponse = ReplyResponse<PasswordResultModel | undefined>;
 
 /** Unlike most replies, both the envelope and its data may be missing here. */
 export class PasswordResponseModel extends OptionalReplyModel<PasswordResultModel | undefined> {

@@ -4,9 +4,9 @@ import { err, type Result } from 'neverthrow';
 import { Bankslip } from '@/modules/payment/domain/entities/bankslip';
 import type { GetBankslipById } from '@/modules/payment/domain/usecases/get_bankslip_by_id';
 import { ApiError } from '@/shared/api/api_error';
-import { toFailure } from '@/shared/api/datasource_call';
 import { type Failure, FailureKinds } from '@/shared/errors/failure';
 import { debugText } from '@/shared/helpers/debug_text';
+import { settle } from '@/shared/stores/settle';
 
 export const NOT_AVAILABLE = 'Boleto não disponível para pagamento';
 
@@ -31,12 +31,7 @@ export class BankslipController {
   async getBankslipById(id: number): Promise<Result<Bankslip, Failure>> {
     this.loading = true;
     this.bankslip = undefined;
-    let result: Result<Bankslip, Failure>;
-    try {
-      result = await this.getBankslip.call(id);
-    } catch (e) {
-      result = err(toFailure(e));
-    }
+    const result = await settle(() => this.getBankslip.call(id));
     runInAction(() => {
       this.bankslip = result.isOk() ? result.value : new Bankslip();
       this.loading = false;

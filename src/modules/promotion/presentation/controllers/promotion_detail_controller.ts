@@ -2,9 +2,9 @@ import { action, computed, makeObservable, observableRef, runInAction } from 'mo
 
 import type { PromotionDetailEntity } from '@/modules/promotion/domain/entities/promotion_detail_entity';
 import type { GetPromotionById } from '@/modules/promotion/domain/usecases/get_promotion_by_id';
-import { toFailure } from '@/shared/api/datasource_call';
 import type { Failure } from '@/shared/errors/failure';
 import { debugText } from '@/shared/helpers/debug_text';
+import { settle } from '@/shared/stores/settle';
 
 /** One store for every detail screen of the module: each screen clears it and loads its own promotion. */
 export class PromotionDetailController {
@@ -40,18 +40,11 @@ export class PromotionDetailController {
     this.asker = asker;
     this.promotionDetail = undefined;
     this.failure = undefined;
-    let failure: Failure | undefined;
-    let detail: PromotionDetailEntity | undefined;
-    try {
-      const result = await this.getById.call(id);
-      if (result.isOk()) detail = result.value;
-      else failure = result.error;
-    } catch (e) {
-      failure = toFailure(e);
-    }
+    const result = await settle(() => this.getById.call(id));
     if (this.asker !== asker) return undefined;
+    const failure = result.isErr() ? result.error : undefined;
     runInAction(() => {
-      this.promotionDetail = detail;
+      this.promotionDetail = result.isOk() ? result.value : undefined;
       this.failure = failure;
     });
     return failure;

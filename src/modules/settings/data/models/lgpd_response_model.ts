@@ -1,4 +1,4 @@
-import { type Json, requireString } from '@/shared/api/json_reader';
+import { type Json, requireTexts, textsMap } from '@/shared/api/json_reader';
 import { ReplyModel } from '@/shared/api/reply_model';
 
 // This page's model requires all fourteen, the company's members included.
@@ -25,15 +25,11 @@ export class Data {
   constructor(readonly values: Readonly<Record<LgpdKey, string>>) {}
 
   static fromMap(map: Json): Data {
-    const values = {} as Record<LgpdKey, string>;
-    for (const key of KEYS) values[key] = requireString(map, key);
-    return new Data(values);
+    return new Data(requireTexts(map, KEYS));
   }
 
   toMap(): Json {
-    const map: Json = {};
-    for (const key of KEYS) map[key] = this.values[key];
-    return map;
+    return textsMap(this.values, KEYS);
   }
 
   toJson(): string {

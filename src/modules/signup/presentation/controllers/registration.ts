@@ -1,14 +1,14 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction, when } from 'mobx';
-import { err, ok, type Result } from 'neverthrow';
+import { ok, type Result } from 'neverthrow';
 
 import type { RegisterNewUser } from '@/modules/signup/domain/usecases/register_new_user';
 import type { SignUpStore } from '@/modules/signup/presentation/stores/signup_store';
 import { SignUpRoutes } from '@/modules/signup/signup_routes';
-import { toFailure } from '@/shared/api/datasource_call';
 import type { Failure } from '@/shared/errors/failure';
 import { NavigatorHelper } from '@/shared/helpers/navigator_helper';
 import { SnackbarHelper } from '@/shared/helpers/snackbar_helper';
 import { router } from '@/shared/modular';
+import { settle } from '@/shared/stores/settle';
 import { runSubmit, type SubmittingStore } from '@/shared/stores/submit_action';
 
 export const REGISTERED_MESSAGE = 'Usuário cadastrado com sucesso!';
@@ -55,15 +55,13 @@ export class Registration implements SubmittingStore {
     return this.pending;
   }
 
-  private async sendOnce(before?: () => void): Promise<Result<boolean, Failure>> {
-    try {
+  private sendOnce(before?: () => void): Promise<Result<boolean, Failure>> {
+    return settle(async () => {
       before?.();
       const result = await this.registerNewUser.call(this.store);
       if (result.isOk()) runInAction(() => (this.registered = true));
       return result;
-    } catch (e) {
-      return err(toFailure(e));
-    }
+    });
   }
 }
 

@@ -5,9 +5,9 @@ import type { PaymentPlan } from '@/modules/signup/domain/entities/payment_plan'
 import type { SearchPlanByCode } from '@/modules/signup/domain/usecases/search_plan_by_code';
 import type { UseFamiliarForm } from '@/modules/signup/domain/usecases/use_familiar_form';
 import type { SignUpStore } from '@/modules/signup/presentation/stores/signup_store';
-import { toFailure } from '@/shared/api/datasource_call';
 import type { Failure } from '@/shared/errors/failure';
 import { debugText } from '@/shared/helpers/debug_text';
+import { settle } from '@/shared/stores/settle';
 
 /** The class code and what its two lookups found. */
 export class SignUpTeamCodeController {
@@ -48,25 +48,14 @@ export class SignUpTeamCodeController {
   async next(): Promise<Result<PaymentPlan[], Failure>> {
     const code = this.code.trim();
     this.paymentsPlan = null;
-    let plans: Result<PaymentPlan[], Failure>;
-    try {
-      plans = await this.searchPlanByCode.call(code);
-    } catch (e) {
-      plans = err(toFailure(e));
-    }
+    const plans = await settle(() => this.searchPlanByCode.call(code));
     runInAction(() => {
       if (plans.isErr()) return;
       this.paymentsPlan = plans.value;
       this.store.setCode(code);
       this.store.setUsePlanForm(plans.value.length > 0);
     });
-    let familiar: Result<boolean, Failure>;
-    try {
-      familiar = await this.useFamiliarForm.call(code);
-    } catch (e) {
-      familiar = err(toFailure(e));
-    }
-    const guardian = familiar;
+    const guardian = await settle(() => this.useFamiliarForm.call(code));
     runInAction(() => {
       if (guardian.isOk()) this.store.setUseFamiliarForm(guardian.value);
     });

@@ -7,14 +7,14 @@ import {
   observableShallow,
   runInAction,
 } from 'mobx';
-import { err, type Result } from 'neverthrow';
+import type { Result } from 'neverthrow';
 
 import type { City } from '@/modules/signup/domain/entities/city';
 import type { FetchCityByUf } from '@/modules/signup/domain/usecases/fetch_city_by_uf';
-import { toFailure } from '@/shared/api/datasource_call';
 import type { Failure } from '@/shared/errors/failure';
 import { debugText } from '@/shared/helpers/debug_text';
 import { StringHelper } from '@/shared/helpers/string_helper';
+import { settle } from '@/shared/stores/settle';
 
 /**
  * The cities of one state. It never holds another state's cities: opening it for a new state
@@ -77,12 +77,7 @@ export class SignUpSelectCityController {
       this.uf = uf;
       this.cities = null;
     });
-    let result: Result<City[], Failure>;
-    try {
-      result = await this.fetchCityByUf.call(uf);
-    } catch (e) {
-      result = err(toFailure(e));
-    }
+    const result = await settle(() => this.fetchCityByUf.call(uf));
     const outcome = result;
     runInAction(() => {
       if (this.pending === uf) this.pending = undefined;

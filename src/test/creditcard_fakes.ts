@@ -1,9 +1,4 @@
-import axios, {
-  type AxiosAdapter,
-  AxiosError,
-  type AxiosInstance,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import { type AxiosAdapter, AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 import { createCardClient } from '@/modules/creditcard/data/datasource/card_client';
 import { CreditCardDatasourceImpl } from '@/modules/creditcard/data/datasource/credit_card_datasource_impl';
@@ -17,7 +12,7 @@ import { AppEnvParams } from '@/shared/core/app_env_params';
 import { MemoryLock } from '@/shared/payments/memory_lock';
 import { PaymentsInProgress } from '@/shared/stores/payments_in_progress';
 import { UserStore } from '@/shared/stores/user_store';
-import { withSessionToken } from '@/test/fake_client';
+import { fakeClient } from '@/test/fake_client';
 
 export const GETNET_KEY = 'test-getnet-key';
 
@@ -150,7 +145,6 @@ export function planReply(p: FakePlan): string {
  * confirmations, each answered with the script's status; `calls` are the confirmations.
  */
 export function fakeRestServer(status: (n: number) => number = () => 200, token = 'tok-1') {
-  const calls: RestCall[] = [];
   const plan: FakePlan = {
     plano_getnet_pendente: 'Sim',
     valor: 1500,
@@ -159,30 +153,31 @@ export function fakeRestServer(status: (n: number) => number = () => 200, token 
     settlesOnConfirm: false,
   };
   let planReads = 0;
-  const client: AxiosInstance = axios.create({
-    responseType: 'text',
-    transformResponse: [(d: unknown) => d],
-    validateStatus: (s) => s >= 200 && s < 300,
-    adapter: async (config) => {
+  // The kit's client, with the app's interceptor adding the session's token where a request sends it.
+  const { client, sent } = fakeClient(
+    (config) => {
       if (config.method === 'get') {
         planReads += 1;
-        return reply(config, 200, planReply(plan));
+        return { body: planReply(plan) };
       }
-      const fields: [string, string][] = [];
-      if (config.data instanceof FormData) config.data.forEach((v, k) => fields.push([k, String(v)]));
-      calls.push({ url: config.url ?? '', headers: { ...config.headers.toJSON() }, fields });
-      const s = status(calls.length);
+      const s = status(confirmations().length);
       if (s < 300 && plan.settlesOnConfirm) plan.plano_getnet_pendente = 'Não';
-      const body = JSON.stringify({
-        response: { status: s, time: 1, data: { message: s < 300 ? 'ok' : 'Falha' } },
-      });
-      return reply(config, s, body);
+      return {
+        status: s,
+        body: JSON.stringify({
+          response: { status: s, time: 1, data: { message: s < 300 ? 'ok' : 'Falha' } },
+        }),
+      };
     },
-  });
-  // The app's interceptor adds the session's token to the requests that send it.
+    () => token,
+  );
+  const confirmations = (): RestCall[] =>
+    sent.filter((r) => r.method !== 'GET').map((r) => ({ url: r.url, headers: r.headers, fields: r.form }));
   return {
-    client: withSessionToken(client, () => token),
-    calls,
+    client,
+    get calls() {
+      return confirmations();
+    },
     plan,
     get planReads() {
       return planReads;
