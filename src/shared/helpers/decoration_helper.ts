@@ -17,7 +17,7 @@ const BLUE_GRADIENT: Gradient = {
   end: { x: 1, y: 0 },
 };
 
-/** A white card raised a little above the page (the dashboard's notices). */
+/** A white card raised a little above the page (the dashboard's notices and tiles, the survey cards). */
 const RAISED_CARD: ViewStyle = {
   backgroundColor: AppColors.white,
   borderRadius: 4,

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/shared/core/app_colors';
 import { AppTheme } from '@/shared/core/app_theme';
+import { DecorationHelper } from '@/shared/helpers/decoration_helper';
 import { AppIcon, type AppIconName, AppText, Tappable } from '@/shared/widgets/misc';
 import { CountBadge, nameWithCount } from './count_badge';
 
@@ -38,13 +39,7 @@ const styles = StyleSheet.create({
     padding: 10,
     justifyContent: 'space-between',
     alignItems: 'flex-start',
-    backgroundColor: AppColors.white,
-    borderRadius: 4,
-    elevation: 1,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
+    ...DecorationHelper.raisedCard(),
   },
   label: { fontSize: 14, color: AppColors.black },
 });

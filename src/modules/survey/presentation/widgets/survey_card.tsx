@@ -3,8 +3,8 @@ import React, { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Survey } from '@/modules/survey/domain/entities/survey';
-import { AppColors } from '@/shared/core/app_colors';
 import { AppTheme } from '@/shared/core/app_theme';
+import { DecorationHelper } from '@/shared/helpers/decoration_helper';
 import { AppIcon, AppText, AppTextStyles, Tappable } from '@/shared/widgets/misc';
 
 export interface SurveyCardProps {
@@ -45,13 +45,7 @@ export const SurveyCard = observer(function SurveyCard({ survey, onTap }: Survey
 const styles = StyleSheet.create({
   card: {
     margin: 4,
-    backgroundColor: AppColors.white,
-    borderRadius: 4,
-    elevation: 1,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
+    ...DecorationHelper.raisedCard(),
     overflow: 'hidden',
   },
   row: {
