@@ -2,16 +2,16 @@ import type { Locator, Page } from '@playwright/test';
 
 import { MEMBER, PASSWORD, STUDENT } from './accounts';
 import { CardService } from './pages/card_service';
+import { ClassmatesScreen } from './pages/classmates_page';
 import { DashboardScreen, HomeShell } from './pages/home_page';
 import { RecoverPasswordScreen, SecurityCodeScreen } from './pages/password_pages';
-import { PaymentScreen } from './pages/payment_pages';
-import { CardScreen, PayPlanScreen } from './pages/plan_pages';
+import { CardScreen, PayPlanScreen } from './pages/payment_plan_pages';
 import { LogoutQuestion, ProfileScreen } from './pages/profile_page';
 import { PromotionDetailScreen, PromotionListScreen } from './pages/promotion_page';
 import { signedIn, SignInScreen } from './pages/signin_page';
-import { AddressScreen, type Person, PersonScreen, TeamCodeScreen } from './pages/signup_pages';
+import { AddressScreen, type Person, PersonScreen, ClassCodeScreen } from './pages/signup_pages';
+import { SlipsScreen } from './pages/slips_pages';
 import { SurveyListScreen, SurveyScreen } from './pages/survey_page';
-import { TeamScreen } from './pages/team_page';
 import { expect, shot, test, shownBox } from './support';
 
 const ANA: Person = {
@@ -58,7 +58,7 @@ test('a screen reader hears each field with its value, chooser fields as one con
   void standIn;
   await page.goto('/');
   await page.getByRole('button', { name: 'ADESÃO POR CÓDIGO DA TURMA' }).click();
-  await new TeamCodeScreen(page).enter('FUN2027');
+  await new ClassCodeScreen(page).enter('FUN2027');
   await expect(page).toHaveURL(/\/signup\/person$/);
   const person = new PersonScreen(page);
   await person.fill(ANA);
@@ -122,16 +122,16 @@ test('what colour and swiping show is told too: slip due states, closed row acti
 
   // Each open slip's name carries its due state, as its strip's colour does.
   await new HomeShell(page).tab('Financeiro').click();
-  const payment = new PaymentScreen(page);
-  await expect(payment.openList().getByRole('button').first()).toBeVisible();
-  const names = await payment
+  const slips = new SlipsScreen(page);
+  await expect(slips.openList().getByRole('button').first()).toBeVisible();
+  const names = await slips
     .openList()
     .getByRole('button')
     .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
   expect(names.length).toBeGreaterThan(0);
   for (const name of names)
     expect(name).toMatch(/^.+, Vencimento: .*, R\$ .+, (vencido|vence em breve|em dia)$/);
-  const colours = await payment.stripColours();
+  const colours = await slips.stripColours();
   const byState = {
     vencido: 'rgb(255, 82, 82)',
     'vence em breve': 'rgb(255, 215, 64)',
@@ -142,12 +142,12 @@ test('what colour and swiping show is told too: slip due states, closed row acti
   // A classmate's closed "Enviar email" is heard only while the keyboard is on its row; opened, it is.
   await new HomeShell(page).tab('Início').click();
   await new DashboardScreen(page).menuButton('Minha Turma').click();
-  const team = new TeamScreen(page);
-  await expect(team.row('beatriz.ramos@demo.com.br')).toBeVisible();
+  const classmates = new ClassmatesScreen(page);
+  await expect(classmates.row('beatriz.ramos@demo.com.br')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Enviar email' })).toHaveCount(0);
-  const row = team.row('beatriz.ramos@demo.com.br');
-  await team.slide(row, 160);
-  await expect(team.sendEmail(row)).toBeVisible();
+  const row = classmates.row('beatriz.ramos@demo.com.br');
+  await classmates.slide(row, 160);
+  await expect(classmates.sendEmail(row)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Enviar email' })).toHaveCount(1);
   await page.goBack();
 
@@ -273,9 +273,9 @@ test('Enter in the last field sends the form, as its button does', async ({ page
 
   // The class code: Enter opens the person step.
   await page.getByRole('button', { name: 'ADESÃO POR CÓDIGO DA TURMA' }).click();
-  const teamCode = new TeamCodeScreen(page);
-  await teamCode.code().fill('FUN2027');
-  await teamCode.code().press('Enter');
+  const classCode = new ClassCodeScreen(page);
+  await classCode.code().fill('FUN2027');
+  await classCode.code().press('Enter');
   await expect(page).toHaveURL(/\/signup\/person$/);
   await page.goto('/');
   await expect(page).toHaveURL(/\/signin$/);
@@ -398,17 +398,17 @@ test('names carry what the eye sees: counts, pressed chips, named modal dialogs 
   await shot(page, 'a11y_logout_question');
   await logout.no().click();
 
-  // The payment screen's sheets are dialogs named by their title, or by the button that opens one.
+  // The slips screen's sheets are dialogs named by their title, or by the button that opens one.
   await new HomeShell(page).tab('Financeiro').click();
-  const payment = new PaymentScreen(page);
-  await payment.menuButton().click();
+  const slips = new SlipsScreen(page);
+  await slips.menuButton().click();
   await expect(page.getByRole('dialog', { name: 'Menu', exact: true })).toBeVisible();
-  await payment.sheetRow('Resumo financeiro').click();
+  await slips.sheetRow('Resumo financeiro').click();
   await expect(page.getByRole('dialog', { name: 'Resumo financeiro', exact: true })).toBeVisible();
   expect(await page.locator('body').ariaSnapshot()).not.toMatch(GLYPH);
   await shot(page, 'a11y_summary_sheet');
   await page.keyboard.press('Escape');
-  await expect(payment.summary()).toHaveCount(0);
+  await expect(slips.summary()).toHaveCount(0);
 
   // The promotions' category chips are toggle buttons: the chosen one is pressed.
   await new HomeShell(page).tab('Início').click();

@@ -5,7 +5,7 @@ import { CompanyScreen } from './pages/company_page';
 import { DashboardScreen, HomeShell } from './pages/home_page';
 import { ChangePasswordScreen, RecoverPasswordScreen, SecurityCodeScreen } from './pages/password_pages';
 import { LogoutQuestion, ProfileScreen, ProfileSubScreen } from './pages/profile_page';
-import { SettingsScreen, LgpdScreen } from './pages/settings_page';
+import { SettingsScreen, DataProtectionScreen } from './pages/settings_page';
 import { signedIn, SignInScreen } from './pages/signin_page';
 import { expect, STAND_IN, type StandIn, test } from './support';
 
@@ -92,7 +92,7 @@ test('the profile pages, settings and data protection, and a sign-out that forge
   const profile = new ProfileScreen(page);
   const sub = new ProfileSubScreen(page);
   const settings = new SettingsScreen(page);
-  const lgpd = new LgpdScreen(page);
+  const dataProtection = new DataProtectionScreen(page);
   const logout = new LogoutQuestion(page);
   await signedIn(page, STUDENT.email);
 
@@ -132,12 +132,14 @@ test('the profile pages, settings and data protection, and a sign-out that forge
   await profile.entry('Configurações').click();
   await expect(settings.version()).toContainText('1.0.0-demo');
   await settings.entry('Lei Geral de Proteção de Dados').click();
-  await expect(lgpd.text('Em conformidade com a Lei Geral de Proteção de Dados')).toBeVisible();
-  await expect(lgpd.role('Empresa de Formaturas Demo Ltda. (Controlador)')).toContainText(
+  await expect(dataProtection.text('Em conformidade com a Lei Geral de Proteção de Dados')).toBeVisible();
+  await expect(dataProtection.role('Empresa de Formaturas Demo Ltda. (Controlador)')).toContainText(
     'controlador@example.com',
   );
-  await expect(lgpd.role('Sistemas de Formatura Demo (Operador)')).toContainText('operador@example.com');
-  await expect(lgpd.role('Carla Mendes (Encarregado)')).toContainText('dpo@example.com');
+  await expect(dataProtection.role('Sistemas de Formatura Demo (Operador)')).toContainText(
+    'operador@example.com',
+  );
+  await expect(dataProtection.role('Carla Mendes (Encarregado)')).toContainText('dpo@example.com');
   await sub.back().click();
   await sub.back().click();
 

@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 import { MEMBER, STUDENT } from './accounts';
 import { CashbookScreen } from './pages/cashbook_page';
 import { DashboardScreen } from './pages/home_page';
-import { switchCashbook } from './pages/payment_pages';
 import { signedIn } from './pages/signin_page';
+import { switchCashbook } from './pages/slips_pages';
 import { expect, STAND_IN, test } from './support';
 
 const SHOTS = process.env.MONEY_SHOTS === '1';

@@ -1,7 +1,7 @@
 import { HomeShell } from './pages/home_page';
 import { LoadFailure } from './pages/load_failure';
-import { PaymentScreen } from './pages/payment_pages';
 import { signedIn, SignInScreen } from './pages/signin_page';
+import { SlipsScreen } from './pages/slips_pages';
 import { SplashScreen } from './pages/splash_page';
 import { expect, shot, test } from './support';
 
@@ -31,7 +31,7 @@ test('a screen whose code cannot be fetched says the connection failed, and the 
   page,
 }) => {
   const failure = new LoadFailure(page);
-  const payment = new PaymentScreen(page);
+  const slips = new SlipsScreen(page);
   await signedIn(page);
   // The connection drops before the slips' screen has ever been opened.
   await page.route('**/payment_page-*.js', (route) => route.abort('internetdisconnected'));
@@ -45,6 +45,6 @@ test('a screen whose code cannot be fetched says the connection failed, and the 
   // Back online, the next tap loads the screen.
   await page.unroute('**/payment_page-*.js');
   await failure.retry().click();
-  await expect(payment.openList()).toBeVisible();
+  await expect(slips.openList()).toBeVisible();
   await expect(failure.message()).toHaveCount(0);
 });

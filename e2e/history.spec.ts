@@ -1,14 +1,14 @@
 import { DashboardScreen, HomeShell } from './pages/home_page';
-import { MailboxScreen } from './pages/mailbox_pages';
-import { BankslipScreen, PaymentScreen, switchPayments } from './pages/payment_pages';
+import { MessagesScreen } from './pages/messages_pages';
 import { signedIn, SignInScreen } from './pages/signin_page';
-import { TeamCodeScreen } from './pages/signup_pages';
+import { ClassCodeScreen } from './pages/signup_pages';
+import { SlipScreen, SlipsScreen, switchSlips } from './pages/slips_pages';
 import { expect, shot, test } from './support';
 
 test('each home tab is a history entry: back and forward move between the tabs', async ({ page }) => {
   await signedIn(page);
   const shell = new HomeShell(page);
-  const payment = new PaymentScreen(page);
+  const slips = new SlipsScreen(page);
   await shell.tab('Financeiro').click();
   await expect(page).toHaveURL(/\/home\/financial$/);
   await shell.tab('Mensagens').click();
@@ -19,7 +19,7 @@ test('each home tab is a history entry: back and forward move between the tabs',
   await page.goBack();
   await expect(page).toHaveURL(/\/home\/financial$/);
   await expect(shell.tab('Financeiro')).toHaveAttribute('aria-selected', 'true');
-  await expect(payment.title()).toBeVisible();
+  await expect(slips.title()).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL(/\/home\/dashboard$/);
   await expect(shell.tab('Início')).toHaveAttribute('aria-selected', 'true');
@@ -49,7 +49,7 @@ test('a reload keeps the tab, and the tabs before it stay in the history', async
   // The start screen restores the student, then the tab comes back, not Início.
   await expect(page).toHaveURL(/\/home\/financial$/);
   await expect(shell.tab('Financeiro')).toHaveAttribute('aria-selected', 'true');
-  await expect(new PaymentScreen(page).card('Mensalidade de formatura 3/12')).toBeVisible();
+  await expect(new SlipsScreen(page).card('Mensalidade de formatura 3/12')).toBeVisible();
   await shot(page, 'financeiro-reloaded');
   await page.goBack();
   await expect(page).toHaveURL(/\/home\/dashboard$/);
@@ -57,12 +57,12 @@ test('a reload keeps the tab, and the tabs before it stay in the history', async
 });
 
 test("a reload on a slip's detail shows that slip again, over the Financeiro tab", async ({ page }) => {
-  await switchPayments(page, { today: '2026-03-10' });
+  await switchSlips(page, { today: '2026-03-10' });
   await signedIn(page);
   const shell = new HomeShell(page);
-  const detail = new BankslipScreen(page);
+  const detail = new SlipScreen(page);
   await shell.tab('Financeiro').click();
-  await new PaymentScreen(page).card('Mensalidade de formatura 4/12').click();
+  await new SlipsScreen(page).card('Mensalidade de formatura 4/12').click();
   await expect(page).toHaveURL(/\/payment\/detail\?id=5102$/);
   await expect(detail.text('Mensalidade de formatura 4/12')).toBeVisible();
 
@@ -81,14 +81,14 @@ test('a page whose address cannot carry what it shows falls back to its tab on a
 }) => {
   await signedIn(page);
   const shell = new HomeShell(page);
-  const mailbox = new MailboxScreen(page);
+  const messages = new MessagesScreen(page);
   await shell.tab('Mensagens').click();
-  await mailbox.thread('Dúvida sobre o local da colação').click();
+  await messages.thread('Dúvida sobre o local da colação').click();
   await expect(page).toHaveURL(/\/faq\/chat$/);
   await page.reload();
   await expect(page).toHaveURL(/\/home\/faq$/);
   await expect(shell.tab('Mensagens, 3')).toHaveAttribute('aria-selected', 'true');
-  await expect(mailbox.thread('Dúvida sobre o local da colação')).toBeVisible();
+  await expect(messages.thread('Dúvida sobre o local da colação')).toBeVisible();
 });
 
 test('signed out, a deep address lands on the sign-in screen', async ({ page }) => {
@@ -100,7 +100,7 @@ test('signed out, a deep address lands on the sign-in screen', async ({ page }) 
 test('closing or reloading the sign-up wizard asks first', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'ADESÃO POR CÓDIGO DA TURMA' }).click();
-  await new TeamCodeScreen(page).enter('FUN2027');
+  await new ClassCodeScreen(page).enter('FUN2027');
   await expect(page).toHaveURL(/\/signup\/person$/);
   await page
     .getByLabel('Nome completo do formando', { exact: true })
@@ -194,7 +194,7 @@ test("after a move the focus is on the new screen's title", async ({ page }) => 
 test('the Sexo options are one tab stop, and the arrows move and check', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'ADESÃO POR CÓDIGO DA TURMA' }).click();
-  await new TeamCodeScreen(page).enter('FUN2027');
+  await new ClassCodeScreen(page).enter('FUN2027');
   await expect(page).toHaveURL(/\/signup\/person$/);
   const sex = page.getByRole('radiogroup', { name: 'Sexo' }).filter({ visible: true });
   const male = sex.getByRole('radio', { name: 'Masculino' });

@@ -4,7 +4,7 @@ import { NEWCOMER, PASSWORD, STUDENT } from './accounts';
 import { CompanyScreen } from './pages/company_page';
 import { FirstContractScreen } from './pages/contract_page';
 import { DashboardScreen, HomeShell } from './pages/home_page';
-import { MailboxScreen, NewMessageScreen } from './pages/mailbox_pages';
+import { MessagesScreen, NewMessageScreen } from './pages/messages_pages';
 import { ProfileScreen } from './pages/profile_page';
 import { signedIn, SignInScreen } from './pages/signin_page';
 import { SplashScreen } from './pages/splash_page';
@@ -64,7 +64,7 @@ test("the recipients picker and the personal data show a failed load's own text,
 
   // The recipients cannot be loaded: the picker says why, not that there are none.
   await new HomeShell(page).tab('Mensagens').click();
-  await new MailboxScreen(page).newMessageButton().click();
+  await new MessagesScreen(page).newMessageButton().click();
   await standIn.fault({
     path: '/aluno/minhas-mensagens/grupos/lista/',
     mode: 'error',

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { signUpTokenOf } from '../devserver/routes/signup';
 
 import { SignInScreen } from './pages/signin_page';
-import { AddressScreen, type Person, PersonScreen, TeamCodeScreen } from './pages/signup_pages';
+import { AddressScreen, type Person, PersonScreen, ClassCodeScreen } from './pages/signup_pages';
 import { expect, STAND_IN, type StandIn, test } from './support';
 
 const REGISTER = '/admin/formandos/novo/';
@@ -21,18 +21,18 @@ const ana: Person = {
 };
 
 /** From sign-in to the class-code page. */
-async function openWizard(page: Page): Promise<TeamCodeScreen> {
+async function openWizard(page: Page): Promise<ClassCodeScreen> {
   await page.goto('/');
   await expect(page).toHaveURL(/\/signin$/);
   await page.getByRole('button', { name: 'ADESÃO POR CÓDIGO DA TURMA' }).click();
   await expect(page).toHaveURL(/\/signup$/);
-  return new TeamCodeScreen(page);
+  return new ClassCodeScreen(page);
 }
 
 /** Class code and person step done: the address page is on top. */
 async function toAddress(page: Page, code: string, steps: string): Promise<AddressScreen> {
-  const teamCode = await openWizard(page);
-  await teamCode.enter(code);
+  const classCode = await openWizard(page);
+  await classCode.enter(code);
   await expect(page).toHaveURL(/\/signup\/person$/);
   const person = new PersonScreen(page);
   await person.fill(ana);
@@ -56,16 +56,16 @@ test('a class without guardian or plan: code, person and address, and the studen
   page,
   standIn,
 }) => {
-  const teamCode = await openWizard(page);
+  const classCode = await openWizard(page);
 
   // An empty code is refused on the phone.
-  await teamCode.useCode().click();
-  await expect(teamCode.text('Por favor, o campo não pode estar vázio.')).toBeVisible();
+  await classCode.useCode().click();
+  await expect(classCode.text('Por favor, o campo não pode estar vázio.')).toBeVisible();
 
   // The code of a class of level "S" without plans: two steps, documents required.
   await standIn.fault({ path: '/admin/planos-pagamento/lista/', mode: 'slow', delayMs: 1500, times: 1 });
-  await teamCode.enter('SUP2027');
-  await expect(teamCode.progress('Verificando código')).toBeVisible();
+  await classCode.enter('SUP2027');
+  await expect(classCode.progress('Verificando código')).toBeVisible();
   await expect(page).toHaveURL(/\/signup\/person$/);
   const lookups = await standIn.requests();
   expect(lookups.map((r) => [r.path, r.headers['x-auth-token']])).toEqual([
@@ -157,14 +157,14 @@ test('a class without guardian or plan: code, person and address, and the studen
   await expect(page).toHaveURL(/\/signin$/, { timeout: 10_000 });
   expect(await registrations(standIn)).toHaveLength(1);
   await page.getByRole('button', { name: 'ADESÃO POR CÓDIGO DA TURMA' }).click();
-  await expect(new TeamCodeScreen(page).code()).toHaveValue('');
+  await expect(new ClassCodeScreen(page).code()).toHaveValue('');
 });
 
 test('a pasted phone number and CEP keep what fits their masks, and the CEP is looked up', async ({
   page,
 }) => {
-  const teamCode = await openWizard(page);
-  await teamCode.enter('SUP2027');
+  const classCode = await openWizard(page);
+  await classCode.enter('SUP2027');
   await expect(page).toHaveURL(/\/signup\/person$/);
   const person = new PersonScreen(page);
 
@@ -210,8 +210,8 @@ test('a class that needs a guardian makes the documents optional and counts thre
   page,
   standIn,
 }) => {
-  const teamCode = await openWizard(page);
-  await teamCode.enter('MED2027');
+  const classCode = await openWizard(page);
+  await classCode.enter('MED2027');
   await expect(page).toHaveURL(/\/signup\/person$/);
   const person = new PersonScreen(page);
   await expect(person.indicator('1/3')).toBeVisible();
@@ -279,24 +279,24 @@ test('malformed lookups end as a failure bar, never a stuck dialog or a guessed 
   page,
   standIn,
 }) => {
-  const teamCode = await openWizard(page);
+  const classCode = await openWizard(page);
 
   // A plan list that does not decode: a failure bar, the dialog gone, the page stays.
   await standIn.fault({ path: '/admin/planos-pagamento/lista/', mode: 'broken', times: 1 });
-  await teamCode.enter('SUP2027');
+  await classCode.enter('SUP2027');
   await expect(page.getByRole('alert')).toBeVisible();
-  await expect(teamCode.progress('Verificando código')).toHaveCount(0);
+  await expect(classCode.progress('Verificando código')).toHaveCount(0);
   await expect(page).toHaveURL(/\/signup$/);
 
   // A class list that does not decode stops here too, with its text: the steps are not guessed.
   await expect(page.getByRole('alert')).toHaveCount(0);
   await standIn.fault({ path: '/admin/turmas/lista/', mode: 'html', status: 200, times: 1 });
-  await teamCode.useCode().click();
+  await classCode.useCode().click();
   await expect(page.getByRole('alert', { name: 'Formato inválido' })).toBeVisible();
   await expect(page).toHaveURL(/\/signup$/);
 
   // Asked again, both lookups answer and the wizard goes on with the class's own steps: no guardian.
-  await teamCode.useCode().click();
+  await classCode.useCode().click();
   await expect(page).toHaveURL(/\/signup\/person$/);
   const person = new PersonScreen(page);
   await expect(person.indicator('1/2')).toBeVisible();

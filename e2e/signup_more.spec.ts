@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { SignInScreen } from './pages/signin_page';
-import { FamiliarScreen, PickerScreen, PlanScreen } from './pages/signup_more_pages';
-import { AddressScreen, type Person, PersonScreen, TeamCodeScreen } from './pages/signup_pages';
+import { GuardianScreen, PickerScreen, PlanScreen } from './pages/signup_more_pages';
+import { AddressScreen, type Person, PersonScreen, ClassCodeScreen } from './pages/signup_pages';
 import { expect, type StandIn, test } from './support';
 
 const REGISTER = '/admin/formandos/novo/';
@@ -57,7 +57,7 @@ async function toAddress(
 ): Promise<AddressScreen> {
   await page.goto('/');
   await page.getByRole('button', { name: 'ADESÃO POR CÓDIGO DA TURMA' }).click();
-  await new TeamCodeScreen(page).enter(code);
+  await new ClassCodeScreen(page).enter(code);
   await expect(page).toHaveURL(/\/signup\/person$/);
   const personStep = new PersonScreen(page);
   await expect(personStep.indicator(`1/${steps}`)).toBeVisible();
@@ -79,11 +79,11 @@ async function knownAddress(address: AddressScreen): Promise<void> {
   await address.number().fill('100');
 }
 
-async function chooseBond(page: Page, familiar: FamiliarScreen, bond: string): Promise<void> {
-  await familiar.open('Vínculo');
+async function chooseBond(page: Page, guardian: GuardianScreen, bond: string): Promise<void> {
+  await guardian.open('Vínculo');
   await expect(page).toHaveURL(/\/signup\/familiar\/select-familiar$/);
   await new PickerScreen(page).row(bond).click();
-  await expect(familiar.bond()).toHaveValue(bond);
+  await expect(guardian.bond()).toHaveValue(bond);
 }
 
 /** Plan picker → plan → option on the option screen; both close at once. */
@@ -137,11 +137,11 @@ test('a class with a guardian and plans: four steps, the pickers, a refused regi
 
   // The guardian: the bond from its picker, then every field.
   await expect(page).toHaveURL(/\/signup\/familiar$/);
-  const familiar = new FamiliarScreen(page);
-  await expect(familiar.text('3/4')).toBeVisible();
-  await chooseBond(page, familiar, 'Mãe');
-  await familiar.fill(maria);
-  await familiar.proceed();
+  const guardian = new GuardianScreen(page);
+  await expect(guardian.text('3/4')).toBeVisible();
+  await chooseBond(page, guardian, 'Mãe');
+  await guardian.fill(maria);
+  await guardian.proceed();
 
   // The plan: a plan, an option, three instalments with the fee, the first date within the limit.
   await expect(page).toHaveURL(/\/signup\/plan$/);
@@ -276,31 +276,31 @@ test('a class with a guardian and no plans registers from the guardian step', as
   await knownAddress(address);
   await address.proceed();
   await expect(page).toHaveURL(/\/signup\/familiar$/);
-  const familiar = new FamiliarScreen(page);
-  await expect(familiar.text('3/3')).toBeVisible();
+  const guardian = new GuardianScreen(page);
+  await expect(guardian.text('3/3')).toBeVisible();
 
   // No bond chosen: refused under the field; back from the picker keeps it empty.
-  await familiar.fill(maria);
-  await familiar.proceed();
-  await expect(familiar.text('Por favor, o campo não pode estar vázio.')).toBeVisible();
-  await familiar.open('Vínculo');
+  await guardian.fill(maria);
+  await guardian.proceed();
+  await expect(guardian.text('Por favor, o campo não pode estar vázio.')).toBeVisible();
+  await guardian.open('Vínculo');
   const bonds = new PickerScreen(page);
   await bonds.search('av');
   await expect(bonds.row('Avô')).toBeVisible();
   await expect(bonds.row('Pai')).toHaveCount(0);
   await bonds.row('Avó').click();
-  await expect(familiar.bond()).toHaveValue('Avó');
+  await expect(guardian.bond()).toHaveValue('Avó');
 
   // The search typed before the choice still filters the next opening, under a closed bar.
-  await familiar.open('Vínculo');
+  await guardian.open('Vínculo');
   await expect(bonds.field('Procurar por...')).toHaveCount(0);
   await expect(bonds.row('Avô')).toBeVisible();
   await expect(bonds.row('Pai')).toHaveCount(0);
   await bonds.back();
-  await expect(familiar.bond()).toHaveValue('Avó');
+  await expect(guardian.bond()).toHaveValue('Avó');
 
-  await familiar.proceed();
-  await expect(familiar.bar('Usuário cadastrado com sucesso!')).toBeVisible();
+  await guardian.proceed();
+  await expect(guardian.bar('Usuário cadastrado com sucesso!')).toBeVisible();
   const [sent] = await registrations(standIn);
   expect(sent.fields).toMatchObject({ turma: 'MED2027', vinculo: 'Avó', nome_resp: 'Maria Prado' });
   for (const key of PLAN_FIELDS) expect(sent.fields[key]).toBe('');
@@ -313,10 +313,10 @@ test('back to the class code and a class with neither step: nothing of the guard
   const address = await toAddress(page, 'FUN2027', '4');
   await knownAddress(address);
   await address.proceed();
-  const familiar = new FamiliarScreen(page);
-  await chooseBond(page, familiar, 'Pai');
-  await familiar.fill(maria);
-  await familiar.proceed();
+  const guardian = new GuardianScreen(page);
+  await chooseBond(page, guardian, 'Pai');
+  await guardian.fill(maria);
+  await guardian.proceed();
   const plan = new PlanScreen(page);
   await choosePlan(page, plan, 'PLANO ESSENCIAL', 'R$ 950,00 Essencial no cartão');
   await plan.open('Quantidade de parcelas');
@@ -333,9 +333,9 @@ test('back to the class code and a class with neither step: nothing of the guard
     await plan.back();
     await expect(page).toHaveURL(path);
   }
-  const teamCode = new TeamCodeScreen(page);
-  await teamCode.code().fill('SUP2027');
-  await teamCode.useCode().click();
+  const classCode = new ClassCodeScreen(page);
+  await classCode.code().fill('SUP2027');
+  await classCode.useCode().click();
   const person = new PersonScreen(page);
   await expect(person.indicator('1/2')).toBeVisible();
   await person.proceed();
@@ -351,8 +351,8 @@ test('back to the class code and a class with neither step: nothing of the guard
 test('a plan list with a text where a number belongs fails the class code with its bar', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'ADESÃO POR CÓDIGO DA TURMA' }).click();
-  const teamCode = new TeamCodeScreen(page);
-  await teamCode.enter('ERR2027');
+  const classCode = new ClassCodeScreen(page);
+  await classCode.enter('ERR2027');
   await expect(page.getByRole('alert')).toBeVisible();
   await expect(page).toHaveURL(/\/signup$/);
 });

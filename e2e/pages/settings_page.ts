@@ -8,7 +8,7 @@ export class SettingsScreen {
   readonly version = () => this.page.getByTestId('settings.version');
 }
 
-export class LgpdScreen {
+export class DataProtectionScreen {
   constructor(private readonly page: Page) {}
 
   /** A role's row, named by the person or body followed by the role in brackets. */

@@ -33,7 +33,7 @@ export class PickerScreen extends Screen {
   }
 }
 
-export class FamiliarScreen extends Screen {
+export class GuardianScreen extends Screen {
   readonly bond = () => this.choice('Vínculo');
   readonly proceed = () => this.button('CONTINUAR').click();
 

@@ -25,7 +25,7 @@ class WizardStep {
   }
 }
 
-export class TeamCodeScreen extends WizardStep {
+export class ClassCodeScreen extends WizardStep {
   readonly code = () => this.field('Código da turma');
   readonly useCode = () => this.button('USAR CÓDIGO');
 

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { shownBox } from '../support';
 
-export class TeamScreen {
+export class ClassmatesScreen {
   constructor(private readonly page: Page) {}
 
   readonly title = () => this.page.getByText('minha turma', { exact: true });
@@ -35,7 +35,7 @@ export class TeamScreen {
   }
 }
 
-export class TeamFilterScreen {
+export class ClassmatesFilterScreen {
   constructor(private readonly page: Page) {}
 
   readonly title = () => this.page.getByText('filtros', { exact: true });

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { HomeShell } from './pages/home_page';
-import { BankslipScreen, PaymentScreen, switchPayments } from './pages/payment_pages';
 import { signedIn } from './pages/signin_page';
+import { SlipScreen, SlipsScreen, switchSlips } from './pages/slips_pages';
 import { expect, test } from './support';
 
 const TODAY = '2026-03-10';
@@ -13,13 +13,13 @@ const LINE_4 = '23793.38128 60000.000003 00000.051025 4 84650000025000';
 const SHOTS = process.env.MONEY_SHOTS === '1';
 
 /** Signs the committee student in and opens the Financeiro tab. */
-async function openFinanceiro(page: Page): Promise<PaymentScreen> {
+async function openFinanceiro(page: Page): Promise<SlipsScreen> {
   await signedIn(page);
   await new HomeShell(page).tab('Financeiro').click();
-  const payment = new PaymentScreen(page);
+  const slips = new SlipsScreen(page);
   await expect(page).toHaveURL(/\/home\/financial$/);
-  await expect(payment.card('Mensalidade de formatura 3/12')).toBeVisible();
-  return payment;
+  await expect(slips.card('Mensalidade de formatura 3/12')).toBeVisible();
+  return slips;
 }
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -37,13 +37,13 @@ for (const [zone, offset] of [
       page,
     }) => {
       // The stand-in counts its demo dates from 10 March; the browser's clock is midday of that day.
-      await switchPayments(page, { today: TODAY });
+      await switchSlips(page, { today: TODAY });
       await page.clock.setFixedTime(new Date(`${TODAY}T12:00:00${offset}`));
-      const payment = await openFinanceiro(page);
+      const slips = await openFinanceiro(page);
 
       // Open slips, earliest due first: 5 days late (red), today and in 2 days (amber), 10 and 20 days (green).
-      await expect(payment.tab('EM ABERTO')).toHaveAttribute('aria-selected', 'true');
-      const open = await payment.openCards();
+      await expect(slips.tab('EM ABERTO')).toHaveAttribute('aria-selected', 'true');
+      const open = await slips.openCards();
       expect(open.map((t) => t.split('Vencimento')[0])).toEqual([
         'Mensalidade de formatura 3/12',
         'Mensalidade de formatura 4/12',
@@ -53,13 +53,13 @@ for (const [zone, offset] of [
       ]);
       expect(open[1]).toContain('Vencimento: 10/03/2026');
       expect(open[1]).toContain('R$ 250,00');
-      expect(await payment.stripColours()).toEqual([RED, AMBER, AMBER, GREEN, GREEN]);
+      expect(await slips.stripColours()).toEqual([RED, AMBER, AMBER, GREEN, GREEN]);
       await shot(page, `open_${zone.split('/')[1]}`);
 
       // Cleared slips keep the server's order, each with its due and pay dates.
-      await payment.tab('QUITADO').click();
-      await expect(payment.clearedList().getByText('Taxa de adesão')).toBeVisible();
-      const cleared = await payment.clearedCards();
+      await slips.tab('QUITADO').click();
+      await expect(slips.clearedList().getByText('Taxa de adesão')).toBeVisible();
+      const cleared = await slips.clearedCards();
       expect(cleared.map((t) => t.split('Vencimento')[0])).toEqual([
         'Mensalidade de formatura 2/12',
         'Mensalidade de formatura 1/12',
@@ -70,29 +70,29 @@ for (const [zone, offset] of [
       await shot(page, 'cleared');
 
       // One search narrows both tabs.
-      await payment.search('MENSALIDADE');
-      expect(await payment.clearedCards()).toHaveLength(2);
-      await payment.tab('EM ABERTO').click();
-      await expect(payment.openList().getByText('Taxa do baile de gala')).toHaveCount(0);
-      expect(await payment.openCards()).toHaveLength(3);
+      await slips.search('MENSALIDADE');
+      expect(await slips.clearedCards()).toHaveLength(2);
+      await slips.tab('EM ABERTO').click();
+      await expect(slips.openList().getByText('Taxa do baile de gala')).toHaveCount(0);
+      expect(await slips.openCards()).toHaveLength(3);
       await shot(page, 'search');
 
       // Nothing found: each tab says so.
-      await payment.searchField().fill('nada disso');
-      await expect(payment.openList().getByText('Não existem boletos abertos')).toBeVisible();
-      await payment.tab('QUITADO').click();
-      await expect(payment.clearedList().getByText('Não existem boletos quitados')).toBeVisible();
+      await slips.searchField().fill('nada disso');
+      await expect(slips.openList().getByText('Não existem boletos abertos')).toBeVisible();
+      await slips.tab('QUITADO').click();
+      await expect(slips.clearedList().getByText('Não existem boletos quitados')).toBeVisible();
 
       // Closing the search brings every slip back.
-      await payment.closeSearch().click();
-      expect(await payment.clearedCards()).toHaveLength(3);
+      await slips.closeSearch().click();
+      expect(await slips.clearedCards()).toHaveLength(3);
 
       // ⋮ → "Resumo financeiro": open 960,40 of which 250,00 late, paid 650,00.
-      await payment.menuButton().click();
-      await expect(payment.sheetRow('Plano de pagamento')).toBeVisible();
+      await slips.menuButton().click();
+      await expect(slips.sheetRow('Plano de pagamento')).toBeVisible();
       await shot(page, 'menu');
-      await payment.sheetRow('Resumo financeiro').click();
-      const summary = payment.summary();
+      await slips.sheetRow('Resumo financeiro').click();
+      const summary = slips.summary();
       await expect(summary.getByText('Resumo financeiro')).toBeVisible();
       await expect(summary).toContainText('Em abertoR$ 960,40');
       await expect(summary).toContainText('AtrasadoR$ 250,00');
@@ -106,7 +106,7 @@ test("open slips that could not be loaded show the server's text, not that nothi
   page,
   standIn,
 }) => {
-  await switchPayments(page, { today: TODAY });
+  await switchSlips(page, { today: TODAY });
   await standIn.fault({
     path: '/aluno/minhas-cobrancas/',
     mode: 'error',
@@ -117,22 +117,22 @@ test("open slips that could not be loaded show the server's text, not that nothi
   await signedIn(page);
   const home = new HomeShell(page);
   await home.tab('Financeiro').click();
-  const payment = new PaymentScreen(page);
+  const slips = new SlipsScreen(page);
 
   // Where the open slips would be: the failure, not "Não existem boletos abertos".
-  await expect(payment.openList().getByText('Serviço de cobranças indisponível')).toBeVisible();
+  await expect(slips.openList().getByText('Serviço de cobranças indisponível')).toBeVisible();
   await expect(page.getByText('Não existem boletos abertos')).toHaveCount(0);
-  await expect(payment.openList().getByRole('button')).toHaveCount(0);
+  await expect(slips.openList().getByRole('button')).toHaveCount(0);
   await shot(page, 'open_failed');
 
   // The cleared slips loaded all the same.
-  await payment.tab('QUITADO').click();
-  await expect(payment.clearedList().getByText('Taxa de adesão')).toBeVisible();
+  await slips.tab('QUITADO').click();
+  await expect(slips.clearedList().getByText('Taxa de adesão')).toBeVisible();
 
   // The summary cannot count what did not load: dashes, never R$ 0,00.
-  await payment.menuButton().click();
-  await payment.sheetRow('Resumo financeiro').click();
-  const summary = payment.summary();
+  await slips.menuButton().click();
+  await slips.sheetRow('Resumo financeiro').click();
+  const summary = slips.summary();
   await expect(summary).toContainText('Em aberto--');
   await expect(summary).toContainText('Atrasado--');
   await expect(summary).toContainText('PagoR$ 650,00');
@@ -146,7 +146,7 @@ test("open slips that could not be loaded show the server's text, not that nothi
   await home.tab('Início').click();
   await expect(page).toHaveURL(/\/home\/dashboard$/);
   await home.tab('Financeiro').click();
-  await expect(payment.card('Mensalidade de formatura 3/12')).toBeVisible();
+  await expect(slips.card('Mensalidade de formatura 3/12')).toBeVisible();
   await expect(page.getByText('Serviço de cobranças indisponível')).toHaveCount(0);
   expect(await standIn.requestsTo('/aluno/minhas-cobrancas/')).toHaveLength(2);
 });
@@ -158,10 +158,10 @@ test.describe('slip lookup', () => {
     page,
     standIn,
   }) => {
-    await switchPayments(page, { today: TODAY });
+    await switchSlips(page, { today: TODAY });
     await page.clock.setFixedTime(new Date(`${TODAY}T12:00:00`));
-    const payment = await openFinanceiro(page);
-    const detail = new BankslipScreen(page);
+    const slips = await openFinanceiro(page);
+    const detail = new SlipScreen(page);
 
     // The lookup blocks the screen while it runs.
     await standIn.fault({
@@ -170,7 +170,7 @@ test.describe('slip lookup', () => {
       delayMs: 1500,
       times: 1,
     });
-    await payment.card('Mensalidade de formatura 4/12').click();
+    await slips.card('Mensalidade de formatura 4/12').click();
     await expect(page.getByText('Procurando boleto...')).toBeVisible();
     await shot(page, 'lookup');
 
@@ -202,11 +202,11 @@ test.describe('slip lookup', () => {
     await page.getByLabel('Fechar notificação').click();
     await detail.back().click();
     await expect(page).toHaveURL(/\/home\/financial$/);
-    await expect(payment.card('Mensalidade de formatura 3/12')).toBeVisible();
+    await expect(slips.card('Mensalidade de formatura 3/12')).toBeVisible();
     expect(await standIn.requestsTo('/aluno/minhas-cobrancas/')).toHaveLength(1);
 
     // A slip whose typed line is empty cannot be paid here.
-    await payment.card('Álbum de fotos').click();
+    await slips.card('Álbum de fotos').click();
     const dialog = page
       .getByRole('alertdialog', { name: 'Erro' })
       .filter({ hasText: 'Boleto não disponível para pagamento' });
@@ -217,7 +217,7 @@ test.describe('slip lookup', () => {
 
     // Nor can one whose detail reply is broken.
     await standIn.fault({ path: '/aluno/minhas-cobrancas/5101/detalhar/', mode: 'broken', times: 1 });
-    await payment.card('Mensalidade de formatura 3/12').click();
+    await slips.card('Mensalidade de formatura 3/12').click();
     await expect(dialog).toBeVisible();
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(dialog).toHaveCount(0);
@@ -226,34 +226,34 @@ test.describe('slip lookup', () => {
 });
 
 test('ten thousand open slips scroll and search', async ({ page }) => {
-  await switchPayments(page, { openSlips: 10_000, today: TODAY });
+  await switchSlips(page, { openSlips: 10_000, today: TODAY });
   await page.clock.setFixedTime(new Date(`${TODAY}T12:00:00`));
   await signedIn(page);
   await new HomeShell(page).tab('Financeiro').click();
-  const payment = new PaymentScreen(page);
+  const slips = new SlipsScreen(page);
 
   // Only a window of rows is drawn.
-  await expect(payment.openList().getByText('Parcela 1 da formatura', { exact: true })).toBeVisible();
-  expect(await payment.openList().getByRole('button').count()).toBeLessThan(200);
+  await expect(slips.openList().getByText('Parcela 1 da formatura', { exact: true })).toBeVisible();
+  expect(await slips.openList().getByRole('button').count()).toBeLessThan(200);
 
   // The search finds one slip among them.
-  await payment.search('Parcela 9999 ');
-  await payment.searchField().fill('Parcela 9999 da');
-  await expect(payment.openList().getByText('Parcela 9999 da formatura')).toBeVisible();
-  expect(await payment.openCards()).toHaveLength(1);
+  await slips.search('Parcela 9999 ');
+  await slips.searchField().fill('Parcela 9999 da');
+  await expect(slips.openList().getByText('Parcela 9999 da formatura')).toBeVisible();
+  expect(await slips.openCards()).toHaveLength(1);
 });
 
 test('while the lists load, each tab shows its placeholder cards', async ({ page, standIn }) => {
   await signedIn(page);
   await standIn.fault({ path: '/aluno/minhas-cobrancas/', mode: 'slow', delayMs: 2500, times: 1 });
   await new HomeShell(page).tab('Financeiro').click();
-  const payment = new PaymentScreen(page);
+  const slips = new SlipsScreen(page);
 
   // The open tab draws placeholder cards until its slips arrive.
-  await expect(payment.openList().getByTestId('shimmer_card_list')).toBeVisible();
+  await expect(slips.openList().getByTestId('shimmer_card_list')).toBeVisible();
   await shot(page, 'loading');
-  await expect(payment.card('Mensalidade de formatura 3/12')).toBeVisible({ timeout: 15_000 });
-  await expect(payment.openList().getByTestId('shimmer_card_list')).toHaveCount(0);
+  await expect(slips.card('Mensalidade de formatura 3/12')).toBeVisible({ timeout: 15_000 });
+  await expect(slips.openList().getByTestId('shimmer_card_list')).toHaveCount(0);
 });
 
 test('a page opened at "/financial" after sign-in shows the slips as the tab does, over the dashboard', async ({
@@ -264,10 +264,10 @@ test('a page opened at "/financial" after sign-in shows the slips as the tab doe
   await page.goto('/financial');
 
   // The start screen restores the student, then the slips open with their tabs.
-  const payment = new PaymentScreen(page);
+  const slips = new SlipsScreen(page);
   await expect(page).toHaveURL(/\/financial$/);
-  await expect(payment.tab('EM ABERTO')).toHaveAttribute('aria-selected', 'true');
-  await expect(payment.card('Mensalidade de formatura 3/12')).toBeVisible();
+  await expect(slips.tab('EM ABERTO')).toHaveAttribute('aria-selected', 'true');
+  await expect(slips.card('Mensalidade de formatura 3/12')).toBeVisible();
 
   // Back leads to the dashboard below it.
   await page.goBack();

@@ -3,7 +3,7 @@ import type { Request } from '@playwright/test';
 import { MEMBER, PASSWORD, STUDENT } from './accounts';
 import { CardService } from './pages/card_service';
 import { DashboardScreen, HomeShell } from './pages/home_page';
-import { type CardData, CardScreen, PaymentMenu, PayPlanScreen, PlanScreen } from './pages/plan_pages';
+import { type CardData, CardScreen, PayPlanScreen, PlanScreen, SlipsMenu } from './pages/payment_plan_pages';
 import { SignInScreen } from './pages/signin_page';
 import { expect, test } from './support';
 
@@ -203,7 +203,7 @@ test('the plan page shows its rows, "--" where a text is missing', async ({ page
   await new SignInScreen(page).signIn(MEMBER.email, PASSWORD);
   // The Financeiro tab's menu opens the plan.
   await new HomeShell(page).tab('Financeiro').click();
-  await new PaymentMenu(page).openPlan();
+  await new SlipsMenu(page).openPlan();
   await expect(page).toHaveURL(/\/plan$/);
   await expect(plan.row('info')).toContainText('Plano quitado');
   await expect(plan.row('info')).toContainText('--');

@@ -19,7 +19,7 @@ export class PlanScreen {
 }
 
 /** The Financeiro tab's menu, which opens the plan. */
-export class PaymentMenu {
+export class SlipsMenu {
   constructor(private readonly page: Page) {}
 
   async openPlan(): Promise<void> {

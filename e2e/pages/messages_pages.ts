@@ -2,15 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { STAND_IN } from '../support';
 
-/** The mailbox's own stand-in switches. */
-export async function mailboxSwitches(
+/** The messages' own stand-in switches. */
+export async function messagesSwitches(
   page: Page,
   switches: { failNextPost?: boolean; delayNextPostMs?: number },
 ): Promise<void> {
   await page.request.post(`${STAND_IN}/api/__mailbox/switches`, { data: switches });
 }
 
-export class MailboxScreen {
+export class MessagesScreen {
   constructor(private readonly page: Page) {}
 
   readonly searchButton = () => this.page.getByRole('button', { name: 'Procurar', exact: true });

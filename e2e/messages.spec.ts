@@ -5,10 +5,10 @@ import { HomeShell } from './pages/home_page';
 import {
   ConversationScreen,
   GroupPickerScreen,
-  MailboxScreen,
-  mailboxSwitches,
+  MessagesScreen,
+  messagesSwitches,
   NewMessageScreen,
-} from './pages/mailbox_pages';
+} from './pages/messages_pages';
 import { signedIn } from './pages/signin_page';
 import { expect, STAND_IN, type StandIn, test, shownBox } from './support';
 
@@ -19,14 +19,14 @@ const EMPTY_FIELD = 'Por favor, o campo não pode estar vázio.';
 const bar = (page: Page, text: string) => page.getByRole('alert', { name: text });
 
 /** The phone's clock stands in March 2026, so this year's dates read "5 de mar". */
-async function signedInOnMailbox(page: Page): Promise<MailboxScreen> {
+async function signedInOnMessages(page: Page): Promise<MessagesScreen> {
   await page.clock.install({ time: new Date('2026-03-20T10:00:00') });
   await signedIn(page);
   await new HomeShell(page).tab('Mensagens').click();
   await expect(page).toHaveURL(/\/home\/faq$/);
-  const mailbox = new MailboxScreen(page);
-  await expect(mailbox.threads().first()).toBeVisible();
-  return mailbox;
+  const messages = new MessagesScreen(page);
+  await expect(messages.threads().first()).toBeVisible();
+  return messages;
 }
 
 interface StoredItem {
@@ -58,15 +58,15 @@ async function postsSoFar(standIn: StandIn): Promise<number> {
   return (await standIn.requestsTo(POST)).length;
 }
 
-test('the mailbox lists pending threads first; a conversation sends, stores and fails replies', async ({
+test('the messages show pending threads first; a conversation sends, stores and fails replies', async ({
   page,
   standIn,
 }) => {
-  const mailbox = await signedInOnMailbox(page);
+  const messages = await signedInOnMessages(page);
   const chat = new ConversationScreen(page);
 
   // Pending threads first, each group by its newest date.
-  expect(await mailbox.subjects()).toEqual([
+  expect(await messages.subjects()).toEqual([
     'Segunda via do boleto de março',
     'Dúvida sobre o local da colação',
     'Alteração do nome no convite',
@@ -75,19 +75,19 @@ test('the mailbox lists pending threads first; a conversation sends, stores and 
     'Fotos do baile',
   ]);
   // This year's dates read as day and month, older ones in full.
-  await expect(mailbox.threads().first()).toContainText('5 de mar');
-  await expect(mailbox.threads().last()).toContainText('20/11/2025');
+  await expect(messages.threads().first()).toContainText('5 de mar');
+  await expect(messages.threads().last()).toContainText('20/11/2025');
 
   // The search narrows by subject, in any case; the message body is not searched.
-  await mailbox.search('BOLETO');
-  expect(await mailbox.subjects()).toEqual(['Segunda via do boleto de março']);
-  await mailbox.searchField().fill('teatro');
+  await messages.search('BOLETO');
+  expect(await messages.subjects()).toEqual(['Segunda via do boleto de março']);
+  await messages.searchField().fill('teatro');
   await expect(page.getByText('Não existem mensagens')).toBeVisible();
-  await mailbox.closeSearch().click();
-  await expect(mailbox.threads()).toHaveCount(6);
+  await messages.closeSearch().click();
+  await expect(messages.threads()).toHaveCount(6);
 
   // A thread opens with its replies; the student's own ones on the right.
-  await mailbox.thread('Dúvida sobre o local da colação').click();
+  await messages.thread('Dúvida sobre o local da colação').click();
   await expect(page).toHaveURL(/\/faq\/chat$/);
   await expect(page.getByText('eventos e cerimonial', { exact: true })).toBeVisible();
   const width = page.viewportSize()?.width ?? 0;
@@ -101,7 +101,7 @@ test('the mailbox lists pending threads first; a conversation sends, stores and 
   expect(newest && input && input.y - (newest.y + newest.height)).toBeLessThan(40);
 
   // A reply shows "Enviando..." while the server takes its time, then its stored time and date.
-  await mailboxSwitches(page, { delayNextPostMs: 1500 });
+  await messagesSwitches(page, { delayNextPostMs: 1500 });
   await chat.send('Obrigado pela confirmação!');
   const sent = chat.card('Obrigado pela confirmação!');
   await expect(sent.getByTestId('chat_card.status')).toHaveText('Enviando...');
@@ -117,7 +117,7 @@ test('the mailbox lists pending threads first; a conversation sends, stores and 
   });
 
   // The next reply fails with a 500: its balloon says so and the input stays.
-  await mailboxSwitches(page, { failNextPost: true });
+  await messagesSwitches(page, { failNextPost: true });
   await chat.send('Mais uma pergunta');
   await expect(chat.card('Mais uma pergunta').getByTestId('chat_card.status')).toHaveText(
     'Erro ao enviar mensagem',
@@ -135,22 +135,22 @@ test('the mailbox lists pending threads first; a conversation sends, stores and 
   await chat.back().click();
   await expect(page).toHaveURL(/\/home\/faq$/);
   await expect.poll(async () => (await standIn.requestsTo(LIST)).length).toBe(2);
-  await expect(mailbox.threads()).toHaveCount(6);
+  await expect(messages.threads()).toHaveCount(6);
 });
 
 test('two replies in flight, the first answered after the second, each end in their own state', async ({
   page,
   standIn,
 }) => {
-  const mailbox = await signedInOnMailbox(page);
+  const messages = await signedInOnMessages(page);
   const chat = new ConversationScreen(page);
-  await mailbox.thread('Alteração do nome no convite').click();
+  await messages.thread('Alteração do nome no convite').click();
 
   // The first reply is held by the server; the second fails at once.
-  await mailboxSwitches(page, { delayNextPostMs: 5000 });
+  await messagesSwitches(page, { delayNextPostMs: 5000 });
   await chat.send('Primeira resposta');
   await expect.poll(() => postsSoFar(standIn)).toBe(1);
-  await mailboxSwitches(page, { failNextPost: true });
+  await messagesSwitches(page, { failNextPost: true });
   await chat.send('Segunda resposta');
 
   const first = chat.card('Primeira resposta').getByTestId('chat_card.status');
@@ -168,15 +168,15 @@ test('two replies in flight, the first answered after the second, each end in th
   await page.goBack();
   await expect(page).toHaveURL(/\/home\/faq$/);
   await expect.poll(async () => (await standIn.requestsTo(LIST)).length).toBe(2);
-  await expect(mailbox.threads()).toHaveCount(6);
+  await expect(messages.threads()).toHaveCount(6);
 });
 
 test('a long conversation opens at its newest reply and the mouse wheel scrolls back to the start', async ({
   page,
 }) => {
-  const mailbox = await signedInOnMailbox(page);
+  const messages = await signedInOnMessages(page);
   const chat = new ConversationScreen(page);
-  await mailbox.thread('Quantidade de convites extras').click();
+  await messages.thread('Quantidade de convites extras').click();
 
   const newest = chat.card('Entendi. E se eu precisar de mais 24 convites?');
   const oldest = chat.card('Quantos convites extras posso comprar para a festa?');
@@ -199,12 +199,12 @@ test('a new message: the form refuses empty fields, sends, locks, and returns to
   page,
   standIn,
 }) => {
-  const mailbox = await signedInOnMailbox(page);
+  const messages = await signedInOnMessages(page);
   const editor = new NewMessageScreen(page);
   const picker = new GroupPickerScreen(page);
 
   // The floating button opens the editor.
-  await mailbox.newMessageButton().click();
+  await messages.newMessageButton().click();
   await expect(page).toHaveURL(/\/faq\/editor$/);
   await expect(page.getByText('nova mensagem', { exact: true })).toBeVisible();
 
@@ -238,16 +238,16 @@ test('a new message: the form refuses empty fields, sends, locks, and returns to
   // 3 s later the editor closes and the list, loaded again, holds the new thread.
   await page.clock.runFor(3000);
   await expect(page).toHaveURL(/\/home\/faq$/);
-  await expect(mailbox.thread('Valor da parcela')).toBeVisible();
+  await expect(messages.thread('Valor da parcela')).toBeVisible();
   expect(await standIn.requestsTo(LIST)).toHaveLength(2);
 });
 
 test('leaving the editor in the 3 s after a send does not close the screen opened next', async ({ page }) => {
-  const mailbox = await signedInOnMailbox(page);
+  const messages = await signedInOnMessages(page);
   const editor = new NewMessageScreen(page);
   const chat = new ConversationScreen(page);
 
-  await mailbox.newMessageButton().click();
+  await messages.newMessageButton().click();
   await editor.recipient().click();
   await new GroupPickerScreen(page).group('Eventos e Cerimonial').click();
   await editor.subject().fill('Traje da colação');
@@ -258,7 +258,7 @@ test('leaving the editor in the 3 s after a send does not close the screen opene
   // Back to the list and into a conversation before the 3 s are over (a first tap closes the bar).
   await page.getByLabel('Fechar notificação').click();
   await editor.back().click();
-  await mailbox.thread('Fotos do baile').click();
+  await messages.thread('Fotos do baile').click();
   await expect(page).toHaveURL(/\/faq\/chat$/);
   await page.clock.runFor(4000);
   // The conversation is still open.
@@ -270,9 +270,9 @@ test('a new message whose 2xx reply lacks a member counts as sent; a reply that 
   page,
   standIn,
 }) => {
-  const mailbox = await signedInOnMailbox(page);
+  const messages = await signedInOnMessages(page);
   const editor = new NewMessageScreen(page);
-  await mailbox.newMessageButton().click();
+  await messages.newMessageButton().click();
   await editor.recipient().click();
   await new GroupPickerScreen(page).group('Financeiro').click();
   await editor.subject().fill('Boleto de abril');
@@ -307,9 +307,9 @@ test('a new message whose 2xx reply lacks a member counts as sent; a reply that 
 });
 
 test('a concluded thread shows "Atendimento concluído!" and no input', async ({ page }) => {
-  const mailbox = await signedInOnMailbox(page);
+  const messages = await signedInOnMessages(page);
   const chat = new ConversationScreen(page);
-  await mailbox.thread('Fotos do baile').click();
+  await messages.thread('Fotos do baile').click();
   await expect(chat.finishedNotice()).toBeVisible();
   await expect(chat.input()).toHaveCount(0);
   await expect(chat.cards()).toHaveCount(2);
@@ -323,6 +323,6 @@ test("a thread list the server cannot give shows the failure's text", async ({ p
   await expect(page.getByText('Ocorreu um erro inesperado')).toBeVisible();
   await expect(page.getByText('Não existem mensagens')).toHaveCount(0);
   // The add button still opens the editor.
-  await new MailboxScreen(page).newMessageButton().click();
+  await new MessagesScreen(page).newMessageButton().click();
   await expect(page).toHaveURL(/\/faq\/editor$/);
 });

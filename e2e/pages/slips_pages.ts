@@ -8,7 +8,7 @@ function cardTexts(list: Locator): Promise<string[]> {
 }
 
 /** The Financeiro screen: search bar, menu, the two slip tabs. */
-export class PaymentScreen {
+export class SlipsScreen {
   constructor(private readonly page: Page) {}
 
   readonly title = () => this.page.getByRole('heading', { name: 'financeiro' });
@@ -42,7 +42,7 @@ export class PaymentScreen {
 }
 
 /** The slip detail page. */
-export class BankslipScreen {
+export class SlipScreen {
   constructor(private readonly page: Page) {}
 
   readonly root = () => this.page.getByTestId('payment_bank_slip_page');
@@ -53,7 +53,7 @@ export class BankslipScreen {
 }
 
 /** The stand-in's switch for the slips: many open slips, and the day its demo dates count from. */
-export async function switchPayments(
+export async function switchSlips(
   page: Page,
   options: { openSlips?: number; today?: string },
 ): Promise<void> {

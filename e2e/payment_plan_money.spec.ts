@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { STUDENT } from './accounts';
 import { CardService, PlanOnServer } from './pages/card_service';
 import { DashboardScreen } from './pages/home_page';
-import { type CardData, CardScreen, PayPlanScreen } from './pages/plan_pages';
+import { type CardData, CardScreen, PayPlanScreen } from './pages/payment_plan_pages';
 import { signedIn } from './pages/signin_page';
 import { expect, shot, type StandIn, test } from './support';
 
