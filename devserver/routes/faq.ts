@@ -21,7 +21,7 @@ interface Item {
   respostas?: Item[] | null;
 }
 
-/** Test switches of the mailbox; they live in the data, so a reset clears them. */
+/** Test switches of the messages; they live in the data, so a reset clears them. */
 export interface MailboxSwitches {
   /** The next post answers 500. */
   failNextPost?: boolean;

@@ -4,7 +4,7 @@ import type { Message } from './domain/entities/message';
 
 const mount = mountAt('/faq');
 
-/** The mailbox; its screens always push these full paths, also inside the home shell. */
+/** The messages; their screens always push these full paths, also inside the home shell. */
 export const FaqRoutes = {
   mount,
   faq: mount.route('/'),

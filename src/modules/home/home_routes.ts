@@ -20,7 +20,7 @@ export const HomeRoutes = {
   profile,
   /** The bottom tabs, in their order: each has its own web address, which a reload opens again. */
   tabs: [dashboard, calendar, financial, faq, profile] as const,
-  /** Where the calendar, the slips, the mailbox and the profile features are mounted inside the shell. */
+  /** Where the calendar, the slips, the messages and the profile features are mounted inside the shell. */
   calendarTab: mount.mount('/calendar'),
   financialTab: mount.mount('/financial'),
   faqTab: mount.mount('/faq'),

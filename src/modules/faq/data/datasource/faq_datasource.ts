@@ -2,7 +2,7 @@ import type { FaqResultModel } from '@/modules/faq/data/models/faq_result_model'
 import type { GroupResultModel } from '@/modules/faq/data/models/group_result_model';
 import type { MessageResultModel } from '@/modules/faq/data/models/message_result_model';
 
-/** The mailbox requests; each throws a `Failure` kind. */
+/** The messages requests; each throws a `Failure` kind. */
 export abstract class FaqDatasource {
   abstract getMessages(): Promise<MessageResultModel>;
   abstract getGroups(): Promise<GroupResultModel>;

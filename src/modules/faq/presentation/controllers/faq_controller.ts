@@ -7,7 +7,7 @@ import { debugText } from '@/shared/helpers/debug_text';
 import { StringHelper } from '@/shared/helpers/string_helper';
 import { runLoad } from '@/shared/stores/load_action';
 
-/** The thread list of the mailbox. */
+/** The thread list of the messages. */
 export class FaqController {
   loading = false;
   failure: Failure | undefined = undefined;

@@ -20,7 +20,7 @@ export const NEW_MESSAGE_BUTTON = 'Nova Mensagem';
 
 const messageKey = (m: Message) => String(m.code);
 
-/** The mailbox: the student's threads, pending ones first. */
+/** The messages: the student's threads, pending ones first. */
 export const FaqPage = observer(function FaqPage(): ReactElement {
   const [controller] = useState(() => Modular.get(FaqController));
   useEffect(() => {

@@ -12,7 +12,7 @@ export interface FaqCardProps {
   onTap: (message: Message) => void;
 }
 
-/** One thread of the mailbox: group and date, the subject, the start of the text. */
+/** One thread of the messages: group and date, the subject, the start of the text. */
 export const FaqCard = observer(function FaqCard({ message, onTap }: FaqCardProps): ReactElement {
   const pending = message.isPending;
   return (

@@ -20,7 +20,7 @@ export interface PaymentMenuBottomSheetProps {
   onOpenPlan: () => void;
 }
 
-/** The payment screen's menu: the financial summary and the payment plan. */
+/** The slips screen's menu: the financial summary and the payment plan. */
 export function PaymentMenuBottomSheet({
   onOpenSummary,
   onOpenPlan,
