@@ -99,7 +99,7 @@ describe('lookups in tests', () => {
   it.each([
     ['src/modules/team/team.test.tsx', spied('Modular')],
     ['src/shared/pages/p.test.tsx', spied('injector')],
-    ['bench/team.bench.tsx', spied('Modular')],
+    ['bench/classmates.bench.tsx', spied('Modular')],
   ])('%s may not spy on the injector: %s', (file, code) => {
     expect(problems(file, code, rule)).toHaveLength(1);
   });

@@ -107,7 +107,7 @@ afterEach(() => jest.restoreAllMocks());
 const f = (ms: number) => `${ms.toFixed(2)} ms`.padStart(12);
 const ratio = (small: number, large: number) => `${(large / small).toFixed(2)}x`.padStart(8);
 
-it('mailbox: thread list of 100 vs 10,000, conversation of 100 vs 5,000', async () => {
+it('messages: thread list of 100 vs 10,000, conversation of 100 vs 5,000', async () => {
   await measureThreads(100); // warm-up: module loading and JIT
   const smallList = await measureThreads(100);
   const largeList = await measureThreads(10_000);
@@ -115,7 +115,7 @@ it('mailbox: thread list of 100 vs 10,000, conversation of 100 vs 5,000', async 
   const smallChat = measureConversation(100);
   const largeChat = measureConversation(5_000);
   const lines = [
-    'mailbox (median of 7)              100 items      large     ratio',
+    'messages (median of 7)             100 items      large     ratio',
     `thread list, first render     ${f(smallList.render)} ${f(largeList.render)} ${ratio(smallList.render, largeList.render)}  (10,000)`,
     `thread list, one keystroke    ${f(smallList.key)} ${f(largeList.key)} ${ratio(smallList.key, largeList.key)}`,
     `conversation, first render    ${f(smallChat.render)} ${f(largeChat.render)} ${ratio(smallChat.render, largeChat.render)}  (5,000)`,
