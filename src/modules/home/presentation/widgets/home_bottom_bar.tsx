@@ -7,17 +7,12 @@ import { HOME_TABS } from '@/modules/home/presentation/controllers/home_controll
 import { AppColors } from '@/shared/core/app_colors';
 import { AppTheme } from '@/shared/core/app_theme';
 import { AppIcon, AppText, Tappable, useArrowKeys } from '@/shared/widgets/misc';
-import { CountBadge } from './count_badge';
+import { CountBadge, nameWithCount } from './count_badge';
 
 export interface HomeBottomBarProps {
   selectedIndex: number;
   faqAmount: number;
   onTap: (index: number) => void;
-}
-
-/** A tab's name: its label, and the count it shows ("Mensagens, 3"). */
-export function tabName(label: string, count: number): string {
-  return count >= 1 ? `${label}, ${count}` : label;
 }
 
 /**
@@ -43,7 +38,7 @@ export const HomeBottomBar = observer(function HomeBottomBar({
             style={styles.item}
             onPress={() => onTap(index)}
             accessibilityRole="tab"
-            accessibilityLabel={tabName(tab.label, index === 3 ? faqAmount : 0)}
+            accessibilityLabel={nameWithCount(tab.label, index === 3 ? faqAmount : 0)}
             aria-selected={selected}
             testID={`home.tab.${index}`}
             {...keys(index, selected, () => onTap(index))}
