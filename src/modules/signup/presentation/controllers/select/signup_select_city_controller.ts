@@ -78,14 +78,13 @@ export class SignUpSelectCityController {
       this.cities = null;
     });
     const result = await settle(() => this.fetchCityByUf.call(uf));
-    const outcome = result;
     runInAction(() => {
       if (this.pending === uf) this.pending = undefined;
       if (this.uf !== uf) return;
-      if (outcome.isOk()) {
-        this.cities = outcome.value.filter((c) => c.region.uf === uf);
+      if (result.isOk()) {
+        this.cities = result.value.filter((c) => c.region.uf === uf);
         this.failure = undefined;
-      } else this.failure = outcome.error;
+      } else this.failure = result.error;
     });
     return result;
   }
